@@ -1,0 +1,22 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveSettings } from './config/defaults';
+
+// Build-time settings: TARVELO_* variables, or the local simulator's development values.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvelo',
+  slug: 'tarvelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.tarvelo',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#98ca29' },
+  },
+  ios: { bundleIdentifier: 'com.tarvelo', supportsTablet: false },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [['expo-notifications', { color: '#98ca29' }]],
+  extra: { tarvelo: resolveSettings(process.env) },
+});

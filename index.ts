@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+
+// Registers the root under the app name ("main" for Expo, which maps it to the native app).
+registerRootComponent(App);

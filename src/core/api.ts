@@ -1,0 +1,60 @@
+import { AppConstants } from './constants';
+import { settings } from './settings';
+
+/** The API base address: every operation path is appended directly. */
+export function baseUrl(): string {
+  return AppConstants.liveUrl + 'api/';
+}
+
+export class TimeoutError extends Error {
+  constructor() {
+    super('Request timed out');
+    this.name = 'TimeoutError';
+  }
+}
+
+/**
+ * Sends a POST and reads the whole body within the request time limit, so a stalled
+ * server surfaces as a failure instead of a spinner that never ends. The HTTP status is left to the caller.
+ */
+async function post(url: string, headers: Record<string, string>, body: string): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings().requestTimeoutMs);
+  try {
+    const res = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
+    const text = await res.text();
+    return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
+  } catch (e) {
+    if (timedOut) throw new TimeoutError();
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** POST to an API operation with the app's headers; `body` is the caller's serialised JSON. */
+export function postApi_Wt_User(path: string, body: string): Promise<Response> {
+  return post(
+    baseUrl() + path,
+    {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Basic ' + settings().apiCredential,
+    },
+    body,
+  );
+}
+
+/** Turns an APNs device token into a push-provider registration token. */
+export function convertIosToken(token: string): Promise<Response> {
+  const s = settings();
+  return post(
+    s.pushImportUrl,
+    { 'Content-Type': 'application/json', Authorization: 'key=' + s.pushServerKey },
+    JSON.stringify({ application: 'rid.erorovozizorUrovuzivivar', sandbox: false, apns_tokens: [token] }),
+  );
+}

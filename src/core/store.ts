@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConstants, type StoreKey } from './constants';
+import type { CustomerAccount } from './types';
+
+// Operations run strictly one after another in the order they were issued: the login writes
+// the customer id without waiting and the next screen reads it at once.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(op: () => Promise<T>): Promise<T> {
+  const run = tail.then(op, op);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+export const LocalStore = {
+  /** The stored text, or null when the key is absent. */
+  read(key: StoreKey): Promise<string | null> {
+    return inOrder(() => AsyncStorage.getItem(key));
+  },
+
+  write(key: StoreKey, value: string): Promise<void> {
+    return inOrder(() => AsyncStorage.setItem(key, value));
+  },
+
+  /** Removes every key the app has written. */
+  clear(): Promise<void> {
+    return inOrder(() => AsyncStorage.clear());
+  },
+
+  /** A stored value read as JSON (an all-digit number becomes a JSON number); text that is not JSON stays text. */
+  async readJson(key: StoreKey): Promise<unknown> {
+    const text = await LocalStore.read(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  },
+
+  /** The linked accounts; absent means none. */
+  async readUsers(): Promise<CustomerAccount[]> {
+    const text = await LocalStore.read(AppConstants.users);
+    if (text === null) return [];
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? (list as CustomerAccount[]) : [];
+  },
+};
