@@ -13,7 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'com.tarvelo',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#98ca29' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#28659d' },
   },
   ios: { bundleIdentifier: 'com.tarvelo', supportsTablet: false },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },

@@ -1,0 +1,45 @@
+import { devDefaults } from '../../config/defaults';
+import { parseSettings, SettingsError } from './settings';
+
+const good = devDefaults('https://pay.tarvelo.example/');
+
+describe('parseSettings', () => {
+  it('accepts the development values and an HTTPS deployment', () => {
+    expect(parseSettings(devDefaults()).liveUrl).toBe('http://localhost:8080/');
+    expect(parseSettings(good)).toMatchObject({ liveUrl: 'https://pay.tarvelo.example/', requestTimeoutMs: 30000 });
+  });
+
+  it.each([
+    ['TARVELO_LIVE_URL', 'https://pay.tarvelo.example', 'must end in "/"'],
+    ['TARVELO_LIVE_URL', 'http://pay.tarvelo.example/', 'HTTPS'],
+    ['TARVELO_LIVE_URL', 'ftp://pay.tarvelo.example/', 'http(s) address'],
+    ['TARVELO_LIVE_URL', '', 'is missing'],
+    ['TARVELO_VERSION_URL', 'http://10.0.0.5/version.json', 'HTTPS'],
+    ['TARVELO_PAYMENT_TOKEN_KEY', 'short', '16 bytes'],
+    ['TARVELO_PAYMENT_TOKEN_KEY', '₹₹₹₹₹₹₹₹₹₹₹₹₹₹₹₹', '16 bytes'], // 16 characters, 48 bytes
+    ['TARVELO_PLACEHOLDER_DEVICE_TOKEN', 'abcdefghijklmnopqrsT', '20 lower-case'],
+    ['TARVELO_PLACEHOLDER_DEVICE_TOKEN', 'abc', '20 lower-case'],
+    ['TARVELO_API_CREDENTIAL', 'bm9jb2xvbg==', 'user:password'], // "nocolon"
+    ['TARVELO_API_CREDENTIAL', 'not base64!', 'user:password'],
+    ['TARVELO_PUSH_IMPORT_URL', 'https://push.example/v1/import', 'iid/v1:batchImport'],
+    ['TARVELO_REQUEST_TIMEOUT_MS', '0', 'positive'],
+    ['TARVELO_REQUEST_TIMEOUT_MS', 'soon', 'positive'],
+  ] as const)('refuses %s = %j', (name, value, problem) => {
+    let error: unknown;
+    try {
+      parseSettings({ ...good, [name]: value });
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(SettingsError);
+    expect((error as SettingsError).setting).toBe(name);
+    expect((error as SettingsError).problem).toContain(problem);
+  });
+
+  it.each(['http://localhost:9000/', 'http://127.0.0.1:8091/', 'http://[::1]:8080/'])(
+    'allows plain HTTP on the loopback address %s',
+    (url) => {
+      expect(parseSettings({ ...good, TARVELO_LIVE_URL: url }).liveUrl).toBe(url);
+    },
+  );
+});
