@@ -1,0 +1,3 @@
+import { benchEmail } from './email';
+
+benchEmail();
