@@ -1,10 +1,11 @@
 /**
  * Development values of the build settings, shared by the app build and the local simulator.
  * They point at the simulator on this machine and are deliberately not production secrets.
+ * Plain CommonJS so that app.config.ts, Metro and the simulator can all load it.
  */
-export const DEFAULT_PORT = 8080;
+const DEFAULT_PORT = 8080;
 
-export function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
+function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
   return {
     TARVELO_LIVE_URL: origin,
     TARVELO_TEST_URL: origin,
@@ -23,14 +24,14 @@ export function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
   };
 }
 
-export type SettingName = keyof ReturnType<typeof devDefaults>;
-
-/** The dev value overridden by any TARVELO_* variable present in `env`. */
-export function resolveSettings(env: Record<string, string | undefined>, origin?: string) {
+/** The dev values overridden by any TARVELO_* variable present in `env`. */
+function resolveSettings(env, origin) {
   const values = devDefaults(origin);
-  for (const name of Object.keys(values) as SettingName[]) {
+  for (const name of Object.keys(values)) {
     const v = env[name];
     if (v !== undefined && v !== '') values[name] = v;
   }
   return values;
 }
+
+module.exports = { DEFAULT_PORT, devDefaults, resolveSettings };

@@ -1,0 +1,21 @@
+export declare const DEFAULT_PORT: number;
+
+export interface SettingValues {
+  TARVELO_LIVE_URL: string;
+  TARVELO_TEST_URL: string;
+  TARVELO_POST_URL: string;
+  TARVELO_PROFILE_PIC_URL: string;
+  TARVELO_API_CREDENTIAL: string;
+  TARVELO_PUSH_IMPORT_URL: string;
+  TARVELO_PUSH_SERVER_KEY: string;
+  TARVELO_PLACEHOLDER_DEVICE_TOKEN: string;
+  TARVELO_PAYMENT_TOKEN_KEY: string;
+  TARVELO_STORE_URL: string;
+  TARVELO_HOME_WEB_URL: string;
+  TARVELO_VERSION_URL: string;
+  TARVELO_REQUEST_TIMEOUT_MS: string;
+}
+export type SettingName = keyof SettingValues;
+
+export declare function devDefaults(origin?: string): SettingValues;
+export declare function resolveSettings(env: Record<string, string | undefined>, origin?: string): SettingValues;
