@@ -1,0 +1,163 @@
+/**
+ * Shared fixtures of the journeys: fresh simulator data before each test, and helpers for the simulator's
+ * /dev/ controls (request log, faults, push, published version) and for a stored login.
+ */
+import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
+
+import { resolveSettings } from '../config/defaults';
+
+export { expect };
+
+export const DEMO = {
+  noAccount: '9876500000',
+  cable: '9876500001',
+  broadband: '9876500002',
+  threeAccounts: '9876500003',
+  otp: '123456',
+  mainCustomerId: '2104518',
+} as const;
+
+export type FaultKind =
+  'refusal' | 'http500json200' | 'html' | 'truncated' | 'missingData' | 'delay' | 'drop';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  authorized?: boolean;
+}
+
+export interface PushNotification {
+  title?: string;
+  body?: string;
+  data?: unknown;
+  target_type?: string;
+  target_action?: string;
+  /** An object is sent as JSON text; a string goes out as it is (to test unreadable data). */
+  target_data?: unknown;
+  [member: string]: unknown;
+}
+
+export class Simulator {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async ok<T>(response: Promise<APIResponse>): Promise<T> {
+    const res = await response;
+    if (!res.ok()) throw new Error(`${res.url()} answered ${res.status()}: ${await res.text()}`);
+    return (await res.json()) as T;
+  }
+
+  reset(): Promise<unknown> {
+    return this.ok(this.request.post('/dev/reset', { data: {} }));
+  }
+
+  /** The request log, optionally only the paths that start with `pathPrefix`. */
+  requests(pathPrefix?: string): Promise<LoggedRequest[]> {
+    return this.ok(this.request.get('/dev/requests', { params: pathPrefix ? { path: pathPrefix } : {} }));
+  }
+
+  /** Bodies of the requests made to one API operation, oldest first. */
+  async bodies(operation: string): Promise<unknown[]> {
+    return (await this.requests(`/api/${operation}`))
+      .filter((r) => r.path === `/api/${operation}`)
+      .map((r) => r.body);
+  }
+
+  clearRequests(): Promise<unknown> {
+    return this.ok(this.request.delete('/dev/requests'));
+  }
+
+  /** Spoils the next `count` calls of an operation (path under /api/, or "iid/v1:batchImport"). */
+  fault(
+    operation: string,
+    kind: FaultKind,
+    options: { count?: number; message?: string; delayMs?: number } = {},
+  ): Promise<unknown> {
+    return this.ok(this.request.post('/dev/faults', { data: { operation, kind, ...options } }));
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.ok(this.request.delete('/dev/faults'));
+  }
+
+  /** Waits until the app's web push layer listens on the dev channel. */
+  async waitForPushClient(timeoutMs = 10_000): Promise<void> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const { clients } = await this.ok<{ clients: number }>(this.request.get('/dev/push/status'));
+      if (clients > 0) return;
+      if (Date.now() > until) throw new Error('The app never connected to the dev push channel');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
+  /** "foreground" and "opened" reach the connected app at once; "launch" waits for the app to ask at start. */
+  push(mode: 'foreground' | 'opened' | 'launch', notification: PushNotification): Promise<unknown> {
+    return this.ok(this.request.post('/dev/push', { data: { mode, notification } }));
+  }
+
+  setPublishedVersion(version: string): Promise<unknown> {
+    return this.ok(this.request.post('/dev/version', { data: { version } }));
+  }
+
+  /** The linked accounts of a number, as the service answers them (the stored `userData`). */
+  async accounts(mobile: string): Promise<Record<string, any>[]> {
+    const { users } = await this.ok<{ users: Record<string, any>[] }>(
+      this.request.post('/api/customer/info', {
+        headers: { Authorization: `Basic ${apiCredential()}` },
+        data: { mobile },
+      }),
+    );
+    return users;
+  }
+}
+
+function apiCredential(): string {
+  // Resolved as the build and the simulator resolve it: the variable, else the dev value.
+  return resolveSettings(process.env).TARVELO_API_CREDENTIAL;
+}
+
+/**
+ * Puts a login into the browser's store before the app starts, as the OTP login leaves it: the number,
+ * the account list and, for one account or when given, the selected customer id.
+ */
+export async function storeLogin(
+  page: Page,
+  sim: Simulator,
+  mobile: string,
+  customerId?: string,
+): Promise<void> {
+  const users = await sim.accounts(mobile);
+  const selected = customerId ?? (users.length === 1 ? String(users[0].detail.customer_id) : undefined);
+  const entries: Record<string, string> = { _ID: mobile };
+  if (users.length > 0) entries.userData = JSON.stringify(users);
+  if (selected !== undefined) entries.CUSTOMER_ID = selected;
+  await page.addInitScript((values: Record<string, string>) => {
+    // Only once per test, so the app's own changes (logout, account switch) survive reloads.
+    if (sessionStorage.getItem('e2e-login-stored')) return;
+    sessionStorage.setItem('e2e-login-stored', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Logs in through the login screen with the dev OTP. */
+export async function loginThroughUi(page: Page, mobile: string): Promise<void> {
+  const field = page.getByPlaceholder('Enter registered mobile number');
+  await field.fill(mobile);
+  await page.getByText('Send OTP', { exact: true }).click();
+  await page.getByPlaceholder('Enter OTP').fill(DEMO.otp);
+  await page.getByText('Login', { exact: true }).click();
+}
+
+export const test = base.extend<{ sim: Simulator }>({
+  sim: [
+    async ({ request }, use) => {
+      const sim = new Simulator(request);
+      await sim.reset();
+      await use(sim);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, storeLogin, test } from './fixtures';
+
+/** Starts the app with a stored login and waits for the dashboard. */
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('a newer published version shows the update dialog, whose button opens the store page', async ({
+  page,
+  sim,
+}) => {
+  await sim.setPublishedVersion('9.9.9');
+  await storeLogin(page, sim, DEMO.cable);
+  await openDashboard(page);
+
+  await expect(page.getByText('Update require')).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Update Now' }).click();
+  const store = await popup;
+  await expect.poll(() => store.url()).toContain('/store/tarvelo');
+
+  // It cannot be closed: Back (Escape) neither closes it nor asks about leaving.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Update require')).toBeVisible();
+  await expect(page.getByText('Exit Tarvelo India')).toHaveCount(0);
+});
+
+test('the same version shows no update dialog; Back asks before leaving', async ({ page, sim }) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await openDashboard(page);
+  expect(await sim.bodies('customer/subscription/summary')).toEqual([{ customer_id: DEMO.mainCustomerId }]);
+  await expect(page.getByText('Update require')).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+});
+
+test('a foreground push raises the bell count; an opened web push shows its page in the dialog', async ({
+  page,
+  sim,
+}) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await openDashboard(page);
+  await sim.waitForPushClient();
+
+  await sim.push('foreground', { title: 'Bill ready', data: { kind: 'bill' } });
+  await expect(page.getByRole('button', { name: 'Notifications, 1 unread' })).toBeVisible();
+  // Received in the foreground: nothing opens.
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await sim.push('opened', {
+    title: 'News',
+    data: { kind: 'news' },
+    target_type: 'web',
+    target_action: new URL('/static/blank.html', page.url()).href,
+    target_data: {},
+  });
+  await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/static\/blank\.html$/);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('an opened push that points at a script address opens nothing', async ({ page, sim }) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await openDashboard(page);
+  await sim.waitForPushClient();
+
+  await sim.push('opened', {
+    title: 'Trick',
+    target_type: 'web',
+    target_action: 'javascript:alert(document.cookie)',
+    target_data: {},
+  });
+  // A later, harmless push shows the first one was handled (and refused) before it.
+  await sim.push('foreground', { title: 'Marker', data: {} });
+  await expect(page.getByRole('button', { name: 'Notifications, 1 unread' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+});

@@ -1,0 +1,94 @@
+/**
+ * End-to-end journeys: the web build in Debian's Chromium at a phone viewport, against the simulator,
+ * which the run starts on its own port with a fresh build pointed at that port.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { defineConfig } from '@playwright/test';
+
+import { devDefaults, resolveSettings } from './config/defaults';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+// The app, the API and the service's pages must share this exact origin (the payment page is read through it).
+const origin = `http://localhost:${E2E_PORT}/`;
+
+/** Chromium from CHROMIUM_PATH or PATH; browsers are never downloaded. */
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'No Chromium found: set CHROMIUM_PATH or install it (Debian: apt-get install -y chromium). ' +
+      'Browsers are not downloaded for these tests.',
+  );
+}
+
+/** The build settings of the run: the caller's secrets, but every address on the test origin. */
+function e2eSettings(): Record<string, string> {
+  const addresses = Object.entries(devDefaults(origin)).filter(([, v]) => v.startsWith(origin));
+  return { ...resolveSettings(process.env, origin), ...Object.fromEntries(addresses) };
+}
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.ts',
+  // One stateful simulator: journeys run one after another.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
+  use: {
+    baseURL: origin,
+    browserName: 'chromium',
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    isMobile: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        ...(isRoot ? ['--no-sandbox'] : []),
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx tsx scripts/start.ts',
+    url: `http://127.0.0.1:${E2E_PORT}/version.json`,
+    // A web export takes a while on a cold cache.
+    timeout: 600_000,
+    reuseExistingServer: false,
+    // E2E_SERVER_LOG=1 shows the build and the simulator's request lines.
+    stdout: process.env.E2E_SERVER_LOG ? 'pipe' : 'ignore',
+    stderr: 'pipe',
+    env: {
+      PORT: String(E2E_PORT),
+      HOST: '127.0.0.1',
+      // Its own export, so a dev build in dist/ (pointed at another port) is left alone.
+      TARVELO_WEB_DIR: '.expo/web-e2e',
+      TARVELO_SKIP_BUILD: '',
+      ...e2eSettings(),
+    },
+  },
+});

@@ -1,0 +1,317 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './server';
+import { MAIN_CUSTOMER_ID } from './seed';
+import { api, AUTH, ORIGIN, SETTINGS, testServer } from './testing';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await testServer();
+});
+afterAll(() => app.close());
+beforeEach(() =>
+  app.inject({
+    method: 'POST',
+    url: '/dev/reset',
+    headers: { 'content-type': 'application/json' },
+    payload: '{}',
+  }),
+);
+
+const dev = (method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown) =>
+  app.inject({
+    method,
+    url,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    payload: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const SUMMARY = 'customer/subscription/summary';
+const summary = () =>
+  app.inject({
+    method: 'POST',
+    url: `/api/${SUMMARY}`,
+    headers: { authorization: AUTH, 'content-type': 'application/json' },
+    payload: JSON.stringify({ customer_id: MAIN_CUSTOMER_ID }),
+  });
+
+describe('faults', () => {
+  it.each([
+    [
+      'refusal',
+      (r: Awaited<ReturnType<typeof summary>>) => {
+        expect(r.statusCode).toBe(200);
+        expect(r.json()).toEqual({ responseCode: 500, responseMessage: 'Server is busy' });
+      },
+    ],
+    [
+      'http500json200',
+      (r: Awaited<ReturnType<typeof summary>>) => {
+        expect(r.statusCode).toBe(500);
+        expect(r.json()).toMatchObject({ responseCode: 200, data: { segment_1: { row_1: 'Total Due' } } });
+      },
+    ],
+    [
+      'html',
+      (r: Awaited<ReturnType<typeof summary>>) => {
+        expect(r.statusCode).toBe(502);
+        expect(r.headers['content-type']).toContain('text/html');
+        expect(() => JSON.parse(r.body)).toThrow();
+      },
+    ],
+    [
+      'truncated',
+      (r: Awaited<ReturnType<typeof summary>>) => {
+        expect(r.headers['content-type']).toContain('application/json');
+        expect(r.body.startsWith('{"responseCode":200')).toBe(true);
+        expect(() => JSON.parse(r.body)).toThrow();
+      },
+    ],
+    [
+      'missingData',
+      (r: Awaited<ReturnType<typeof summary>>) => {
+        expect(r.json()).toEqual({ responseCode: 200, responseMessage: 'Success' });
+      },
+    ],
+  ])('%s spoils the next calls of the operation, then it answers normally', async (kind, check) => {
+    const added = await dev('POST', '/dev/faults', {
+      operation: SUMMARY,
+      count: 2,
+      kind,
+      message: 'Server is busy',
+    });
+    expect(added.statusCode).toBe(200);
+    check(await summary());
+    check(await summary());
+    expect((await summary()).json()).toMatchObject({ responseCode: 200, data: expect.any(Object) });
+  });
+
+  it('delay answers normally after the wait', async () => {
+    await dev('POST', '/dev/faults', { operation: SUMMARY, kind: 'delay', delayMs: 20 });
+    expect((await summary()).json()).toMatchObject({ responseCode: 200, data: expect.any(Object) });
+  });
+
+  it('leaves other operations alone and is cleared by DELETE', async () => {
+    await dev('POST', '/dev/faults', { operation: SUMMARY, kind: 'refusal', count: 5 });
+    const detail = await api(app, 'customer/subscription/detail', { customer_id: MAIN_CUSTOMER_ID });
+    expect(detail.json.responseCode).toBe(200);
+    await dev('DELETE', '/dev/faults');
+    expect((await summary()).json().responseCode).toBe(200);
+  });
+
+  it.each([
+    [{ operation: 'customer/nothing', kind: 'refusal' }, /operation must be one of/],
+    [{ operation: SUMMARY, kind: 'explode' }, /kind must be one of/],
+    [{ operation: SUMMARY, kind: 'refusal', count: 0 }, /count must be/],
+  ])('refuses the fault %j', async (body, message) => {
+    const res = await dev('POST', '/dev/faults', body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toMatch(message);
+  });
+});
+
+describe('reset and request log', () => {
+  it('logs API requests with their parsed body and without the credential', async () => {
+    await summary();
+    const log = (await dev('GET', '/dev/requests')).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: `/api/${SUMMARY}`,
+        body: { customer_id: MAIN_CUSTOMER_ID },
+        authorized: true,
+      }),
+    ]);
+    expect(JSON.stringify(log)).not.toContain(SETTINGS.TARVELO_API_CREDENTIAL);
+    await dev('DELETE', '/dev/requests');
+    expect((await dev('GET', '/dev/requests')).json()).toEqual([]);
+  });
+
+  it('brings back the seed, and clears faults and the log', async () => {
+    await api(app, 'customer/support/create', {
+      user_id: 5001,
+      customer_id: MAIN_CUSTOMER_ID,
+      service: 'Cable',
+      problem_type: 'Other',
+      operator: 'op-1',
+      title: 'test',
+      message: 'Hello',
+    });
+    await dev('POST', '/dev/faults', { operation: SUMMARY, kind: 'refusal' });
+    await dev('POST', '/dev/reset', {});
+    expect((await dev('GET', '/dev/requests')).json()).toEqual([]);
+    expect((await summary()).json().responseCode).toBe(200);
+    const tickets = await api(app, 'customer/support/list', {
+      customer_id: MAIN_CUSTOMER_ID,
+      page: '2',
+      size: 50,
+    });
+    expect(tickets.json.data).toHaveLength(5);
+  });
+
+  it('takes control requests only as JSON, so another site cannot send them from a form', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/dev/reset',
+      headers: { 'content-type': 'text/plain' },
+      payload: '{}',
+    });
+    expect(res.statusCode).toBe(415);
+  });
+});
+
+describe('version document', () => {
+  it('publishes 1.0.0 and a newer version on request', async () => {
+    expect((await dev('GET', '/version.json')).json()).toEqual({
+      version: '1.0.0',
+      storeUrl: `${ORIGIN}store/tarvelo`,
+    });
+    expect((await dev('POST', '/dev/version', { version: '9.9.9' })).statusCode).toBe(200);
+    expect((await dev('GET', '/version.json')).json().version).toBe('9.9.9');
+    expect((await dev('GET', '/store/tarvelo')).statusCode).toBe(200);
+  });
+});
+
+describe('push token import', () => {
+  const apns = 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90';
+  const importTokens = (body: unknown, key = SETTINGS.TARVELO_PUSH_SERVER_KEY) =>
+    app.inject({
+      method: 'POST',
+      url: '/iid/v1:batchImport',
+      headers: { authorization: `key=${key}`, 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+  const body = { application: 'rid.erorovozizorUrovuzivivar', sandbox: false, apns_tokens: [apns] };
+
+  it('answers a registration token derived from the APNs token', async () => {
+    const res = await importTokens(body);
+    const first = res.json().results[0];
+    expect(first).toMatchObject({
+      apns_token: apns,
+      status: 'OK',
+      registration_token: expect.stringContaining(':APA91b'),
+    });
+    expect((await importTokens(body)).json().results[0].registration_token).toBe(first.registration_token);
+  });
+
+  it.each([
+    [body, 'wrong-key', 401],
+    [{ ...body, sandbox: 'false' }, undefined, 400],
+    [{ application: body.application, sandbox: false }, undefined, 400],
+  ])('refuses %j with key %s', async (b, key, status) => {
+    expect((await importTokens(b, key)).statusCode).toBe(status);
+  });
+});
+
+describe('pictures and the web app', () => {
+  it('serves generated PNGs and 404s for pictures that do not exist', async () => {
+    const offers = await api(app, 'customer/offer', { customer_id: null, page: '1', size: '10' });
+    const data = offers.json.data as { baseUrl: string; list: { image_md?: string | null }[] };
+    expect(data.list).toHaveLength(10);
+    const path = new URL(data.baseUrl + data.list[0].image_md).pathname;
+    const png = await dev('GET', path);
+    expect(png.headers['content-type']).toBe('image/png');
+    expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect((await dev('GET', '/static/operators/metro-old.png')).statusCode).toBe(404);
+  });
+
+  it('falls back to index.html for app routes only', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tarvelo-web-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    const web = await buildServer({ origin: ORIGIN, env: {}, webDir: dir });
+    try {
+      const page = await web.inject({ method: 'GET', url: '/Transaction' });
+      expect(page.body).toContain('<title>app</title>');
+      expect((await web.inject({ method: 'GET', url: '/missing.js' })).statusCode).toBe(404);
+      expect((await web.inject({ method: 'GET', url: '/api/customer/info' })).json()).toMatchObject({
+        responseCode: 405,
+      });
+      expect((await web.inject({ method: 'GET', url: '/customer/payment/methods' })).statusCode).toBe(400);
+    } finally {
+      await web.close();
+    }
+  });
+});
+
+describe('over a real connection', () => {
+  let base: string;
+  beforeAll(async () => {
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    base = `${address}/`;
+  });
+
+  it('drop closes the connection without an answer', async () => {
+    await dev('POST', '/dev/faults', { operation: SUMMARY, kind: 'drop' });
+    const call = fetch(`${base}api/${SUMMARY}`, {
+      method: 'POST',
+      headers: { authorization: AUTH, 'content-type': 'application/json', connection: 'close' },
+      body: JSON.stringify({ customer_id: MAIN_CUSTOMER_ID }),
+    });
+    await expect(call).rejects.toThrow();
+  });
+
+  it("drops the browser's resend of a dropped call too, but not the next different call", async () => {
+    await dev('POST', '/dev/faults', { operation: SUMMARY, kind: 'drop' });
+    const call = (customerId: string) =>
+      fetch(`${base}api/${SUMMARY}`, {
+        method: 'POST',
+        headers: { authorization: AUTH, 'content-type': 'application/json', connection: 'close' },
+        body: JSON.stringify({ customer_id: customerId }),
+      });
+    await expect(call(MAIN_CUSTOMER_ID)).rejects.toThrow();
+    await expect(call(MAIN_CUSTOMER_ID)).rejects.toThrow();
+    expect((await (await call('3107742')).json()).responseCode).toBe(200);
+  });
+
+  it('streams pushed notifications as records and hands a launch notification out once', async () => {
+    const controller = new AbortController();
+    const stream = await fetch(`${base}dev/push/stream`, { signal: controller.signal });
+    expect(stream.headers.get('content-type')).toContain('text/event-stream');
+    const reader = stream.body!.getReader();
+    const decoder = new TextDecoder();
+    let received = '';
+    const nextEvent = async () => {
+      while (!received.includes('data: ')) received += decoder.decode((await reader.read()).value);
+      while (!received.includes('\n\n', received.indexOf('data: ')))
+        received += decoder.decode((await reader.read()).value);
+      const start = received.indexOf('data: ');
+      const end = received.indexOf('\n\n', start);
+      const event = received.slice(start + 6, end);
+      received = received.slice(end + 2);
+      return JSON.parse(event);
+    };
+    try {
+      const notification = {
+        title: 'Payment received',
+        body: 'Thank you',
+        data: { id: 42 },
+        target_type: 'internal',
+        target_action: 'transaction_receipt',
+        target_data: { id: 42 },
+      };
+      const sent = await dev('POST', '/dev/push', { mode: 'opened', notification });
+      expect(sent.json()).toEqual({ delivered: 1 });
+      expect(await nextEvent()).toEqual({ ...notification, target_data: '{"id":42}', foreground: false });
+
+      await dev('POST', '/dev/push', {
+        mode: 'foreground',
+        notification: { title: 'Hi', target_data: 'not json' },
+      });
+      expect(await nextEvent()).toEqual({ title: 'Hi', target_data: 'not json', foreground: true });
+
+      await dev('POST', '/dev/push', { mode: 'launch', notification });
+      expect((await dev('GET', '/dev/push/initial')).json().notification).toMatchObject({
+        target_data: '{"id":42}',
+      });
+      expect((await dev('GET', '/dev/push/initial')).json()).toEqual({ notification: null });
+    } finally {
+      controller.abort();
+      await reader.cancel().catch(() => {});
+    }
+  });
+});

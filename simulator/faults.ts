@@ -1,0 +1,72 @@
+/** Faults injected through /dev/faults: each applies to the next `count` calls of one operation. */
+
+export const FAULT_KINDS = [
+  'refusal',
+  'http500json200',
+  'html',
+  'truncated',
+  'missingData',
+  'delay',
+  'drop',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  operation: string;
+  kind: FaultKind;
+  count: number;
+  message?: string;
+  delayMs?: number;
+}
+
+export class FaultBoard {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  /** Uses up one call of the oldest fault waiting for this operation. */
+  take(operation: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.operation === operation);
+    if (!fault) return undefined;
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults.splice(this.faults.indexOf(fault), 1);
+    return { ...fault };
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
+
+/** Checks a /dev/faults body; returns the fault or a message naming what is wrong. */
+export function parseFault(body: unknown, operations: readonly string[]): Fault | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'A JSON object is expected';
+  const b = body as Record<string, unknown>;
+  if (typeof b.operation !== 'string' || !operations.includes(b.operation)) {
+    return `operation must be one of: ${operations.join(', ')}`;
+  }
+  if (typeof b.kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(b.kind)) {
+    return `kind must be one of: ${FAULT_KINDS.join(', ')}`;
+  }
+  const count = b.count ?? 1;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1)
+    return 'count must be a whole number above 0';
+  if (b.message !== undefined && typeof b.message !== 'string') return 'message must be a string';
+  const delayMs = b.delayMs ?? (b.kind === 'delay' ? 2000 : undefined);
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) {
+    return 'delayMs must be a number of milliseconds up to 120000';
+  }
+  return {
+    operation: b.operation,
+    kind: b.kind as FaultKind,
+    count,
+    message: b.message as string | undefined,
+    delayMs: delayMs as number | undefined,
+  };
+}

@@ -1,0 +1,76 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SettingsError } from '../core/settings';
+import { configurePush, finishNotification } from '../platform/push';
+import App from './App';
+
+const mockState = { problem: null as SettingsError | null, crash: false, mounts: 0 };
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('../core/settings', () => ({
+  ...jest.requireActual('../core/settings'),
+  settingsProblem: () => mockState.problem,
+}));
+jest.mock('../platform/push', () => ({
+  configurePush: jest.fn(),
+  finishNotification: jest.fn(),
+  getInitialNotification: jest.fn(async () => null),
+  removeAllDeliveredNotifications: jest.fn(),
+  osName: () => 'android',
+}));
+jest.mock('./AppNavigator', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text: RNText } = jest.requireActual('react-native');
+  function Splash() {
+    useEffect(() => {
+      mockState.mounts += 1;
+    }, []);
+    if (mockState.crash) throw new Error('render failed');
+    return <RNText>Splash screen</RNText>;
+  }
+  return { AppNavigator: Splash, default: Splash };
+});
+
+beforeEach(() => {
+  mockState.problem = null;
+  mockState.crash = false;
+  mockState.mounts = 0;
+  jest.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught render error
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  it('names the bad setting and its problem, and starts nothing else', () => {
+    mockState.problem = new SettingsError('TARVELO_LIVE_URL', 'must end in "/"');
+    render(<App />);
+    expect(screen.getByText('The setting TARVELO_LIVE_URL must end in "/".')).toBeTruthy();
+    expect(screen.queryByText('Splash screen')).toBeNull();
+    expect(configurePush).not.toHaveBeenCalled();
+  });
+
+  it('configures push once per run, acknowledging deliveries without acting on them', () => {
+    const view = render(<App />);
+    view.unmount();
+    render(<App />);
+    expect(configurePush).toHaveBeenCalledTimes(1);
+    const handlers = jest.mocked(configurePush).mock.calls[0][0];
+    const record = { foreground: false, data: 'x', target_type: 'internal', target_action: 'bill_detail', target_data: '{}' };
+    handlers.onNotification(record);
+    expect(finishNotification).toHaveBeenCalledWith(record);
+    expect(() => handlers.onRegister({ token: 't', os: 'android' })).not.toThrow();
+  });
+
+  it('shows "Something went wrong" on a render error, and starting again re-mounts the navigator', () => {
+    mockState.crash = true;
+    render(<App />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(jest.mocked(console.error).mock.calls.flat().join(' ')).toContain('render failed');
+    mockState.crash = false;
+    const before = mockState.mounts;
+    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    expect(screen.getByText('Splash screen')).toBeTruthy();
+    expect(mockState.mounts).toBe(before + 1);
+  });
+});

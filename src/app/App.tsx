@@ -1,0 +1,148 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConstants } from '../core/constants';
+import { log } from '../core/log';
+import { settingsProblem, type SettingsError } from '../core/settings';
+import { AlertHost } from '../platform/alert';
+import { configurePush, finishNotification } from '../platform/push';
+import { AppNavigator } from './AppNavigator';
+import { installBackButton } from './backButton';
+import { setBackFallback } from './backHandler';
+import { goBackFocused, navigationRef } from './nav';
+
+/** What the start-up registration reported; nothing reads it, the login and home screens register again. */
+export const startupPush: { token?: string; os?: string } = {};
+
+let pushConfigured = false;
+
+/** Start-up push set-up, once per run: permissions, token and platform recorded, deliveries acknowledged only. */
+export function configureStartupPush(): void {
+  if (pushConfigured) return;
+  pushConfigured = true;
+  configurePush({
+    onRegister({ token, os }) {
+      startupPush.token = token;
+      startupPush.os = os;
+    },
+    onNotification(record) {
+      finishNotification(record);
+    },
+    onRegistrationError(error) {
+      log('push registration error', error instanceof Error ? error : String(error));
+    },
+  });
+}
+
+function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
+  return (
+    <ScrollView contentContainerStyle={styles.center}>
+      <Text style={styles.heading} accessibilityRole="header">
+        The app is not configured correctly
+      </Text>
+      <Text style={styles.body}>
+        The setting {problem.setting} {problem.problem}.
+      </Text>
+      <Text style={styles.hint}>Fix the build setting and build the app again.</Text>
+    </ScrollView>
+  );
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  onRestart: () => void;
+}
+
+class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    log('render error', error);
+  }
+
+  restart = () => {
+    this.props.onRestart();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.center}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Something went wrong
+        </Text>
+        <Pressable style={styles.button} onPress={this.restart} accessibilityRole="button" accessibilityLabel="Start again">
+          <Text style={styles.buttonText}>Start again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+function Shell() {
+  // A new generation re-mounts the whole tree, so the navigator opens at Splash again.
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => {
+    configureStartupPush();
+    const removeFallback = setBackFallback(() => goBackFocused());
+    const removeButton = installBackButton();
+    return () => {
+      removeButton();
+      removeFallback();
+    };
+  }, []);
+
+  return (
+    <RootErrorBoundary onRestart={() => setGeneration((g) => g + 1)}>
+      <GestureHandlerRootView key={generation} style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          <NavigationContainer ref={navigationRef}>
+            <AppNavigator />
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RootErrorBoundary>
+  );
+}
+
+export default function App() {
+  const problem = settingsProblem();
+  if (problem) return <SettingsProblemScreen problem={problem} />;
+  return <Shell />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: {
+    flexGrow: 1,
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppConstants.colorWhite,
+  },
+  heading: { fontSize: 20, fontWeight: 'bold', color: AppConstants.colorBlack, marginBottom: 12, textAlign: 'center' },
+  body: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorBlack, textAlign: 'center', marginBottom: 8 },
+  hint: { fontSize: AppConstants.textSize, color: AppConstants.colorDarkGray, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    backgroundColor: AppConstants.colorBlue,
+    borderRadius: 5,
+    paddingHorizontal: 24,
+    height: 45,
+    justifyContent: 'center',
+  },
+  buttonText: { color: AppConstants.colorWhite, fontSize: AppConstants.headSize, fontWeight: 'bold' },
+});

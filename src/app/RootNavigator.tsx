@@ -1,0 +1,87 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type React from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+
+import { setRegisteredDrawerRoutes } from './nav';
+import {
+  DRAWER_ROUTES,
+  STACK_ROUTES,
+  type DrawerParamList,
+  type DrawerRoute,
+  type RootStackParamList,
+  type StackRoute,
+} from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type ScreenMap<R extends string> = Partial<Record<R, React.ComponentType>>;
+type DrawerContent = (props: DrawerContentComponentProps) => React.ReactNode;
+
+export interface RootNavigatorProps {
+  stackScreens: ScreenMap<StackRoute>;
+  drawerScreens: ScreenMap<DrawerRoute>;
+  drawerContent: DrawerContent;
+}
+
+/** The routes that have a screen, in table order. */
+function present<R extends string>(order: readonly R[], map: ScreenMap<R>): [R, React.ComponentType][] {
+  return order.flatMap((name) => {
+    const component = map[name];
+    return component ? [[name, component] as [R, React.ComponentType]] : [];
+  });
+}
+
+const DrawerConfig = createContext<{ screens: [DrawerRoute, React.ComponentType][]; content: DrawerContent }>({
+  screens: [],
+  content: () => null,
+});
+
+function MainNavigator() {
+  const { screens, content } = useContext(DrawerConfig);
+  const initial = screens.some(([name]) => name === 'Home') ? 'Home' : screens[0]?.[0];
+  return (
+    <Drawer.Navigator
+      initialRouteName={initial}
+      backBehavior="initialRoute"
+      drawerContent={content}
+      screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
+    >
+      {screens.map(([name, component]) => (
+        <Drawer.Screen key={name} name={name} component={component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+const STACK_ORDER = STACK_ROUTES.filter((r): r is StackRoute => r !== 'mainNavigator');
+
+/** The root stack with the drawer as its last route, built from whichever screens exist. */
+export function RootNavigator({ stackScreens, drawerScreens, drawerContent }: RootNavigatorProps) {
+  const stack = useMemo(() => present(STACK_ORDER, stackScreens), [stackScreens]);
+  const drawer = useMemo(() => present(DRAWER_ROUTES, drawerScreens), [drawerScreens]);
+  const config = useMemo(() => ({ screens: drawer, content: drawerContent }), [drawer, drawerContent]);
+
+  useEffect(() => {
+    setRegisteredDrawerRoutes(drawer.map(([name]) => name));
+    return () => setRegisteredDrawerRoutes(null);
+  }, [drawer]);
+
+  return (
+    <DrawerConfig.Provider value={config}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false, gestureEnabled: false, fullScreenGestureEnabled: false }}
+      >
+        {stack.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {/* Until a drawer screen exists there is no drawer to build. */}
+        {drawer.length > 0 ? <Stack.Screen name="mainNavigator" component={MainNavigator} /> : null}
+      </Stack.Navigator>
+    </DrawerConfig.Provider>
+  );
+}
+
+export default RootNavigator;

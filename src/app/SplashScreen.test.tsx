@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppConstants } from '../core/constants';
+import SplashScreen from './SplashScreen';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+jest.mock('./nav', () => ({ useAppNavigation: () => mockNav }));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  Object.values(mockNav).forEach((f) => f.mockClear());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets pending store operations complete. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function openSplash() {
+  render(<SplashScreen />);
+  await settle();
+}
+
+describe('splash decision', () => {
+  it.each<[string, string | null, () => void]>([
+    ['no stored login: replaced by Register', null, () => expect(mockNav.replace).toHaveBeenCalledWith('Register')],
+    ['a stored login: opens Home without parameters', '9876543210', () => expect(mockNav.navigate).toHaveBeenCalledWith('Home')],
+  ])('%s, 3000 ms after the read', async (_name, stored, check) => {
+    if (stored !== null) await AsyncStorage.setItem(AppConstants.userInfo, stored);
+    await openSplash();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(mockNav.replace).not.toHaveBeenCalled();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    check();
+    expect(mockNav.replace.mock.calls.length + mockNav.navigate.mock.calls.length).toBe(1);
+  });
+
+  it('counts the 3000 ms from the end of the store read', async () => {
+    let finish: (v: string | null) => void = () => {};
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    render(<SplashScreen />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockNav.replace).not.toHaveBeenCalled();
+    await settle();
+    finish(null);
+    await settle();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(mockNav.replace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNav.replace).toHaveBeenCalledWith('Register');
+  });
+
+  it('stays on screen when the store read fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await openSplash();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(mockNav.replace).not.toHaveBeenCalled();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Tarvelo')).toBeTruthy();
+  });
+
+  it('decides nothing once it has closed', async () => {
+    const view = render(<SplashScreen />);
+    await settle();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(mockNav.replace).not.toHaveBeenCalled();
+  });
+});

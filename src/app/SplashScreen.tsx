@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '../core/constants';
+import { log } from '../core/log';
+import { LocalStore } from '../core/store';
+import { images } from '../ui/images';
+import { useAppNavigation } from './nav';
+
+export const SPLASH_DECISION_MS = 3000;
+const GROW_MS = 1000;
+
+export default function SplashScreen() {
+  const navigation = useAppNavigation();
+  const [width] = useState(() => new Animated.Value(140));
+
+  useEffect(() => {
+    Animated.timing(width, { toValue: 340, duration: GROW_MS, useNativeDriver: false }).start();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let open = true;
+    LocalStore.read(AppConstants.userInfo).then(
+      (mobile) => {
+        if (!open) return;
+        timer = setTimeout(() => {
+          if (mobile === null) navigation.replace('Register');
+          else navigation.navigate('Home');
+        }, SPLASH_DECISION_MS);
+      },
+      // Without the stored login we cannot decide: the splash stays.
+      (e: unknown) => log('splash store read failed', e instanceof Error ? e : String(e)),
+    );
+    return () => {
+      open = false;
+      if (timer) clearTimeout(timer);
+    };
+    // The decision is taken once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View style={[styles.frame, { width }]}>
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tarvelo" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConstants.colorWhite },
+  frame: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '70%', height: '100%', alignSelf: 'center' },
+});

@@ -1,0 +1,12 @@
+import { BackHandler } from 'react-native';
+
+import { pressBack } from './backHandler';
+
+/** One hardware-back listener feeds our dispatch; it always reports the press as handled. */
+export function installBackButton(): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    pressBack();
+    return true;
+  });
+  return () => subscription.remove();
+}

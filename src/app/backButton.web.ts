@@ -1,0 +1,46 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { DrawerActions, type DrawerNavigationState, type ParamListBase } from '@react-navigation/native';
+
+import { pressBack } from './backHandler';
+import { containerRoot, MAIN_NAVIGATOR } from './nav';
+
+const SENTINEL = { tarveloBack: true };
+
+/** Like a phone, where an open drawer takes the back press before any screen. */
+function closeOpenDrawer(): boolean {
+  const state = containerRoot.getState();
+  const top = state?.routes[state.index ?? state.routes.length - 1];
+  const drawer = top?.name === MAIN_NAVIGATOR ? top.state : undefined;
+  if (!drawer?.key || !('history' in drawer)) return false;
+  if (getDrawerStatusFromState(drawer as DrawerNavigationState<ParamListBase>) !== 'open') return false;
+  containerRoot.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
+  return true;
+}
+
+function back(): void {
+  if (!closeOpenDrawer()) pressBack();
+}
+
+/**
+ * The browser's Back and the Escape key act as the hardware back button. A sentinel history entry sits on
+ * top of the page's own, so Back never leaves the app: each Back pops it and we put it back.
+ */
+export function installBackButton(): () => void {
+  if (typeof window === 'undefined') return () => {};
+  if (!window.history.state?.tarveloBack) window.history.pushState(SENTINEL, '');
+  const onPop = () => {
+    window.history.pushState(SENTINEL, '');
+    back();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    // An open modal closes itself on Escape (its onRequestClose), as it takes the back button on a phone.
+    if (event.key !== 'Escape' || document.querySelector('[aria-modal="true"]')) return;
+    back();
+  };
+  window.addEventListener('popstate', onPop);
+  window.addEventListener('keydown', onKey);
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    window.removeEventListener('keydown', onKey);
+  };
+}

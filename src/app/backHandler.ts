@@ -1,0 +1,75 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+/** One hardware-back dispatch for the whole app: the newest handler is asked first. */
+type Entry = { run: () => boolean };
+
+const entries: Entry[] = [];
+let fallback: () => void = () => {};
+
+export function addBackHandler(handler: () => boolean): () => void {
+  const entry: Entry = { run: handler };
+  entries.push(entry);
+  return () => {
+    const i = entries.lastIndexOf(entry);
+    if (i >= 0) entries.splice(i, 1);
+  };
+}
+
+/** What a press does when no handler takes it (the navigator goes back); set by the app root. */
+export function setBackFallback(action: () => void): () => void {
+  fallback = action;
+  return () => {
+    if (fallback === action) fallback = () => {};
+  };
+}
+
+export function pressBack(): void {
+  // A snapshot, because handlers often remove themselves (or add others) while they run.
+  const snapshot = entries.slice();
+  for (let i = snapshot.length - 1; i >= 0; i--) {
+    const entry = snapshot[i];
+    if (!entries.includes(entry)) continue;
+    if (entry.run()) return;
+  }
+  fallback();
+}
+
+/**
+ * Registers `handler` while the component is mounted and `active` is true. The registered function always calls
+ * the handler of the latest render. `remove()` unregisters until `ensure()` (or `active` turning true again).
+ */
+export function useBackHandler(handler: () => boolean, active = true): { remove(): void; ensure(): void } {
+  const latest = useRef(handler);
+  // Updated on commit, before any press can reach it.
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const removeRef = useRef<(() => void) | null>(null);
+
+  const control = useMemo(
+    () => ({
+      remove() {
+        removeRef.current?.();
+        removeRef.current = null;
+      },
+      ensure() {
+        if (!removeRef.current) removeRef.current = addBackHandler(() => latest.current());
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!active) return;
+    control.ensure();
+    return () => control.remove();
+  }, [active, control]);
+
+  return control;
+}
+
+/** Test helper: forget every handler and the fallback. */
+export function resetBackHandlers(): void {
+  entries.length = 0;
+  fallback = () => {};
+}

@@ -1,0 +1,226 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainerRefContext,
+  StackActions,
+  useRoute,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+
+import { log } from '../core/log';
+import { exitApp } from '../platform/alert';
+import { DRAWER_ROUTES, isDrawerRoute, type RootStackParamList, type RouteName, type RouteParams } from './routes';
+
+export interface AppNavigation {
+  /** Returns to an existing entry (handing it the params) or pushes; drawer routes go through mainNavigator. */
+  navigate(route: RouteName, params?: RouteParams): void;
+  /** Puts the route in place of the calling entry (a drawer screen's entry is the mainNavigator entry). */
+  replace(route: RouteName, params?: RouteParams): void;
+  /** Removes the calling screen's entry and everything above it; inside the drawer → Home. */
+  goBack(): void;
+  toggleDrawer(): void;
+}
+
+export const MAIN_NAVIGATOR = 'mainNavigator';
+const DRAWER_HOME = DRAWER_ROUTES[0];
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The root stack, seen through whatever handle we have (a screen's root navigation or the container ref). */
+export interface RootHandle {
+  getState(): NavigationState | PartialState<NavigationState> | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+let lastArrival = 0;
+function stamp(params?: RouteParams): RouteParams {
+  lastArrival += 1;
+  return { ...params, arrival: lastArrival };
+}
+
+// The drawer routes that actually have a screen, when the app navigator has said so.
+let registeredDrawerRoutes: readonly string[] | null = null;
+export function setRegisteredDrawerRoutes(names: readonly string[] | null): void {
+  registeredDrawerRoutes = names;
+}
+
+function mainIndexOf(state: AnyState): number {
+  return state.routes.findIndex((r) => r.name === MAIN_NAVIGATOR);
+}
+
+function drawerStateOf(state: AnyState): AnyState | undefined {
+  const main = state.routes[mainIndexOf(state)] as AnyRoute | undefined;
+  return main?.state as AnyState | undefined;
+}
+
+function topKey(state: AnyState): string | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes[index]?.key;
+}
+
+/** Pops every entry above `index` (the entry at `index` stays). */
+function popAbove(root: RootHandle, state: AnyState, index: number): void {
+  const count = state.routes.length - 1 - index;
+  if (count <= 0) return;
+  // Counted from the top: without a source on top, POP counts from the dispatching entry instead.
+  root.dispatch({ ...StackActions.pop(count), source: topKey(state), target: state.key });
+}
+
+function canReach(state: AnyState, route: RouteName): boolean {
+  const names = (state as NavigationState).routeNames ?? state.routes.map((r) => r.name);
+  if (!isDrawerRoute(route)) return names.includes(route);
+  if (!names.includes(MAIN_NAVIGATOR)) return false;
+  const drawer = drawerStateOf(state) as NavigationState | undefined;
+  if (drawer?.routeNames) return drawer.routeNames.includes(route);
+  return registeredDrawerRoutes === null || registeredDrawerRoutes.includes(route);
+}
+
+/** The stack entry (and the route inside the drawer) that a screen key belongs to. */
+function locate(state: AnyState, key: string): { index: number; inDrawer: boolean; name?: string } {
+  const index = state.routes.findIndex((r) => r.key === key);
+  if (index >= 0) return { index, inDrawer: false, name: state.routes[index].name };
+  const drawer = drawerStateOf(state);
+  const inner = drawer?.routes.find((r) => r.key === key);
+  return { index: inner ? mainIndexOf(state) : -1, inDrawer: !!inner, name: inner?.name };
+}
+
+export function navigateFrom(root: RootHandle, route: RouteName, params?: RouteParams): void {
+  const state = root.getState();
+  if (!state) return;
+  if (!canReach(state, route)) {
+    log('navigate: no screen for route', route);
+    return;
+  }
+  const stamped = stamp(params);
+  const [name, routeParams] = isDrawerRoute(route)
+    ? [MAIN_NAVIGATOR, { screen: route, params: stamped }]
+    : [route, stamped];
+  // popTo returns to an existing entry; where there is none it would replace the top one, so we push instead.
+  const exists = state.routes.some((r) => r.name === name);
+  const action = exists ? StackActions.popTo(name, routeParams) : StackActions.push(name, routeParams);
+  // Counted from the top entry, whoever asks.
+  root.dispatch({ ...action, source: topKey(state), target: state.key });
+}
+
+export function replaceFrom(root: RootHandle, callerKey: string, route: RouteName, params?: RouteParams): void {
+  const state = root.getState();
+  if (!state) return;
+  const { index } = locate(state, callerKey);
+  if (index < 0) return;
+  if (!canReach(state, route)) {
+    log('replace: no screen for route', route);
+    return;
+  }
+  const stamped = stamp(params);
+  const action = isDrawerRoute(route)
+    ? StackActions.replace(MAIN_NAVIGATOR, { screen: route, params: stamped })
+    : StackActions.replace(route, stamped);
+  root.dispatch({ ...action, source: state.routes[index].key, target: state.key });
+}
+
+export function goBackFrom(root: RootHandle, callerKey: string): void {
+  const state = root.getState();
+  if (!state) return;
+  const { index, inDrawer, name } = locate(state, callerKey);
+  if (index < 0) return;
+  if (inDrawer && name !== DRAWER_HOME) {
+    popAbove(root, state, index);
+    const drawer = drawerStateOf(state);
+    const home = drawer?.routes.find((r) => r.name === DRAWER_HOME);
+    if (drawer?.key) {
+      root.dispatch({
+        ...(home ? CommonActions.navigate(DRAWER_HOME, home.params) : DrawerActions.jumpTo(DRAWER_HOME)),
+        target: drawer.key,
+      });
+    }
+    return;
+  }
+  if (index === 0) {
+    exitApp();
+    return;
+  }
+  root.dispatch({ ...StackActions.pop(state.routes.length - index), source: topKey(state), target: state.key });
+}
+
+export function toggleDrawerFrom(root: RootHandle): void {
+  const state = root.getState();
+  const drawer = state && drawerStateOf(state);
+  if (drawer?.key) root.dispatch({ ...DrawerActions.toggleDrawer(), target: drawer.key });
+}
+
+/** The key of the screen the user sees: the top stack entry, or the drawer's current route. */
+export function focusedKey(state: AnyState): string | undefined {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top?.name === MAIN_NAVIGATOR && top.state) {
+    const drawer = top.state as AnyState;
+    return drawer.routes[drawer.index ?? 0]?.key ?? top.key;
+  }
+  return top?.key;
+}
+
+/** The container ref as a root handle (for the back button's fallback and the push callbacks). */
+export const containerRoot: RootHandle = {
+  getState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  dispatch: (action) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  },
+};
+
+/** The navigator goes back from the screen in front (no back handler took the press). */
+export function goBackFocused(root: RootHandle = containerRoot): void {
+  const state = root.getState();
+  const key = state && focusedKey(state);
+  if (key) goBackFrom(root, key);
+}
+
+/** The container of the calling screen, as a root handle: its state includes the drawer's. */
+export function useRootHandle(): RootHandle {
+  const container = useContext(NavigationContainerRefContext);
+  if (!container) throw new Error('useAppNavigation needs a NavigationContainer');
+  return useMemo(
+    () => ({ getState: () => container.getRootState(), dispatch: (action) => container.dispatch(action) }),
+    [container],
+  );
+}
+
+/** Our navigation operations on a root handle, for the entry with key `callerKey`. */
+export function appNavigationFor(root: RootHandle, callerKey: string): AppNavigation {
+  return {
+    navigate: (route, params) => navigateFrom(root, route, params),
+    replace: (route, params) => replaceFrom(root, callerKey, route, params),
+    goBack: () => goBackFrom(root, callerKey),
+    toggleDrawer: () => toggleDrawerFrom(root),
+  };
+}
+
+export function useAppNavigation(): AppNavigation {
+  const root = useRootHandle();
+  const { key } = useRoute();
+  return useMemo(() => appNavigationFor(root, key), [root, key]);
+}
+
+export function useRouteParams(): RouteParams {
+  return (useRoute().params as RouteParams | undefined) ?? {};
+}
+
+/** Runs `handler` on every new arrival of params after the first render, also when the values repeat. */
+export function useParamsArrival(handler: (params: RouteParams) => void): void {
+  const params = useRouteParams();
+  const latest = useRef(handler);
+  const seen = useRef(params.arrival);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (params.arrival === undefined || params.arrival === seen.current) return;
+    seen.current = params.arrival;
+    latest.current(params);
+  }, [params]);
+}

@@ -1,0 +1,31 @@
+import type React from 'react';
+
+import type { DrawerRoute, StackRoute } from './routes';
+import SplashScreen from './SplashScreen';
+import BillScreen from '../screens/home/BillScreen';
+import HomeScreen from '../screens/home/HomeScreen';
+import PayNowScreen from '../screens/home/PayNowScreen';
+import PaymentScreen from '../screens/home/PaymentScreen';
+import ReceiptScreen from '../screens/transactions/ReceiptScreen';
+import TransactionScreen from '../screens/transactions/TransactionScreen';
+import RegisterScreen from '../screens/signin/RegisterScreen';
+import FindCustomerScreen from '../screens/accounts/FindCustomerScreen';
+import SelectCustScreen from '../screens/accounts/SelectCustScreen';
+
+// Each area adds its screens here; the navigator registers only the routes present, in table order.
+
+export const stackScreens: Partial<Record<StackRoute, React.ComponentType>> = {
+  Splash: SplashScreen,
+  Register: RegisterScreen,
+  FindCustomer: FindCustomerScreen,
+  SelectCust: SelectCustScreen,
+  Bill: BillScreen,
+  PayNow: PayNowScreen,
+  Payment: PaymentScreen,
+  Receipt: ReceiptScreen,
+  Transaction: TransactionScreen,
+};
+
+export const drawerScreens: Partial<Record<DrawerRoute, React.ComponentType>> = {
+  Home: HomeScreen,
+};

@@ -1,0 +1,26 @@
+import { Alert, BackHandler } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** Android: whether a tap outside or the back button dismisses the alert. */
+  cancelable?: boolean;
+}
+
+export function showSystemAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
+}
+
+/** Leaves the app (Android; iOS apps are never closed by themselves). */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}
+
+/** The phone shows system alerts itself; only the web build needs a host in the tree. */
+export function AlertHost(): null {
+  return null;
+}

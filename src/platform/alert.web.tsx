@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addBackHandler } from '../app/backHandler';
+import { AppConstants } from '../core/constants';
+
+export interface AlertButton {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  cancelable?: boolean;
+}
+
+interface ShownAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+// The browser has no system alert with custom buttons: alerts are kept here and drawn by <AlertHost/>.
+let shown: ShownAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function changed(next: ShownAlert[]): void {
+  shown = next;
+  listeners.forEach((l) => l());
+}
+
+function close(id: number): void {
+  changed(shown.filter((a) => a.id !== id));
+}
+
+export function showSystemAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void {
+  const alert: ShownAlert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons.length ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable ?? true,
+  };
+  changed([...shown, alert]);
+}
+
+/** Nothing to leave in a browser: the alert that asked for it just closes. */
+export function exitApp(): void {
+  if (shown.length) changed(shown.slice(0, -1));
+}
+
+/** Test helper: close every alert. */
+export function resetSystemAlerts(): void {
+  changed([]);
+}
+
+export function AlertHost() {
+  const [alerts, setAlerts] = useState(shown);
+  useEffect(() => {
+    const update = () => setAlerts(shown);
+    listeners.add(update);
+    update();
+    return () => {
+      listeners.delete(update);
+    };
+  }, []);
+
+  const current = alerts[alerts.length - 1];
+
+  // Like a phone's dialog, an open alert takes the back button; a non-cancelable one just swallows it.
+  useEffect(() => {
+    if (!current) return;
+    return addBackHandler(() => {
+      if (current.cancelable) close(current.id);
+      return true;
+    });
+  }, [current]);
+
+  if (!current) return null;
+  const press = (button: AlertButton) => {
+    close(current.id);
+    button.onPress?.();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && close(current.id)}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityLabel="Dismiss"
+        onPress={() => current.cancelable && close(current.id)}
+      >
+        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => {}}>
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((b, i) => (
+              <Pressable
+                key={`${i}-${b.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                onPress={() => press(b)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                  {b.text.toUpperCase()}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', maxWidth: 360, backgroundColor: AppConstants.colorWhite, borderRadius: 4, padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', color: AppConstants.colorBlack, marginBottom: 12 },
+  message: { fontSize: 16, color: '#444444', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { color: AppConstants.colorBlue, fontWeight: 'bold', fontSize: 14 },
+  destructive: { color: AppConstants.colorRed },
+});

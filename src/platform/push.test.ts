@@ -1,0 +1,135 @@
+import * as Notifications from 'expo-notifications';
+
+import { configurePush, getInitialNotification, removeAllDeliveredNotifications, toPushRecord } from './push';
+
+jest.mock('expo-notifications', () => {
+  const listeners: Record<string, ((event: unknown) => void)[]> = { received: [], response: [], token: [] };
+  const subscribe = (kind: string) => (fn: (event: unknown) => void) => {
+    listeners[kind].push(fn);
+    return { remove: () => listeners[kind].splice(listeners[kind].indexOf(fn), 1) };
+  };
+  return {
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    setNotificationHandler: jest.fn(),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'apns-token' })),
+    addNotificationReceivedListener: jest.fn(subscribe('received')),
+    addNotificationResponseReceivedListener: jest.fn(subscribe('response')),
+    addPushTokenListener: jest.fn(subscribe('token')),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
+    __emit: (kind: string, event: unknown) => listeners[kind].forEach((l) => l(event)),
+  };
+});
+
+const emit = (Notifications as unknown as { __emit(kind: string, event: unknown): void }).__emit;
+const mocked = jest.mocked(Notifications);
+
+function notification(data: Record<string, unknown>, identifier = 'n1') {
+  return { date: 0, request: { identifier, content: { title: 'Bill ready', body: 'Pay now', data }, trigger: null } };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const payload = {
+  data: 'x',
+  target_type: 'internal',
+  target_action: 'transaction_receipt',
+  target_data: '{"id":42}',
+};
+
+describe('toPushRecord', () => {
+  it('lifts the data payload members to the top of the record', () => {
+    expect(toPushRecord(notification(payload) as never, false)).toEqual({
+      ...payload,
+      identifier: 'n1',
+      title: 'Bill ready',
+      body: 'Pay now',
+      foreground: false,
+    });
+  });
+
+  it('turns a target_data that arrives parsed back into JSON text', () => {
+    const record = toPushRecord(notification({ target_type: 'internal', target_data: { id: 7 } }) as never, true);
+    expect(record.target_data).toBe('{"id":7}');
+  });
+
+  it('keeps foreground ours even when the payload carries one', () => {
+    expect(toPushRecord(notification({ foreground: true }) as never, false).foreground).toBe(false);
+  });
+
+  it('has no data member when the payload has none', () => {
+    expect(toPushRecord(notification({ target_type: 'web' }) as never, true)).not.toHaveProperty('data');
+  });
+});
+
+describe('configurePush', () => {
+  it('asks for alert, badge and sound permission and reports the device token with the platform', async () => {
+    const onRegister = jest.fn();
+    configurePush({ onRegister, onNotification: jest.fn() });
+    await flush();
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    expect(onRegister).toHaveBeenCalledWith({ token: 'apns-token', os: 'ios' });
+  });
+
+  it('reports a registration failure to onRegistrationError', async () => {
+    mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+    const onRegister = jest.fn();
+    const onRegistrationError = jest.fn();
+    configurePush({ onRegister, onNotification: jest.fn(), onRegistrationError });
+    await flush();
+    expect(onRegister).not.toHaveBeenCalled();
+    expect(onRegistrationError).toHaveBeenCalledWith(new Error('no push service'));
+  });
+
+  it('delivers received notifications as foreground and opened ones as not', () => {
+    const onNotification = jest.fn();
+    configurePush({ onRegister: jest.fn(), onNotification });
+    emit('received', notification(payload));
+    emit('response', { actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER, notification: notification(payload) });
+    expect(onNotification.mock.calls.map(([r]) => r.foreground)).toEqual([true, false]);
+    expect(onNotification.mock.calls[1][0].target_data).toBe('{"id":42}');
+  });
+
+  it('sends a custom action button press to onAction', () => {
+    const onNotification = jest.fn();
+    const onAction = jest.fn();
+    configurePush({ onRegister: jest.fn(), onNotification, onAction });
+    emit('response', { actionIdentifier: 'reply', notification: notification(payload) });
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onNotification).not.toHaveBeenCalled();
+  });
+
+  it('a later configuration replaces the handlers: one delivery per notification', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    configurePush({ onRegister: jest.fn(), onNotification: first });
+    configurePush({ onRegister: jest.fn(), onNotification: second });
+    emit('received', notification(payload));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('launching notification and clean-up', () => {
+  it('gives the notification the app was opened with, as not foreground', async () => {
+    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({
+      actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      notification: notification(payload),
+    } as never);
+    await expect(getInitialNotification()).resolves.toMatchObject({ ...payload, foreground: false });
+  });
+
+  it('gives null when the app was not opened from a notification', async () => {
+    await expect(getInitialNotification()).resolves.toBeNull();
+  });
+
+  it('clears the delivered notifications, and a failure there is not thrown', async () => {
+    mocked.dismissAllNotificationsAsync.mockRejectedValueOnce(new Error('denied'));
+    expect(() => removeAllDeliveredNotifications()).not.toThrow();
+    await flush();
+    expect(mocked.dismissAllNotificationsAsync).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,127 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { log } from '../core/log';
+
+/** A notification as our handlers see it: the push message's data members at the top level. */
+export interface PushRecord {
+  /** True when it arrived while the app was in the foreground; false when the user opened it. */
+  foreground: boolean;
+  /** Its presence marks a notification that counts as unread. */
+  data?: unknown;
+  target_type?: string;
+  target_action?: string;
+  /** JSON text. */
+  target_data?: string;
+  title?: string | null;
+  body?: string | null;
+  [member: string]: unknown;
+}
+
+export interface PushRegistration {
+  token: string;
+  os: string;
+}
+
+export interface PushHandlers {
+  onRegister(registration: PushRegistration): void;
+  onNotification(record: PushRecord): void;
+  onAction?(record: PushRecord): void;
+  onRegistrationError?(error: unknown): void;
+}
+
+export function osName(): string {
+  if (Platform.OS === 'ios') return 'ios';
+  if (Platform.OS === 'web') return 'web';
+  return 'android';
+}
+
+/** Builds our record from what expo-notifications delivers. */
+export function toPushRecord(notification: Notifications.Notification, foreground: boolean): PushRecord {
+  const content = notification.request.content;
+  const payload = (content.data ?? {}) as Record<string, unknown>;
+  const record: PushRecord = {
+    ...payload,
+    identifier: notification.request.identifier,
+    title: content.title,
+    body: content.body,
+    foreground,
+  };
+  // The service sends target_data as JSON text; a platform that hands it over parsed gets it back as text.
+  if (record.target_data !== undefined && typeof record.target_data !== 'string') {
+    record.target_data = JSON.stringify(record.target_data);
+  }
+  return record;
+}
+
+let subscriptions: { remove(): void }[] = [];
+let handlers: PushHandlers | null = null;
+
+function reportError(error: unknown): void {
+  if (handlers?.onRegistrationError) handlers.onRegistrationError(error);
+  else log('push registration error', error instanceof Error ? error : String(error));
+}
+
+async function register(): Promise<void> {
+  try {
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    const device = await Notifications.getDevicePushTokenAsync();
+    const token = typeof device.data === 'string' ? device.data : JSON.stringify(device.data);
+    handlers?.onRegister({ token, os: osName() });
+  } catch (e) {
+    reportError(e);
+  }
+}
+
+/**
+ * Sets up push for this run: asks for alert, badge and sound permission, reports the device token, and
+ * delivers received (foreground) and opened notifications. A later call replaces these handlers.
+ */
+export function configurePush(next: PushHandlers): void {
+  handlers = next;
+  subscriptions.forEach((s) => s.remove());
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+  subscriptions = [
+    Notifications.addNotificationReceivedListener((n) => handlers?.onNotification(toPushRecord(n, true))),
+    Notifications.addNotificationResponseReceivedListener((response) => {
+      const record = toPushRecord(response.notification, false);
+      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER && handlers?.onAction) {
+        handlers.onAction(record);
+      } else {
+        handlers?.onNotification(record);
+      }
+    }),
+    Notifications.addPushTokenListener((device) => {
+      const token = typeof device.data === 'string' ? device.data : JSON.stringify(device.data);
+      handlers?.onRegister({ token, os: osName() });
+    }),
+  ];
+  void register();
+}
+
+/** The notification the user opened to launch the app, if any. */
+export async function getInitialNotification(): Promise<PushRecord | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? toPushRecord(response.notification, false) : null;
+}
+
+/**
+ * Tells the platform we are done with a delivered notification. expo-notifications completes its own
+ * background fetch on iOS (with no new data), so nothing is left for us to report.
+ */
+export function finishNotification(_record: PushRecord): void {}
+
+export function removeAllDeliveredNotifications(): void {
+  Notifications.dismissAllNotificationsAsync().catch((e: unknown) =>
+    log('could not clear notifications', e instanceof Error ? e : String(e)),
+  );
+}

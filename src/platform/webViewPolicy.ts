@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+
+import { log } from '../core/log';
+import { isWebAddress, schemeOf } from '../core/url';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What our web views share, on the phone and in the browser. */
+export interface AppWebViewProps {
+  source: string;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?(): void;
+  onLoad?(): void;
+  onLoadEnd?(): void;
+  onNavigationStateChange?(e: { url: string }): void;
+}
+
+export type LoadDecision = 'load' | 'openExternally' | 'refuse';
+
+/**
+ * Decided on the parsed scheme, never on a prefix: web pages load, UPI payment links go to the phone's payment
+ * apps, and everything else (javascript:, file:, intent:, data:, content:...) is refused.
+ */
+export function decideLoad(address: string): LoadDecision {
+  const scheme = schemeOf(address);
+  if (scheme === 'http' || scheme === 'https') return isWebAddress(address) ? 'load' : 'refuse';
+  if (scheme === 'upi') return 'openExternally';
+  return 'refuse';
+}
+
+/** Hands a UPI link to the phone; the address itself is never logged (it can carry payment details). */
+export function openOutside(address: string): void {
+  Linking.openURL(address.trim()).catch((e: unknown) => {
+    log('could not open a payment app', e instanceof Error ? e : String(e));
+  });
+}
+
+/** Applies the decision to one requested address; true when the web view may load it. */
+export function allowLoad(address: string): boolean {
+  const decision = decideLoad(address);
+  if (decision === 'load') return true;
+  if (decision === 'openExternally') openOutside(address);
+  else log('web view refused an address with scheme', schemeOf(address) || 'none');
+  return false;
+}

@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { addBackHandler, pressBack, resetBackHandlers } from '../../app/backHandler';
+import { AppConstants } from '../../core/constants';
+import FindCustomerScreen from './FindCustomerScreen';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+jest.mock('../../app/nav', () => ({
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => ({}),
+  useParamsArrival: () => {},
+}));
+
+const SEARCH = 'http://localhost:8080/api/customer/search';
+
+let fetchMock: jest.SpyInstance;
+let replies: unknown[] = [];
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const option = (label: string) => screen.getByRole('radio', { name: label });
+const input = () => screen.getByLabelText(/^Enter /);
+
+async function search(tabLabel: string, optionLabel: string, value: string) {
+  fireEvent.press(tab(tabLabel));
+  fireEvent.press(option(optionLabel));
+  fireEvent.changeText(input(), value);
+  fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+  await flush();
+}
+
+beforeEach(() => {
+  resetBackHandlers();
+  jest.clearAllMocks();
+  replies = [];
+  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async () => {
+    const next = replies.shift() ?? { responseCode: 404, data: { message: 'No customer found' } };
+    if (next instanceof Error) throw next;
+    return new Response(typeof next === 'string' ? next : JSON.stringify(next));
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('options', () => {
+  it('shows the header, the two services and the broadband options first', () => {
+    render(<FindCustomerScreen />);
+    expect(screen.getByText('Search customer id')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByText('Find your customer id using:')).toBeTruthy();
+    expect(tab('BroadBand')).toBeSelected();
+    expect(tab('Cable TV')).not.toBeSelected();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Customer ID',
+      'User Name',
+    ]);
+    expect(screen.getAllByText('Or')).toHaveLength(1);
+    fireEvent.press(tab('Cable TV'));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Customer ID',
+      'Set Top Box Number',
+      'VC Number',
+    ]);
+    expect(screen.getAllByText('Or')).toHaveLength(2);
+  });
+
+  it('the help button in the header does nothing', () => {
+    render(<FindCustomerScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(Object.values(mockNav).every((f) => f.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('a broadband-only choice leaves no cable option marked after switching', () => {
+    render(<FindCustomerScreen />);
+    fireEvent.press(option('User Name'));
+    expect(option('User Name')).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(tab('Cable TV'));
+    expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked)).toHaveLength(0);
+  });
+
+  it('keeps the typed value across options and services; the placeholder follows the option', () => {
+    render(<FindCustomerScreen />);
+    fireEvent.press(option('Customer ID'));
+    expect(screen.getByLabelText('Enter Customer Id')).toBeTruthy();
+    fireEvent.changeText(input(), 'abc');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Enter Customer Id')).toBeNull();
+    fireEvent.press(tab('Cable TV'));
+    fireEvent.press(option('Set Top Box Number'));
+    expect(screen.getByLabelText('Enter Set Top Box Number')).toHaveDisplayValue('abc');
+  });
+});
+
+describe('the entry dialog', () => {
+  it('an empty value marks the field and sends nothing; one character clears the mark', async () => {
+    render(<FindCustomerScreen />);
+    fireEvent.press(option('Customer ID'));
+    fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+    await flush();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(input()).toHaveStyle({ borderColor: AppConstants.colorRed });
+    fireEvent.changeText(input(), '1');
+    expect(input()).not.toHaveStyle({ borderColor: AppConstants.colorRed });
+    fireEvent.changeText(input(), '');
+    expect(input()).toHaveStyle({ borderColor: AppConstants.colorRed });
+  });
+
+  it('the back button closes it; otherwise the press goes to the screen below', () => {
+    // The home screen's handler, registered before this screen opened.
+    const below = jest.fn(() => true);
+    const remove = addBackHandler(below);
+    render(<FindCustomerScreen />);
+    fireEvent.press(option('Customer ID'));
+    act(() => pressBack());
+    expect(screen.queryByLabelText('Enter Customer Id')).toBeNull();
+    expect(below).not.toHaveBeenCalled();
+    act(() => pressBack());
+    expect(below).toHaveBeenCalledTimes(1);
+    remove();
+  });
+});
+
+describe('the search', () => {
+  it.each([
+    [
+      'BroadBand',
+      'Customer ID',
+      '2104518',
+      '{"service":"Broadband","criteria":"customer_id","value":"2104518"}',
+    ],
+    [
+      'BroadBand',
+      'User Name',
+      'anil.verma.bb',
+      '{"service":"Broadband","criteria":"user_name","value":"anil.verma.bb"}',
+    ],
+    ['Cable TV', 'Customer ID', '2104518', '{"service":"Cable","criteria":"customer_id","value":"2104518"}'],
+    [
+      'Cable TV',
+      'Set Top Box Number',
+      'STB5520418',
+      '{"service":"Cable","criteria":"setup_box","value":"STB5520418"}',
+    ],
+    ['Cable TV', 'VC Number', '00022310457', '{"service":"Cable","criteria":"vcno","value":"00022310457"}'],
+  ])('%s / %s sends %s', async (tabLabel, optionLabel, value, body) => {
+    render(<FindCustomerScreen />);
+    await search(tabLabel, optionLabel, value);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toBe(SEARCH);
+    expect(fetchMock.mock.calls[0][1].body).toBe(body);
+  });
+
+  it('shows "Finding..." while under way, with the entry dialog closed', async () => {
+    // The unanswered request leaves the client's time limit pending; fake timers drop it with the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    render(<FindCustomerScreen />);
+    await search('BroadBand', 'Customer ID', '1');
+    expect(screen.getByText('Finding...')).toBeTruthy();
+    expect(screen.queryByLabelText('Enter Customer Id')).toBeNull();
+  });
+
+  it('a success shows the message with the login advice; OK opens home without parameters', async () => {
+    replies.push({
+      responseCode: '200',
+      responseMessage: 'Customer found',
+      data: { message: 'Customer id 2104518 is registered with mobile number 98XXXXX001.' },
+    });
+    render(<FindCustomerScreen />);
+    await search('Cable TV', 'Customer ID', '2104518');
+    expect(
+      screen.getByText(
+        'Customer id 2104518 is registered with mobile number 98XXXXX001.\n Please login with this mobile number.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(mockNav.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigate.mock.calls[0]).toEqual(['Home']);
+  });
+
+  it.each([
+    [
+      'a refusal shows data.message',
+      {
+        responseCode: 404,
+        responseMessage: 'Customer not found',
+        data: { message: 'No Cable customer found with these details.' },
+      },
+      'No Cable customer found with these details.',
+    ],
+    [
+      'a refusal without data ends as a failure',
+      { responseCode: 404, responseMessage: 'Customer not found' },
+      'Oops! No message in the answer',
+    ],
+    ['a success without data ends as a failure', { responseCode: 200 }, 'Oops! No message in the answer'],
+    [
+      'a failed connection shows "Oops! " and its text',
+      new TypeError('Network request failed'),
+      'Oops! Network request failed',
+    ],
+  ])('%s; OK only closes and the user can search again', async (_case, reply, message) => {
+    replies.push(reply);
+    render(<FindCustomerScreen />);
+    await search('Cable TV', 'VC Number', '123');
+    expect(screen.getByText(message)).toBeTruthy();
+    // State "error" (with the logo), not "Alert"; the envelope's responseMessage is not read.
+    expect(screen.getByLabelText('Tarvelo')).toBeTruthy();
+    expect(screen.queryByText('Customer not found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(option('VC Number'));
+    expect(input()).toHaveDisplayValue('123');
+    fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});

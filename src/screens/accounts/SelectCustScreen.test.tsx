@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import type { RouteParams } from '../../app/routes';
+import { AppConstants } from '../../core/constants';
+import { exitApp, showSystemAlert } from '../../platform/alert';
+import SelectCustScreen from './SelectCustScreen';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+let mockParams: RouteParams = {};
+let mockArrival: ((params: RouteParams) => void) | null = null;
+jest.mock('../../app/nav', () => ({
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => mockParams,
+  useParamsArrival: (handler: (params: RouteParams) => void) => {
+    mockArrival = handler;
+  },
+}));
+jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
+
+const INFO = 'http://localhost:8080/api/customer/info';
+
+const cable = (id: unknown, vcno: string) => ({
+  name: 'Anil Verma',
+  user_name: '',
+  detail: { customer_id: id },
+  subscriptions: [{ customer_id: Number(id), service_type: 'Cable', vcno }],
+});
+const broadband = (id: unknown, userName: string) => ({
+  name: 'Anil Verma',
+  user_name: userName,
+  detail: { customer_id: id },
+  subscriptions: [{ customer_id: Number(id), service_type: 'Broadband', vcno: '' }],
+});
+
+const STORED = [cable('2109931', '00022310457'), broadband('3108820', 'anil.verma.bb')];
+const SERVICE = [
+  cable(2109931, '00022310457'),
+  cable('2110457', '00022399012'),
+  broadband('3108820', 'anil.verma.bb'),
+];
+
+let fetchMock: jest.SpyInstance;
+let replies: unknown[] = [];
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+
+async function store(values: { mobile?: string; users?: unknown; ccId?: string }) {
+  if (values.mobile !== undefined) await AsyncStorage.setItem(AppConstants.userInfo, values.mobile);
+  if (values.users !== undefined)
+    await AsyncStorage.setItem(AppConstants.users, JSON.stringify(values.users));
+  if (values.ccId !== undefined) await AsyncStorage.setItem(AppConstants.ccId, values.ccId);
+}
+
+async function open(params: RouteParams = {}) {
+  mockParams = params;
+  render(<SelectCustScreen />);
+  await flush();
+}
+
+const cards = () => screen.queryAllByRole('radio');
+const card = (id: string) => screen.getByRole('radio', { name: new RegExp(`^Customer Id : ${id},`) });
+const list = () => screen.UNSAFE_getByType(FlatList);
+
+beforeEach(async () => {
+  // Unanswered requests leave the client's time limit pending; fake timers drop it with the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  jest.clearAllMocks();
+  mockParams = {};
+  mockArrival = null;
+  replies = [];
+  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async () => {
+    const next = replies.shift();
+    if (next === undefined) return new Promise<Response>(() => {});
+    if (next instanceof Error) throw next;
+    return new Response(typeof next === 'string' ? next : JSON.stringify(next));
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the account list', () => {
+  it('shows the stored list at once, with the refresh indicator on, while the service is asked', async () => {
+    await store({ mobile: '9876500003', users: STORED });
+    await open({ from: 'register' });
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByText('Choose default customer id')).toBeTruthy();
+    expect(screen.getByText('VC Numebr : 00022310457')).toBeTruthy();
+    expect(screen.getByText('UserName : anil.verma.bb')).toBeTruthy();
+    expect(screen.getByText('Service Type : Broadband')).toBeTruthy();
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByLabelText('Tarvelo')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    ['ten digits go out as a JSON number', '9876500003', '{"mobile":9876500003}'],
+    ['a number that does not read as JSON goes out as text', '09876500003', '{"mobile":"09876500003"}'],
+    ['no stored number goes out as null', undefined, '{"mobile":null}'],
+  ])('%s', async (_case, mobile, body) => {
+    await store({ mobile });
+    await open();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toBe(INFO);
+    expect(fetchMock.mock.calls[0][1].body).toBe(body);
+  });
+
+  it("replaces the stored list with the service's and stores it", async () => {
+    await store({ mobile: '9876500003', users: STORED });
+    replies.push({ responseCode: '200', responseMessage: 'Success', users: SERVICE });
+    await open();
+    expect(cards()).toHaveLength(3);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(AppConstants.users))!)).toEqual(SERVICE);
+  });
+
+  it("never lets a late stored list replace the service's", async () => {
+    await store({ mobile: '9876500003', users: STORED });
+    replies.push({ responseCode: 200, users: SERVICE });
+    // The stored list is read only after the answer has been shown.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    getItem.mockImplementation(async (key: string) => {
+      if (key === AppConstants.users) await gate;
+      return original(key);
+    });
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await act(async () => release());
+    await flush();
+    expect(cards()).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'a refusal shows the service message',
+      { responseCode: 400, responseMessage: 'Invalid mobile number' },
+      'Invalid mobile number',
+    ],
+    [
+      'a failure shows "Oops! " and its text',
+      new TypeError('Network request failed'),
+      'Oops! Network request failed',
+    ],
+    [
+      'a success without users ends as a failure',
+      { responseCode: 200 },
+      'Oops! No account list in the answer',
+    ],
+  ])('%s; the stored list stays, on screen and in the store', async (_case, reply, message) => {
+    await store({ mobile: '9876500003', users: STORED });
+    replies.push(reply);
+    await open();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(cards()).toHaveLength(2);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(AppConstants.users))!)).toEqual(STORED);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('pull-to-refresh asks again with the same number and shows the new list', async () => {
+    await store({ mobile: '9876500003', users: STORED });
+    replies.push({ responseCode: 200, users: STORED });
+    await open();
+    replies.push({ responseCode: 200, users: SERVICE });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls[1][1].body).toBe('{"mobile":9876500003}');
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('marks the selected account, comparing a stored text id with a number id', async () => {
+    await store({ mobile: '9876500003', users: STORED, ccId: '2109931' });
+    replies.push({ responseCode: 200, users: SERVICE });
+    await open();
+    expect(card('2109931')).toBeChecked();
+    expect(card('2110457')).not.toBeChecked();
+    expect(card('3108820')).not.toBeChecked();
+  });
+});
+
+describe('choosing an account', () => {
+  it.each([
+    ['register', 'navigate', ['Home', { reload: true, logout: false, from: 'selectCust' }]],
+    [undefined, 'navigate', ['Home', { reload: true, logout: false, from: 'selectCust' }]],
+    ['trans', 'replace', ['Transaction', { reload: true }]],
+  ] as const)('from %s: stores the id, marks it and goes on by %s', async (from, method, call) => {
+    await store({ mobile: '9876500003', users: STORED });
+    replies.push({ responseCode: 200, users: SERVICE });
+    await open({ from });
+    expect(cards().filter((c) => c.props.accessibilityState?.checked)).toHaveLength(0);
+    fireEvent.press(card('2110457'));
+    await flush();
+    expect(await AsyncStorage.getItem(AppConstants.ccId)).toBe('2110457');
+    expect(card('2110457')).toBeChecked();
+    expect(mockNav[method]).toHaveBeenCalledWith(...call);
+    expect(mockNav[method === 'replace' ? 'navigate' : 'replace']).not.toHaveBeenCalled();
+  });
+
+  it('stores a number id as text', async () => {
+    await store({ mobile: '9876500003' });
+    replies.push({ responseCode: 200, users: SERVICE });
+    await open();
+    fireEvent.press(card('2109931'));
+    await flush();
+    expect(await AsyncStorage.getItem(AppConstants.ccId)).toBe('2109931');
+  });
+
+  it('stays when the id cannot be stored', async () => {
+    await store({ mobile: '9876500003' });
+    replies.push({ responseCode: 200, users: SERVICE });
+    await open();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(card('2109931'));
+    await flush();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    expect(mockNav.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('back button', () => {
+  it('after login: asks before leaving the app and never goes back to the login screen', async () => {
+    await open({ from: 'register' });
+    act(() => pressBack());
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Exit Tarvelo India',
+      'Are you sure want to leave Tarvelo India?',
+      [{ text: 'Cancel', style: 'cancel' }, expect.objectContaining({ text: 'Exit' })],
+      { cancelable: false },
+    );
+    (showSystemAlert as jest.Mock).mock.calls[0][2][1].onPress();
+    expect(exitApp).toHaveBeenCalled();
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    // The handler stays: a second press asks again.
+    act(() => pressBack());
+    expect(showSystemAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([['trans'], [undefined]])('from %s: goes back once and releases the handler', async (from) => {
+    await open({ from });
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('a return to this entry refreshes the list and the mark but keeps the back behaviour', async () => {
+  await store({ mobile: '9876500003', users: STORED });
+  replies.push({ responseCode: 200, users: STORED });
+  await open({ from: 'register' });
+  await AsyncStorage.setItem(AppConstants.ccId, '3108820');
+  replies.push({ responseCode: 200, users: SERVICE });
+  await act(async () => mockArrival!({ arrival: 7 }));
+  await flush();
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(cards()).toHaveLength(3);
+  expect(card('3108820')).toBeChecked();
+  act(() => pressBack());
+  expect(showSystemAlert).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,121 @@
+import type { CustomerAccount, Envelope } from '../../core/types';
+
+export type CustomerId = string | number;
+
+/**
+ * Whether two customer ids name the same account. The service sends ids as text in one place and as
+ * numbers in another, and the store keeps text, so "2104518" and 2104518 are the same id.
+ */
+export function sameCustomerId(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) =>
+    typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v.trim() : '';
+  const x = text(a);
+  return x !== '' && x === text(b);
+}
+
+/** The three lines of an account card. Only the first subscription is read. */
+export function accountLines(account: CustomerAccount): [string, string, string] {
+  const first = account.subscriptions?.[0];
+  const serviceType = first?.service_type ?? '';
+  const second =
+    serviceType === 'Cable' ? 'VC Numebr : ' + shown(first?.vcno) : 'UserName : ' + shown(account.user_name);
+  return [
+    'Customer Id : ' + shown(account.detail?.customer_id),
+    second,
+    'Service Type : ' + shown(serviceType),
+  ];
+}
+
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Where the chooser goes after a choice, by the screen that opened it. */
+export function destinationAfterChoice(from: string): {
+  kind: 'replace' | 'navigate';
+  route: 'Transaction' | 'Home';
+} {
+  return from === 'trans' ? { kind: 'replace', route: 'Transaction' } : { kind: 'navigate', route: 'Home' };
+}
+
+export interface InfoAnswer extends Envelope {
+  users?: CustomerAccount[];
+}
+
+// ---- Find customer id ----
+
+export type SearchTab = 'b' | 'c';
+export type SearchKey = 'ccId' | 'userName' | 'setup' | 'vc';
+
+export interface SearchKeyInfo {
+  key: SearchKey;
+  /** Shown beside the radio button. */
+  label: string;
+  /** Follows "Enter " in the input's placeholder. */
+  placeholder: string;
+  /** The `criteria` the service expects. */
+  criteria: string;
+  tabs: readonly SearchTab[];
+}
+
+export const SEARCH_KEYS: Record<SearchKey, SearchKeyInfo> = {
+  ccId: {
+    key: 'ccId',
+    label: 'Customer ID',
+    placeholder: 'Customer Id',
+    criteria: 'customer_id',
+    tabs: ['b', 'c'],
+  },
+  userName: {
+    key: 'userName',
+    label: 'User Name',
+    placeholder: 'User Name',
+    criteria: 'user_name',
+    tabs: ['b'],
+  },
+  setup: {
+    key: 'setup',
+    label: 'Set Top Box Number',
+    placeholder: 'Set Top Box Number',
+    criteria: 'setup_box',
+    tabs: ['c'],
+  },
+  vc: { key: 'vc', label: 'VC Number', placeholder: 'VC Number', criteria: 'vcno', tabs: ['c'] },
+};
+
+const OPTION_ORDER: readonly SearchKey[] = ['ccId', 'userName', 'setup', 'vc'];
+
+/** The options of a service tab, in screen order. */
+export function optionsFor(tab: SearchTab): SearchKeyInfo[] {
+  return OPTION_ORDER.map((k) => SEARCH_KEYS[k]).filter((o) => o.tabs.includes(tab));
+}
+
+/** The value the service expects for the chosen tab (the card reads "BroadBand"). */
+export function serviceOf(tab: SearchTab): 'Broadband' | 'Cable' {
+  return tab === 'b' ? 'Broadband' : 'Cable';
+}
+
+function isSearchKey(key: string): key is SearchKey {
+  return Object.prototype.hasOwnProperty.call(SEARCH_KEYS, key);
+}
+
+/** The search request; the value goes as typed, always as text. */
+export function searchBody(tab: SearchTab, to: string, value: string) {
+  const criteria = isSearchKey(to) ? SEARCH_KEYS[to].criteria : '';
+  return { service: serviceOf(tab), criteria, value };
+}
+
+export interface SearchAnswer extends Envelope {
+  /** `{ message }` as the service sends it; anything else is unreadable. */
+  data?: unknown;
+}
+
+/** The service's message of a search answer, read on success and refusal alike. */
+export function searchMessage(answer: SearchAnswer): string {
+  const data = answer.data;
+  if (data === null || typeof data !== 'object') throw new Error('No message in the answer');
+  const message = (data as { message?: unknown }).message;
+  return message === undefined || message === null ? '' : String(message);
+}
+
+export const LOGIN_ADVICE = ' Please login with this mobile number.';

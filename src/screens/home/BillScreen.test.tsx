@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { AppConstants } from '../../core/constants';
+import BillScreen from './BillScreen';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+jest.mock('../../app/nav', () => ({
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => ({}),
+  useParamsArrival: () => {},
+}));
+
+const STATIC = 'http://localhost:8080/static/';
+
+function connection(status: unknown, n: number, channels?: unknown[]) {
+  return {
+    service_type: 'Cable',
+    status,
+    setup_box: `STB-00${n}`,
+    vcno: `VC-00${n}`,
+    due_date: '01 Dec 2025',
+    end_date: '31 Dec 2025',
+    ...(channels ? { channels } : {}),
+  };
+}
+
+const cableBill = {
+  baseUrl: STATIC,
+  networkImagePrefix: 'networks/',
+  partnerLogoPrefix: 'partners/',
+  partnerNetwork: { image: 'metro.png', network_name: 'Metro Net', network_address: 'FC Road, Pune' },
+  partner: { partner_logo: 'skyline.png', network_name: 'Skyline Cable', network_address: 'MG Road, Pune' },
+  lastTransaction: {
+    blance: '1,180.00',
+    customer_id: '10042',
+    previous_due: '200.00',
+    bill_amount: '830.51',
+    total_cgst: '74.75',
+    total_sgst: '74.75',
+  },
+  user: {
+    name: 'Asha Rao',
+    mobile: '9876500001',
+    user_name: '',
+    detail: { address: '12 Lake View, Pune' },
+    subscriptions: [
+      connection(1, 1, [
+        { channel_logo: 'channels/news.png', channel_name: 'Tarvelo News', channel_price: '19.00' },
+        { channel_logo: 'channels/sports.png', channel_name: 'Tarvelo Sports', channel_price: '25.00' },
+      ]),
+      connection('2', 2, []),
+      connection(20, 3),
+    ],
+  },
+  partnerCustomers: { noConnection: 3 },
+  billing: {
+    total_bill_amount: '1,180.00',
+    basePriceSum: '400.00',
+    channelPriceSum: '280.51',
+    ncf: '150.00',
+    cgstSum: 12.5,
+    sgstSum: '9',
+    billAmount: '1,180.00',
+  },
+};
+
+const broadbandBill = {
+  ...cableBill,
+  partnerNetwork: null,
+  user: {
+    ...cableBill.user,
+    user_name: 'asha.rao',
+    subscriptions: [{ ...connection(2, 1), service_type: 'Broadband' }],
+  },
+};
+
+let fetchMock: jest.SpyInstance;
+function answer(body: unknown) {
+  fetchMock = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(() =>
+      Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 })),
+    );
+}
+
+async function open(bill: unknown, ccId: string | null = '10042') {
+  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  answer({ responseCode: 200, responseMessage: 'Success', data: bill });
+  render(<BillScreen />);
+  await screen.findByText('Customer Name');
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BillScreen', () => {
+  it('asks for the stored customer id and shows the empty bill under the loading dialog meanwhile', async () => {
+    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    let reply: (r: Response) => void = () => {};
+    fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    render(<BillScreen />);
+    await screen.findByText('loading...');
+    expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/api/customer/subscription/detail');
+    expect(fetchMock.mock.calls[0][1].body).toBe('{"customer_id":"10042"}');
+    expect(screen.getByText('UserName (Active)')).toBeTruthy();
+    expect(screen.getByText('Bill Details')).toBeTruthy();
+    await act(async () => reply(new Response(JSON.stringify({ responseCode: 200, data: cableBill }))));
+    expect(screen.queryByText('loading...')).toBeNull();
+  });
+
+  it('sends null when no customer id is stored', async () => {
+    await open(cableBill, null);
+    expect(fetchMock.mock.calls[0][1].body).toBe('{"customer_id":null}');
+  });
+
+  it('shows a cable bill: the partner network, every connection with its status, and the charges', async () => {
+    await open(cableBill);
+    expect(screen.getByLabelText('Metro Net logo').props.source).toEqual({ uri: STATIC + 'networks/metro.png' });
+    expect(screen.getByText(/Metro Net/)).toHaveTextContent('Metro Net \n FC Road, Pune');
+    // Total Due and Total Amount
+    expect(screen.getAllByText('₹ 1,180.00')).toHaveLength(2);
+    for (const value of ['10042', 'Asha Rao', '12 Lake View, Pune', '9876500001']) {
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(screen.getByText('Connection')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+
+    const active = screen.getByText('STB No. (Active)');
+    const deactive = screen.getByText('STB No. (Deactive)');
+    const suspended = screen.getByText('STB No. (Suspended)');
+    expect(active).toHaveStyle({ color: AppConstants.colorBlack });
+    expect(deactive).toHaveStyle({ color: AppConstants.colorRed });
+    expect(suspended).toHaveStyle({ color: AppConstants.colorRed });
+    expect(screen.getAllByText('VC No.')).toHaveLength(3);
+    expect(screen.getAllByText('Period')).toHaveLength(3);
+    expect(screen.getByText('STB-002')).toBeTruthy();
+    expect(screen.getByText('VC-003')).toBeTruthy();
+    expect(screen.getAllByText('01 Dec 2025 to 31 Dec 2025')).toHaveLength(3);
+
+    // charges: no currency sign on the parts, taxes with two decimals
+    expect(screen.getByText('₹ 200.00')).toBeTruthy();
+    expect(screen.getByText('400.00')).toBeTruthy();
+    expect(screen.getByText('280.51')).toBeTruthy();
+    expect(screen.getByText('150.00')).toBeTruthy();
+    expect(screen.getByText('12.50')).toBeTruthy();
+    expect(screen.getByText('9.00')).toBeTruthy();
+    expect(screen.queryByText(/UserName/)).toBeNull();
+    expect(screen.queryByText('Current Charge')).toBeNull();
+  });
+
+  it('shows a connection’s channels, and "No Record Found" for one without', async () => {
+    await open(cableBill);
+    fireEvent.press(screen.getByRole('button', { name: 'Channels of VC No. VC-001' }));
+    expect(screen.getByText('Channels')).toBeTruthy();
+    expect(screen.getByText('Tarvelo News')).toBeTruthy();
+    expect(screen.getByText('₹ 25.00')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Tarvelo News')).toBeNull();
+
+    for (const vc of ['VC-002', 'VC-003']) {
+      fireEvent.press(screen.getByRole('button', { name: `Channels of VC No. ${vc}` }));
+      expect(screen.getByText('No Record Found')).toBeTruthy();
+      // back closes the dialog, not the screen
+      act(() => pressBack());
+      expect(screen.queryByText('No Record Found')).toBeNull();
+    }
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows a broadband bill from the partner when there is no partner network', async () => {
+    await open(broadbandBill);
+    expect(screen.getByLabelText('Skyline Cable logo').props.source).toEqual({ uri: STATIC + 'partners/skyline.png' });
+    expect(screen.getByText('UserName (Inactive)')).toHaveStyle({ color: AppConstants.colorRed });
+    expect(screen.getByText('asha.rao')).toBeTruthy();
+    expect(screen.getByText('₹ 830.51')).toBeTruthy();
+    expect(screen.getAllByText('₹ 74.75')).toHaveLength(2);
+    expect(screen.queryByText('Connection')).toBeNull();
+    expect(screen.queryByText(/STB No\./)).toBeNull();
+  });
+
+  it('shows an answer without connections as the non-cable layout with empty values', async () => {
+    await open({ ...cableBill, user: { ...cableBill.user, subscriptions: [] } });
+    expect(screen.getByText('UserName')).toBeTruthy();
+    expect(screen.getByText(' to ')).toBeTruthy();
+  });
+
+  it.each([
+    [{ responseCode: 404, responseMessage: 'Customer not found' }, 'Customer not found'],
+    ['<html>Bad gateway</html>', /^Oops! /],
+    [{ responseCode: 200, data: { ...cableBill, partnerNetwork: null, partner: undefined } }, /^Oops! /],
+  ])('keeps the empty bill and shows what went wrong (%#)', async (body, message) => {
+    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    answer(body);
+    render(<BillScreen />);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('UserName (Active)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+
+  it('continues to the payment page without parameters; back goes back once', async () => {
+    await open(cableBill);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Payment');
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,323 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConstants } from '../../core/constants';
+import { Carousel } from './Carousel';
+import { animatedStyles, scrollInterpolator, type SlideStyleInput } from './carouselMath';
+import { SEGMENTS, type BillSummary, type Slide } from './homeData';
+
+/** The dashboard's pieces; the home screen owns the data and the actions. */
+
+export function CustomerLine(props: {
+  hasAccounts: boolean;
+  ccId: string | null;
+  onFindCustomer(): void;
+  onSelectCustomer(): void;
+}) {
+  if (!props.hasAccounts) {
+    return (
+      <View style={styles.customerLine}>
+        <Text
+          style={styles.customerText}
+          onPress={props.onFindCustomer}
+          accessibilityRole="link"
+          accessibilityLabel="Find Customer id"
+        >
+          Find Customer id
+        </Text>
+        <FontAwesome name="caret-down" size={18} color={AppConstants.colorBlack} style={styles.caret} />
+      </View>
+    );
+  }
+  const line = 'Cust id:' + (props.ccId ?? '');
+  return (
+    <View style={styles.customerLine}>
+      <Text
+        style={styles.customerText}
+        onPress={props.onSelectCustomer}
+        accessibilityRole="link"
+        accessibilityLabel={line}
+      >
+        {line}
+      </Text>
+      <FontAwesome name="caret-down" size={18} color={AppConstants.colorBlack} style={styles.caret} />
+      <Text
+        style={styles.linked}
+        onPress={props.onSelectCustomer}
+        accessibilityRole="link"
+        accessibilityLabel="View linked account"
+      >
+        {'  (View linked account)'}
+      </Text>
+    </View>
+  );
+}
+
+export function BillCard(props: { billData: BillSummary; onPayNow(): void; onMoreDetails(): void }) {
+  return (
+    <View style={styles.billCard}>
+      <View style={styles.columns}>
+        {SEGMENTS.map((name, i) => (
+          <View key={name} style={styles.columnRow}>
+            {i > 0 ? <View style={styles.separator} /> : null}
+            <View style={styles.column} testID={`bill-${name}`}>
+              <Text style={[styles.billText, i === 2 && styles.red]}>{props.billData[name].row_1}</Text>
+              <Text style={[styles.billText, i === 2 && styles.red]}>{props.billData[name].row_2}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <View style={styles.billActions}>
+        <Pressable
+          style={styles.payNow}
+          onPress={props.onPayNow}
+          accessibilityRole="button"
+          accessibilityLabel="Pay Now"
+        >
+          <Text style={styles.payNowText}>Pay Now</Text>
+        </Pressable>
+        <Pressable
+          onPress={props.onMoreDetails}
+          accessibilityRole="button"
+          accessibilityLabel="More Details"
+          hitSlop={8}
+        >
+          <Text style={styles.moreDetails}>More Details</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function OfferSlide(props: { slide: Slide; width: number; label: string; onPress(slide: Slide): void }) {
+  const { slide, width } = props;
+  return (
+    <View style={[styles.slideArea, { width: width - 120 }]}>
+      <Pressable
+        style={[styles.slideCard, { width: width - 80 }]}
+        onPress={() => props.onPress(slide)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={props.label}
+      >
+        <Image
+          source={{ uri: slide.image_md }}
+          style={styles.slideImage}
+          resizeMode="stretch"
+          testID="slide-image"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One dot per slide, the one in view filled. */
+export function Pagination(props: { count: number; active: number; label: string }) {
+  if (props.count === 0) return null;
+  return (
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityLabel={`${props.label} ${props.active + 1} of ${props.count}`}
+      testID={`${props.label}-dots`}
+    >
+      {Array.from({ length: props.count }, (_, i) => (
+        <View key={i} style={[styles.dot, i === props.active ? styles.dotActive : styles.dotInactive]} />
+      ))}
+    </View>
+  );
+}
+
+export function SliderArea(props: {
+  kind: 'Offer' | 'Deal';
+  slides: Slide[];
+  width: number;
+  pull: number;
+  pagination: ReactNode;
+  moreLabel: string;
+  onSnapToItem(index: number): void;
+  onSlide(slide: Slide): void;
+  onMore(): void;
+  shadow?: boolean;
+}) {
+  const slideStyle = (input: SlideStyleInput) => animatedStyles(input, props.pull);
+  return (
+    <View style={[styles.sliderArea, props.shadow && styles.shadow]}>
+      {props.slides.length > 0 ? (
+        <Carousel
+          data={props.slides}
+          keyOf={(slide, i) => `${String(slide.id)}-${i}`}
+          renderItem={(slide, i) => (
+            <OfferSlide
+              slide={slide}
+              width={props.width}
+              label={`${props.kind} ${i + 1}${slide.action_caption ? ': ' + slide.action_caption : ''}`}
+              onPress={props.onSlide}
+            />
+          )}
+          sliderWidth={props.width}
+          itemWidth={props.width - 55}
+          loop
+          autoplay
+          scrollInterpolator={scrollInterpolator}
+          slideInterpolatedStyle={slideStyle}
+          onSnapToItem={props.onSnapToItem}
+          accessibilityLabel={props.kind === 'Offer' ? 'Offers' : 'Deals'}
+        />
+      ) : null}
+      {props.pagination}
+      <Text
+        style={styles.more}
+        onPress={props.onMore}
+        accessibilityRole="link"
+        accessibilityLabel={props.moreLabel}
+      >
+        {props.moreLabel}
+      </Text>
+    </View>
+  );
+}
+
+export function BookNewCard(props: { onPress(): void }) {
+  return (
+    <View style={styles.band}>
+      <Pressable
+        style={styles.bookCard}
+        onPress={props.onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Book New Connection"
+      >
+        <View style={styles.bookText}>
+          <Text style={styles.bookTitle}>Book New Connection</Text>
+          <Text style={styles.bookSub}>Cable Tv & Broadband</Text>
+        </View>
+        <View style={styles.bookArrow}>
+          <FontAwesome name="caret-right" size={28} color={AppConstants.colorWhite} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const shadow = {
+  elevation: 4,
+  shadowColor: AppConstants.colorBlack,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+};
+
+const styles = StyleSheet.create({
+  customerLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+  },
+  customerText: { fontWeight: 'bold', fontSize: AppConstants.subHeadSize, color: AppConstants.colorBlack },
+  caret: { marginLeft: 6 },
+  linked: { fontWeight: 'bold', fontSize: AppConstants.textSize, color: AppConstants.colorRed },
+
+  billCard: {
+    margin: 15,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: AppConstants.colorWhite,
+    ...shadow,
+  },
+  columns: { flexDirection: 'row', alignItems: 'stretch', minHeight: 60 },
+  columnRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  separator: { width: 1, height: '90%', backgroundColor: AppConstants.colorBlack },
+  billText: {
+    fontWeight: 'bold',
+    fontSize: AppConstants.subHeadSize,
+    textAlign: 'center',
+    color: AppConstants.colorBlack,
+  },
+  red: { color: AppConstants.colorRed },
+  billActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
+  payNow: {
+    height: 43,
+    paddingHorizontal: 18,
+    borderRadius: 20,
+    backgroundColor: AppConstants.colorWhite,
+    borderWidth: 1,
+    borderColor: AppConstants.colorGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+    ...shadow,
+  },
+  payNowText: { fontSize: AppConstants.headSize, color: AppConstants.colorBlack },
+  moreDetails: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorBlack },
+
+  sliderArea: { height: 170, backgroundColor: AppConstants.colorWhite, paddingTop: 8 },
+  shadow,
+  slideArea: { alignSelf: 'center', alignItems: 'center' },
+  slideCard: {
+    height: 140,
+    marginBottom: 60,
+    borderRadius: 10,
+    backgroundColor: AppConstants.colorWhite,
+    ...shadow,
+  },
+  slideImage: { width: '100%', height: '100%', borderRadius: 10 },
+  dots: {
+    position: 'absolute',
+    bottom: 7,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: AppConstants.colorBlack,
+    marginHorizontal: -5,
+  },
+  dotActive: { backgroundColor: AppConstants.colorBlack },
+  dotInactive: { backgroundColor: AppConstants.colorWhite },
+  more: {
+    position: 'absolute',
+    bottom: 5,
+    right: 20,
+    color: AppConstants.colorRed,
+    fontSize: AppConstants.subHeadSize,
+    fontWeight: 'bold',
+  },
+
+  band: { backgroundColor: AppConstants.colorGray, paddingVertical: 15, paddingHorizontal: 15 },
+  bookCard: {
+    flexDirection: 'row',
+    borderWidth: 2,
+    borderColor: AppConstants.colorGreen,
+    borderRadius: 10,
+    overflow: 'hidden',
+    minHeight: 64,
+  },
+  bookText: {
+    flex: 5,
+    backgroundColor: AppConstants.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  bookTitle: { fontWeight: 'bold', fontSize: AppConstants.headSize, color: AppConstants.colorBlack },
+  bookSub: {
+    fontWeight: 'bold',
+    fontSize: AppConstants.subHeadSize,
+    textAlign: 'center',
+    color: AppConstants.colorBlack,
+  },
+  bookArrow: {
+    flex: 1,
+    backgroundColor: AppConstants.colorGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,641 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import type { RouteParams } from '../../app/routes';
+import { AppConstants } from '../../core/constants';
+import { LocalStore } from '../../core/store';
+import { exitApp, showSystemAlert } from '../../platform/alert';
+import { openExternal } from '../../platform/urlOpener';
+import { checkVersion } from '../../platform/versionCheck';
+import { NEW_USER_TEXT } from './HomeDialogs';
+import HomeScreen from './HomeScreen';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+const mockArrival: { handler: ((params: RouteParams) => void) | null } = { handler: null };
+jest.mock('../../app/nav', () => ({
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => ({}),
+  useParamsArrival: (handler: (params: RouteParams) => void) => {
+    mockArrival.handler = handler;
+  },
+}));
+jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
+jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../platform/versionCheck', () => ({ checkVersion: jest.fn() }));
+jest.mock('../../platform/AppWebView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppWebView: ({ source }: { source: string }) => <Text testID="web-view">{source}</Text> };
+});
+
+type PushHandlers = {
+  onRegister(r: { token: string; os: string }): void;
+  onNotification(record: Record<string, unknown>): void;
+};
+const mockPush: { os: string; handlers: PushHandlers | null; configured: number } = {
+  os: 'android',
+  handlers: null,
+  configured: 0,
+};
+jest.mock('../../platform/push', () => ({
+  configurePush: (handlers: PushHandlers) => {
+    mockPush.handlers = handlers;
+    mockPush.configured += 1;
+  },
+  getInitialNotification: () => Promise.resolve(null),
+  finishNotification: jest.fn(),
+  removeAllDeliveredNotifications: jest.fn(),
+  osName: () => mockPush.os,
+}));
+
+const API = 'http://localhost:8080/api/';
+const PUSH_IMPORT = 'http://localhost:8080/iid/v1:batchImport';
+const POST_URL = 'http://localhost:8080/static/default-post.png';
+const SUMMARY = 'customer/subscription/summary';
+const OFFERS = 'customer/offer/slider';
+const DEALS = 'customer/product/slider';
+const LOGOUT = 'customer/mobile/logout';
+
+// Answers by path, in order; an Error is a failed connection, a function a pending answer the test settles.
+let queues: Record<string, unknown[]> = {};
+let fetchMock: jest.SpyInstance;
+let events: string[] = [];
+
+function serve(path: string, ...answers: unknown[]) {
+  queues[path] = [...(queues[path] ?? []), ...answers];
+}
+
+function later() {
+  let settle: (answer: unknown) => void = () => {};
+  const answer = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  return {
+    answer,
+    settle: async (value: unknown) => {
+      await act(async () => {
+        settle(value);
+      });
+      await flush();
+    },
+  };
+}
+
+const requests = () => fetchMock.mock.calls.map((c) => String(c[0]).replace(API, ''));
+const bodiesTo = (path: string): string[] =>
+  fetchMock.mock.calls.filter((c) => c[0] === API + path).map((c) => c[1].body as string);
+
+const summaryOk = {
+  responseCode: 200,
+  responseMessage: 'Success',
+  data: {
+    segment_1: { row_1: 'Due Date', row_2: '05 Jan' },
+    segment_2: { row_1: 'Amount', row_2: '₹ 350.00' },
+    segment_3: { row_1: 'Status', row_2: 'Unpaid' },
+  },
+};
+const offersOk = {
+  responseCode: '200',
+  responseMessage: 'Success',
+  data: {
+    baseUrl: 'http://localhost:8080/img/offers/',
+    detailbaseUrl: 'http://localhost:8080/customer/offer/detail/',
+    list: [
+      { id: 11, image_md: 'o11.png', action_caption: 'Get 2 months free', action_target: 'plans' },
+      { id: 12, image_md: null, action_caption: 'Faster net', action_target: 'book' },
+    ],
+  },
+};
+const dealsOk = {
+  responseCode: 200,
+  responseMessage: 'Success',
+  data: {
+    baseUrl: 'http://localhost:8080/img/deals/',
+    list: [{ id: 21, action_caption: 'Sports pack', action_target: 'deal' }],
+  },
+};
+const account = { name: 'Asha', detail: { customer_id: 'C1001' }, subscriptions: [] };
+
+async function seed({
+  mobile = '9876500001',
+  users = [account] as unknown[] | null,
+  ccId = 'C1001' as string | null,
+} = {}) {
+  if (mobile !== null) await AsyncStorage.setItem(AppConstants.userInfo, mobile);
+  if (users !== null) await AsyncStorage.setItem(AppConstants.users, JSON.stringify(users));
+  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+}
+
+// Promise chains (store, fetch, bodies) settle without moving the clock.
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 80; i++) await Promise.resolve();
+  });
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+async function openHome() {
+  render(<HomeScreen />);
+  await flush();
+}
+
+const refreshing = () => screen.getByTestId('home-list').props.refreshControl.props.refreshing as boolean;
+const billTexts = () =>
+  ['segment_1', 'segment_2', 'segment_3'].map((s) =>
+    within(screen.getByTestId(`bill-${s}`))
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children),
+  );
+const slideImage = (name: string) =>
+  within(screen.getByRole('imagebutton', { name })).getByTestId('slide-image').props.source.uri as string;
+async function arrive(params: RouteParams) {
+  await act(async () => {
+    mockArrival.handler?.(params);
+  });
+  await flush();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  jest.clearAllMocks();
+  mockPush.os = 'android';
+  mockPush.handlers = null;
+  mockPush.configured = 0;
+  mockArrival.handler = null;
+  (checkVersion as jest.Mock).mockResolvedValue({ needed: false, storeUrl: 'https://store.example/tarvelo' });
+  queues = {};
+  events = [];
+  mockNav.navigate.mockImplementation((route: string) => events.push('navigate ' + route));
+  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
+    const address = String(url);
+    events.push(address.replace(API, ''));
+    const next = queues[address.replace(API, '')]?.shift() ?? queues[address]?.shift();
+    if (next === undefined) throw new Error('Network request failed');
+    if (next instanceof Error) throw next;
+    const value = next instanceof Promise ? await next : next;
+    return new Response(typeof value === 'string' ? value : JSON.stringify(value));
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('opening', () => {
+  it('loads the summary, then the offers, then the deals for the stored id and shows them', async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    await openHome();
+
+    expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
+    for (const path of [SUMMARY, OFFERS, DEALS]) expect(bodiesTo(path)).toEqual(['{"customer_id":"C1001"}']);
+    expect(billTexts()).toEqual([
+      ['Due Date', '05 Jan'],
+      ['Amount', '₹ 350.00'],
+      ['Status', 'Unpaid'],
+    ]);
+    expect(screen.getByRole('link', { name: 'Cust id:C1001' })).toBeTruthy();
+    expect(screen.queryByText(NEW_USER_TEXT)).toBeNull();
+    // Image paths joined to the answer's baseUrl; none (null or missing) → the default post image.
+    expect(slideImage('Offer 1: Get 2 months free')).toBe('http://localhost:8080/img/offers/o11.png');
+    expect(slideImage('Offer 2: Faster net')).toBe(POST_URL);
+    expect(slideImage('Deal 1: Sports pack')).toBe(POST_URL);
+    expect(screen.getByLabelText('Offer 1 of 2')).toBeTruthy();
+    expect(mockPush.configured).toBe(1);
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a stored id or accounts: no summary, both sliders with a null id, and the new-user dialog', async () => {
+    await seed({ users: null, ccId: null });
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    await openHome();
+
+    expect(requests()).toEqual([OFFERS, DEALS]);
+    expect(bodiesTo(OFFERS)).toEqual(['{"customer_id":null}']);
+    expect(bodiesTo(DEALS)).toEqual(['{"customer_id":null}']);
+    expect(billTexts()).toEqual([
+      ['', ''],
+      ['', ''],
+      ['', ''],
+    ]);
+    expect(screen.getByText(NEW_USER_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(screen.queryByText(NEW_USER_TEXT)).toBeNull();
+
+    // Without an id the bill buttons do nothing; the customer line leads to the search.
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More Details' }));
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('link', { name: 'Find Customer id' }));
+    expect(mockNav.navigate).toHaveBeenCalledWith('FindCustomer');
+  });
+
+  it('keeps the refresh indicator on until the deals answer, the only one that ends it', async () => {
+    await seed();
+    const deals = later();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, deals.answer);
+    await openHome();
+
+    expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
+    expect(refreshing()).toBe(true);
+    await deals.settle({ responseCode: 500, responseMessage: 'Deals are resting' });
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('Deals are resting')).toBeTruthy();
+  });
+
+  it('leaves the indicator on when the deals request fails, showing the failure', async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, new Error('Network request failed'));
+    await openHome();
+    expect(screen.getByText('Oops! Network request failed')).toBeTruthy();
+    expect(refreshing()).toBe(true);
+  });
+
+  it('a refused summary shows its message, keeps the empty card and still loads the sliders', async () => {
+    await seed();
+    serve(SUMMARY, { responseCode: 404, responseMessage: 'No active subscription' });
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    await openHome();
+    expect(screen.getByText('No active subscription')).toBeTruthy();
+    expect(billTexts()[0]).toEqual(['', '']);
+    expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
+  });
+
+  it('a summary without data is a failure, not a blank success', async () => {
+    await seed();
+    serve(SUMMARY, { responseCode: 200, responseMessage: 'Success' });
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    await openHome();
+    expect(screen.getByText('Oops! The bill summary is missing')).toBeTruthy();
+  });
+});
+
+describe('links', () => {
+  beforeEach(async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+  });
+
+  it.each<[string, string, string]>([
+    ['button', 'Pay Now', 'Payment'],
+    ['button', 'More Details', 'Bill'],
+    ['link', 'Cust id:C1001', 'SelectCust'],
+    ['link', 'View linked account', 'SelectCust'],
+    ['link', 'More Offers', 'Offers'],
+    ['link', 'More Deals', 'Products'],
+    ['button', 'Book New Connection', 'Plans'],
+    ['button', 'Notifications', 'Notification'],
+  ])('the %s "%s" opens %s', async (role, name, route) => {
+    await openHome();
+    fireEvent.press(screen.getByRole(role as 'button', { name }));
+    expect(mockNav.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    ['an offer', 'Offer 2: Faster net', 12, 'Faster net', 'book'],
+    // Deals open through the offers' detail address too.
+    ['a deal', 'Deal 1: Sports pack', 21, 'Sports pack', 'deal'],
+  ])('tapping %s opens its detail page', async (_name, label, id, caption, target) => {
+    await openHome();
+    fireEvent.press(screen.getByRole('imagebutton', { name: label }));
+    expect(mockNav.navigate).toHaveBeenCalledWith('OfferDetails', {
+      data: 'http://localhost:8080/customer/offer/detail/' + id,
+      title: 'Offer Details',
+      caption,
+      target,
+    });
+  });
+
+  it('moves the dots with the offer slide in view', async () => {
+    await openHome();
+    const width = 750 - 55; // the test window is 750 wide
+    fireEvent.scroll(screen.getByLabelText('Offers'), {
+      nativeEvent: { contentOffset: { x: 4 * width, y: 0 } },
+    });
+    expect(screen.getByLabelText('Offer 2 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Deal 1 of 1')).toBeTruthy();
+  });
+});
+
+describe('route parameters', () => {
+  beforeEach(async () => {
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk, offersOk);
+    serve(DEALS, dealsOk, dealsOk);
+  });
+
+  it.each<[RouteParams, boolean]>([
+    [{ logout: true, from: 'drawer' }, true],
+    [{ logout: true }, true],
+    [{ logout: true, from: 'selectCust' }, false],
+    [{ reload: false, logout: false, from: 'register' }, false],
+  ])('%j opens the logout confirmation: %s', async (params, opens) => {
+    await seed();
+    await openHome();
+    await arrive(params);
+    expect(!!screen.queryByText('Logging out?')).toBe(opens);
+  });
+
+  it('every arrival first closes the confirmation', async () => {
+    await seed();
+    await openHome();
+    await arrive({ logout: true, from: 'drawer' });
+    await arrive({ reload: false });
+    expect(screen.queryByText('Logging out?')).toBeNull();
+  });
+
+  it('a reload with no stored id resets the card and reloads the sliders, without the new-user dialog', async () => {
+    await seed();
+    await openHome();
+    expect(billTexts()[1]).toEqual(['Amount', '₹ 350.00']);
+    await AsyncStorage.removeItem(AppConstants.ccId);
+    await AsyncStorage.removeItem(AppConstants.users);
+    fetchMock.mockClear();
+
+    await arrive({ reload: true, from: 'selectCust' });
+    expect(requests()).toEqual([OFFERS, DEALS]);
+    expect(bodiesTo(OFFERS)).toEqual(['{"customer_id":null}']);
+    expect(billTexts()[1]).toEqual(['', '']);
+    expect(screen.getByRole('link', { name: 'Find Customer id' })).toBeTruthy();
+    expect(screen.queryByText(NEW_USER_TEXT)).toBeNull();
+  });
+
+  it('pull-to-refresh reloads with the id stored now', async () => {
+    await seed();
+    await openHome();
+    await AsyncStorage.setItem(AppConstants.ccId, 'C2002');
+    serve(SUMMARY, summaryOk);
+    fetchMock.mockClear();
+    await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
+    expect(bodiesTo(SUMMARY)).toEqual(['{"customer_id":"C2002"}']);
+    expect(screen.getByRole('link', { name: 'Cust id:C2002' })).toBeTruthy();
+  });
+});
+
+describe('logout', () => {
+  async function confirmLogout() {
+    await openHome();
+    await arrive({ logout: true, from: 'drawer' });
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
+    await flush();
+  }
+
+  it('accepted: sends the number as a JSON number, runs the opening again, then clears the store and opens Register', async () => {
+    await seed();
+    await AsyncStorage.setItem(AppConstants.noti, '4');
+    serve(SUMMARY, summaryOk, summaryOk);
+    serve(OFFERS, offersOk, offersOk);
+    serve(DEALS, dealsOk, dealsOk);
+    serve(LOGOUT, { responseCode: 200, responseMessage: 'Logged out' });
+    const clear = jest.spyOn(LocalStore, 'clear');
+    clear.mockImplementation(async () => {
+      events.push('clear');
+      await AsyncStorage.clear();
+    });
+
+    await confirmLogout();
+
+    // Within the first second nothing was handed over yet.
+    expect(bodiesTo(LOGOUT)).toEqual(['{"mobile":9876500001,"device_type":"","device_token":""}']);
+    expect(events).toEqual([
+      SUMMARY,
+      OFFERS,
+      DEALS,
+      LOGOUT,
+      SUMMARY,
+      OFFERS,
+      DEALS,
+      'clear',
+      'navigate Register',
+    ]);
+    expect(mockPush.configured).toBe(2);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(screen.queryByText('Logging out?')).toBeNull();
+  });
+
+  it('shows "Logging out..." while the request is under way', async () => {
+    await seed();
+    const answer = later();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    serve(LOGOUT, answer.answer);
+    await confirmLogout();
+    expect(screen.queryByText('Logging out?')).toBeNull();
+    expect(screen.getByText('Logging out...')).toBeTruthy();
+    await answer.settle({ responseCode: 401, responseMessage: 'Session expired' });
+    expect(screen.queryByText('Logging out...')).toBeNull();
+    expect(screen.getByText('Session expired')).toBeTruthy();
+  });
+
+  it('refused: shows the message, leaves the store and stays', async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    serve(LOGOUT, { responseCode: 400, responseMessage: 'Device not found' });
+    await confirmLogout();
+    expect(screen.getByText('Device not found')).toBeTruthy();
+    expect(await AsyncStorage.getItem(AppConstants.userInfo)).toBe('9876500001');
+    expect(await AsyncStorage.getItem(AppConstants.ccId)).toBe('C1001');
+    expect(mockNav.navigate).not.toHaveBeenCalledWith('Register');
+    expect(requests().filter((p) => p === SUMMARY)).toHaveLength(1);
+  });
+
+  it('"Cancel" and the back button only close the confirmation', async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    await openHome();
+    await arrive({ logout: true, from: 'drawer' });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Logging out?')).toBeNull();
+
+    await arrive({ logout: true, from: 'drawer' });
+    act(() => pressBack());
+    expect(screen.queryByText('Logging out?')).toBeNull();
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(requests()).not.toContain(LOGOUT);
+  });
+});
+
+describe('push set-up', () => {
+  beforeEach(async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    serve(LOGOUT, { responseCode: 400, responseMessage: 'No' });
+  });
+
+  async function logoutBodyNow() {
+    await arrive({ logout: true, from: 'drawer' });
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
+    await flush();
+    return bodiesTo(LOGOUT)[0];
+  }
+
+  it('on Android without a registration, hands over "ios" and the placeholder after 1000 ms', async () => {
+    await openHome();
+    await advance(1000);
+    expect(await logoutBodyNow()).toBe(
+      '{"mobile":9876500001,"device_type":"ios","device_token":"devplaceholdertokenx"}',
+    );
+  });
+
+  it('on iOS hands over the registration and replaces the token with the converted one', async () => {
+    mockPush.os = 'ios';
+    serve(PUSH_IMPORT, { results: [{ registration_token: 'fcm-registration-1' }] });
+    await openHome();
+    act(() => mockPush.handlers?.onRegister({ token: 'apns-token-1', os: 'ios' }));
+    await advance(1000);
+    expect(JSON.parse(fetchMock.mock.calls.find((c) => c[0] === PUSH_IMPORT)[1].body).apns_tokens).toEqual([
+      'apns-token-1',
+    ]);
+    expect(await logoutBodyNow()).toBe(
+      '{"mobile":9876500001,"device_type":"ios","device_token":"fcm-registration-1"}',
+    );
+  });
+
+  it('a failed conversion shows "Oops! Internal server error." and keeps the unconverted token', async () => {
+    mockPush.os = 'ios';
+    serve(PUSH_IMPORT, '<html>bad gateway</html>');
+    await openHome();
+    act(() => mockPush.handlers?.onRegister({ token: 'apns-token-1', os: 'ios' }));
+    await advance(1000);
+    expect(screen.getByText('Oops! Internal server error.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await logoutBodyNow()).toBe(
+      '{"mobile":9876500001,"device_type":"ios","device_token":"apns-token-1"}',
+    );
+  });
+
+  it('an opened web notification shows its page in the web-page dialog and counts it', async () => {
+    await openHome();
+    await act(async () =>
+      mockPush.handlers?.onNotification({
+        foreground: false,
+        data: {},
+        target_type: 'web',
+        target_action: 'https://news.example/cable-offer',
+        target_data: '{}',
+      }),
+    );
+    await flush();
+    expect(screen.getByTestId('web-view').props.children).toBe('https://news.example/cable-offer');
+    expect(await AsyncStorage.getItem(AppConstants.noti)).toBe('1');
+    // The header's bell reads the new count.
+    expect(screen.getByRole('button', { name: 'Notifications, 1 unread' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('an opened internal notification navigates', async () => {
+    await openHome();
+    await act(async () =>
+      mockPush.handlers?.onNotification({
+        foreground: false,
+        target_type: 'internal',
+        target_action: 'transaction_receipt',
+        target_data: '{"id":42}',
+      }),
+    );
+    expect(mockNav.navigate).toHaveBeenCalledWith('Receipt', { id: 42 });
+  });
+
+  it('the back button closes the web-page dialog', async () => {
+    await openHome();
+    await act(async () =>
+      mockPush.handlers?.onNotification({
+        foreground: false,
+        target_type: 'web',
+        target_action: 'https://news.example/',
+        target_data: '{}',
+      }),
+    );
+    act(() => pressBack());
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('back button, footer and update', () => {
+  beforeEach(() => {
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+  });
+
+  it('asks before leaving the app', async () => {
+    await seed();
+    await openHome();
+    act(() => pressBack());
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Exit Tarvelo India',
+      'Are you sure want to leave Tarvelo India?',
+      [{ text: 'Cancel', style: 'cancel' }, expect.objectContaining({ text: 'Exit' })],
+      { cancelable: false },
+    );
+    expect(exitApp).not.toHaveBeenCalled();
+    const buttons = (showSystemAlert as jest.Mock).mock.calls[0][2];
+    buttons[1].onPress();
+    expect(exitApp).toHaveBeenCalled();
+  });
+
+  it('the footer tabs open the new-user dialog while no id is selected', async () => {
+    await seed({ ccId: null });
+    await openHome();
+    expect(screen.queryByText(NEW_USER_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Transaction' }));
+    await advance(300);
+    expect(screen.getByText(NEW_USER_TEXT)).toBeTruthy();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a newer published version opens the update dialog, which only the store page leaves', async () => {
+    (checkVersion as jest.Mock).mockResolvedValue({
+      needed: true,
+      storeUrl: 'https://store.example/tarvelo',
+    });
+    await seed();
+    await openHome();
+    expect(screen.getByText('Update require')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    expect(openExternal).toHaveBeenCalledWith('https://store.example/tarvelo');
+    expect(screen.getByText('Update require')).toBeTruthy();
+
+    act(() => pressBack());
+    expect(screen.getByText('Update require')).toBeTruthy();
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  it('a failed version check changes nothing', async () => {
+    (checkVersion as jest.Mock).mockRejectedValue(new Error('Network request failed'));
+    await seed();
+    await openHome();
+    expect(screen.queryByText('Update require')).toBeNull();
+    expect(screen.queryByText(/Oops!/)).toBeNull();
+  });
+});

@@ -1,0 +1,359 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBackHandler } from '../../app/backHandler';
+import { useAppNavigation, useParamsArrival } from '../../app/nav';
+import type { RouteName, RouteParams } from '../../app/routes';
+import { AppConstants } from '../../core/constants';
+import { log } from '../../core/log';
+import { callApi, showAlert, type DialogFields } from '../../core/request';
+import { settings } from '../../core/settings';
+import { LocalStore } from '../../core/store';
+import type { CustomerAccount } from '../../core/types';
+import { useScreenState } from '../../core/useScreenState';
+import { exitApp, showSystemAlert } from '../../platform/alert';
+import { openExternal } from '../../platform/urlOpener';
+import { checkVersion } from '../../platform/versionCheck';
+import { Footer } from '../../ui/Footer';
+import { Header } from '../../ui/Header';
+import { StatusDialog } from '../../ui/StatusDialog';
+import { startDeviceToken } from '../signin/deviceToken';
+import { neighbourPull } from './carouselMath';
+import { LogoutDialog, NewUserDialog, UpdateDialog, WebPageDialog } from './HomeDialogs';
+import {
+  customerBody,
+  emptyBill,
+  logoutBody,
+  offerDetailParams,
+  readBillSummary,
+  withImages,
+  type BillSummary,
+  type LogoutAnswer,
+  type SliderAnswer,
+  type Slide,
+  type SummaryAnswer,
+} from './homeData';
+import { BillCard, BookNewCard, CustomerLine, Pagination, SliderArea } from './HomeLayout';
+import { handleDelivered, handleInitial, type NotificationContext } from './notifications';
+
+export interface HomeState extends DialogFields {
+  /** The stored mobile number read as JSON (digits → a number); null when none is stored. */
+  userInfo: unknown;
+  users: CustomerAccount[];
+  /** The stored id text; null when none is stored. */
+  ccId: string | null;
+  billData: BillSummary;
+  offers: Slide[];
+  offerIndex: number;
+  Products: Slide[];
+  productIndex: number;
+  detailsBaseUrl: string | null;
+  refreshing: boolean;
+  modalLogout: boolean;
+  newUserModal: boolean;
+  webViewModal: boolean;
+  webViewUrl: string;
+  readyUrl: boolean;
+  update: boolean;
+  updateUrl: string | null;
+  deviceType: string;
+  deviceToken: string;
+}
+
+function initialState(): HomeState {
+  return {
+    userInfo: null,
+    users: [],
+    ccId: '',
+    billData: emptyBill(),
+    offers: [],
+    offerIndex: 0,
+    Products: [],
+    productIndex: 0,
+    detailsBaseUrl: null,
+    refreshing: false,
+    dialog: false,
+    dialogStatus: 'loading',
+    dialogMessage: 'loading...',
+    modalLogout: false,
+    newUserModal: false,
+    webViewModal: false,
+    webViewUrl: settings().homeWebUrl,
+    readyUrl: false,
+    update: false,
+    updateUrl: null,
+    deviceType: '',
+    deviceToken: '',
+  };
+}
+
+function failure(label: string) {
+  return (e: unknown) => log(label, e instanceof Error ? e : String(e));
+}
+
+export default function HomeScreen() {
+  const navigation = useAppNavigation();
+  // The window is measured once, when the screen is built.
+  const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
+  const [pull] = useState(() => neighbourPull(W));
+  const [state, setState, stateRef] = useScreenState<HomeState>(initialState);
+  const stopDeviceToken = useRef<(() => void) | null>(null);
+  const nav = useRef(navigation);
+  useEffect(() => {
+    nav.current = navigation;
+  }, [navigation]);
+
+  const handleBack = () => {
+    showSystemAlert(
+      'Exit Tarvelo India',
+      'Are you sure want to leave Tarvelo India?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Exit', onPress: () => exitApp() },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  };
+  const backHandler = useBackHandler(handleBack);
+
+  const openEmptyModal = () => setState({ newUserModal: true });
+
+  // Push: counter, routing and the web-page dialog.
+  const notiCount = (count: string) => {
+    // Redrawn afterwards so the header's bell reads the new count.
+    LocalStore.write(AppConstants.noti, count).then(
+      () => setState({}),
+      failure('notification count not stored'),
+    );
+  };
+  const openWebView = (address: string) => {
+    setState({ webViewModal: true, webViewUrl: address });
+    setState({ readyUrl: true });
+  };
+  const notificationContext = (): NotificationContext => ({
+    navigate: (route: RouteName, params?: RouteParams) => nav.current.navigate(route, params),
+    notiCount,
+    openWebView,
+  });
+
+  const getToken = () => {
+    stopDeviceToken.current?.();
+    stopDeviceToken.current = startDeviceToken({
+      onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
+      onConverted: (deviceToken) => setState({ deviceToken }),
+      onConvertFailed: () => showAlert(setState, 'Oops! Internal server error.'),
+      onNotification: (record) => void handleDelivered(record, notificationContext()),
+      onInitialNotification: (record) => handleInitial(record, notificationContext()),
+    });
+  };
+
+  const startVersionCheck = () => {
+    checkVersion().then((answer) => {
+      if (answer.needed) setState({ updateUrl: answer.storeUrl, update: true });
+    }, failure('version check failed'));
+  };
+
+  const getBillDetails = (ccId: string | null) =>
+    callApi<SummaryAnswer>({
+      path: 'customer/subscription/summary',
+      body: customerBody(ccId),
+      setState,
+      progress: 'refresh',
+      refreshOff: 'never',
+      onSuccess: (json) => setState({ billData: readBillSummary(json.data) }),
+    });
+
+  const getOffers = (ccId: string | null) =>
+    callApi<SliderAnswer>({
+      path: 'customer/offer/slider',
+      body: customerBody(ccId),
+      setState,
+      progress: 'refresh',
+      refreshOff: 'never',
+      onSuccess: (json) => {
+        const offers = withImages(json.data, AppConstants.postUrl);
+        const detail = json.data?.detailbaseUrl;
+        setState({ offers, detailsBaseUrl: typeof detail === 'string' ? detail : null });
+      },
+    });
+
+  // The only answer that ends the refresh indicator.
+  const getPlans = (ccId: string | null) =>
+    callApi<SliderAnswer>({
+      path: 'customer/product/slider',
+      body: customerBody(ccId),
+      setState,
+      progress: 'refresh',
+      refreshOff: 'answer',
+      onSuccess: (json) => setState({ Products: withImages(json.data, AppConstants.postUrl) }),
+    });
+
+  const openingSequence = async () => {
+    backHandler.ensure();
+    getToken();
+    startVersionCheck();
+    const userInfo = await LocalStore.readJson(AppConstants.userInfo);
+    setState({ userInfo });
+    const users = await LocalStore.readUsers();
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    setState({ users, ccId });
+    if (ccId !== null) await getBillDetails(ccId);
+    if (users.length === 0) openEmptyModal();
+    await getOffers(ccId);
+    void getPlans(ccId);
+  };
+
+  const reloadData = async () => {
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    const users = await LocalStore.readUsers();
+    setState({ ccId, users });
+    if (ccId !== null) await getBillDetails(ccId);
+    else setState({ billData: emptyBill() });
+    await getOffers(ccId);
+    void getPlans(ccId);
+  };
+
+  const swipeToRefresh = () => {
+    reloadData().catch(failure('refresh failed'));
+  };
+
+  // Runs once, when the screen is first shown.
+  const opening = useRef(openingSequence);
+  useEffect(() => {
+    opening.current().catch(failure('home opening failed'));
+    return () => stopDeviceToken.current?.();
+  }, []);
+
+  useParamsArrival((params) => {
+    backHandler.ensure();
+    const reload = params.reload ?? false;
+    const logout = params.logout ?? false;
+    const from = params.from ?? '';
+    setState({ modalLogout: false });
+    if (logout && from !== 'selectCust') setState({ modalLogout: true });
+    if (reload) reloadData().catch(failure('reload failed'));
+  });
+
+  const handleYes = () => {
+    setState({ modalLogout: false });
+    const { userInfo, deviceType, deviceToken } = stateRef.current;
+    void callApi<LogoutAnswer>({
+      path: 'customer/mobile/logout',
+      body: logoutBody(userInfo, deviceType, deviceToken),
+      setState,
+      progress: { dialog: 'Logging out...' },
+      onSuccess: async () => {
+        setState({ modalLogout: false });
+        await openingSequence();
+        await LocalStore.clear();
+        nav.current.navigate('Register');
+      },
+    });
+  };
+
+  const handlePayNow = () => {
+    if (stateRef.current.ccId !== null) navigation.navigate('Payment');
+  };
+  const handleMoreDetailForBill = () => {
+    if (stateRef.current.ccId !== null) navigation.navigate('Bill');
+  };
+  const handleOffer = (id: string | number, caption: string, target: string) => {
+    const params = offerDetailParams(stateRef.current.detailsBaseUrl, id, caption, target);
+    if (params) navigation.navigate('OfferDetails', params);
+    else log('offer details', 'no detail address yet');
+  };
+  const rightIconClick = () => navigation.navigate('Notification');
+  const openPlayStore = () => {
+    const url = stateRef.current.updateUrl;
+    if (url) void openExternal(url);
+  };
+
+  const slidePressed = (slide: Slide) => handleOffer(slide.id, slide.action_caption, slide.action_target);
+
+  const offerPagination = () => (
+    <Pagination count={state.offers.length} active={state.offerIndex} label="Offer" />
+  );
+  const productPagination = () => (
+    <Pagination count={state.Products.length} active={state.productIndex} label="Deal" />
+  );
+
+  const overUpdate = state.update;
+
+  return (
+    <View style={styles.screen}>
+      <Header title="home" rightIconActive rightIcon="bell" rightIconClick={rightIconClick} />
+      <ScrollView
+        style={[styles.list, { width: W }]}
+        testID="home-list"
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={swipeToRefresh} />}
+      >
+        <CustomerLine
+          hasAccounts={state.users.length > 0}
+          ccId={state.ccId}
+          onFindCustomer={() => navigation.navigate('FindCustomer')}
+          onSelectCustomer={() => navigation.navigate('SelectCust')}
+        />
+        <BillCard billData={state.billData} onPayNow={handlePayNow} onMoreDetails={handleMoreDetailForBill} />
+        <SliderArea
+          kind="Offer"
+          slides={state.offers}
+          width={W}
+          pull={pull}
+          pagination={offerPagination()}
+          moreLabel="More Offers"
+          onSnapToItem={(offerIndex) => setState({ offerIndex })}
+          onSlide={slidePressed}
+          onMore={() => navigation.navigate('Offers')}
+        />
+        <BookNewCard onPress={() => navigation.navigate('Plans')} />
+        <SliderArea
+          kind="Deal"
+          slides={state.Products}
+          width={W}
+          pull={pull}
+          pagination={productPagination()}
+          moreLabel="More Deals"
+          onSnapToItem={(productIndex) => setState({ productIndex })}
+          onSlide={slidePressed}
+          onMore={() => navigation.navigate('Products')}
+          shadow
+        />
+      </ScrollView>
+      <Footer ccId={state.ccId} emptyModal={openEmptyModal} />
+
+      <StatusDialog
+        visible={state.dialog}
+        status={state.dialogStatus}
+        message={state.dialogMessage}
+        close={() => setState({ dialog: false })}
+      />
+      <LogoutDialog
+        visible={state.modalLogout}
+        yieldBack={overUpdate}
+        onCancel={() => setState({ modalLogout: false })}
+        onYes={handleYes}
+      />
+      <NewUserDialog
+        visible={state.newUserModal}
+        yieldBack={overUpdate}
+        onOkay={() => setState({ newUserModal: false })}
+      />
+      <WebPageDialog
+        visible={state.webViewModal}
+        yieldBack={overUpdate}
+        url={state.webViewUrl}
+        ready={state.readyUrl}
+        width={W}
+        height={H}
+        onClose={() => setState({ webViewModal: false })}
+      />
+      <UpdateDialog visible={state.update} onUpdate={openPlayStore} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
+  list: { flex: 1 },
+});

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createDecipheriv } from 'node:crypto';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { AppConstants } from '../../core/constants';
+import { settings } from '../../core/settings';
+import type { AppWebViewProps } from '../../platform/AppWebView';
+import { images } from '../../ui/images';
+import PaymentScreen from './PaymentScreen';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+jest.mock('../../app/nav', () => ({
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => ({}),
+  useParamsArrival: () => {},
+}));
+
+let mockWeb: AppWebViewProps | null = null;
+jest.mock('../../platform/AppWebView', () => ({
+  AppWebView: (props: AppWebViewProps) => {
+    mockWeb = props;
+    return null;
+  },
+}));
+
+const LIVE = 'http://localhost:8080/';
+const METHODS = LIVE + 'customer/payment/methods?token=';
+
+/** What the service's payment page reads from the token, decrypted with Node's own AES. */
+function plainTextOf(token: string): string {
+  const decipher = createDecipheriv('aes-128-ecb', Buffer.from(settings().paymentTokenKey, 'utf8'), null);
+  return Buffer.concat([decipher.update(Buffer.from(token, 'hex')), decipher.final()]).toString('utf8');
+}
+
+async function open(ccId: string | null) {
+  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  render(<PaymentScreen />);
+  await act(async () => {});
+  return mockWeb!;
+}
+
+function report(url: string) {
+  act(() => mockWeb!.onNavigationStateChange!({ url }));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  jest.clearAllMocks();
+  mockWeb = null;
+});
+
+describe('PaymentScreen', () => {
+  it.each([
+    ['10042', 'customer_id=10042&source=app', 64],
+    ['12345678', 'customer_id=12345678&source=app', 64],
+    ['123456789', 'customer_id=123456789&source=app', 96],
+    [null, 'customer_id=null&source=app', 64],
+  ])('opens the payment page with the token of customer id %p', async (ccId, plain, digits) => {
+    const web = await open(ccId);
+    expect(web.source.startsWith(METHODS)).toBe(true);
+    const token = web.source.slice(METHODS.length);
+    expect(token).toMatch(new RegExp(`^[0-9a-f]{${digits}}$`));
+    expect(plainTextOf(token)).toBe(plain);
+  });
+
+  it('keeps the loading dialog until the first page has loaded, and never logs or shows the token', async () => {
+    const web = await open('10042');
+    const token = web.source.slice(METHODS.length);
+    expect(screen.getByText('loading...')).toBeTruthy();
+    act(() => web.onLoad!());
+    act(() => web.onLoadEnd!());
+    expect(screen.queryByText('loading...')).toBeNull();
+    expect(screen.getByText('Payment Details')).toBeTruthy();
+    expect(screen.queryByText(new RegExp(token))).toBeNull();
+    const printed = (console.log as jest.Mock).mock.calls.flat().join('\n');
+    expect(printed).not.toContain(token);
+    expect(printed).not.toContain(settings().paymentTokenKey);
+  });
+
+  it.each([
+    [LIVE + 'customer/payment/success?msg=Paid+in+full&id=9', 'Paid in full', images.smiley, 'Payment successful'],
+    [LIVE + 'customer/payment/error?msg=Declined', 'Declined', images.smiley_sad, 'Payment failed'],
+    [LIVE + 'customer/payment/success?msg=Paid%20now', 'Paid%20now', images.smiley, 'Payment successful'],
+  ])('shows the result of %s', async (address, message, face, label) => {
+    await open('10042');
+    report(address);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText(label).props.source).toBe(face);
+  });
+
+  it.each([
+    LIVE + 'customer/payment/methods?token=ab',
+    LIVE + 'customer/payment/upi?msg=Pending',
+    'https://other.example/customer/payment/success?msg=Paid',
+  ])('shows no result for %s', async (address) => {
+    await open('10042');
+    report(address);
+    expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+  });
+
+  it('"Okay" replaces the payment page with the reloaded transaction history', async () => {
+    await open('10042');
+    report(LIVE + 'customer/payment/success?msg=Paid');
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(mockNav.replace).toHaveBeenCalledWith('Transaction', { reload: true });
+    expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+  });
+
+  it('back in the result dialog only closes it; the result shows again when reported again', async () => {
+    const web = await open('10042');
+    act(() => web.onLoadEnd!());
+    report(LIVE + 'customer/payment/error?msg=Declined');
+    act(() => pressBack());
+    expect(screen.queryByText('Declined')).toBeNull();
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    expect(mockNav.replace).not.toHaveBeenCalled();
+    report(LIVE + 'customer/payment/error?msg=Declined');
+    expect(screen.getByText('Declined')).toBeTruthy();
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,93 @@
+import { AppConstants } from '../../core/constants';
+import { emptyBill, isCable, operatorOf, statusColor, statusSuffix, twoDecimals, type BillRecord } from './bill';
+
+const base = {
+  baseUrl: 'http://localhost:8080/static/',
+  networkImagePrefix: 'networks/',
+  partnerLogoPrefix: 'partners/',
+  partner: { partner_logo: 'skyline.png', network_name: 'Skyline Cable', network_address: 'MG Road, Pune' },
+} as BillRecord;
+
+describe('operatorOf', () => {
+  it('takes the partner network when there is one', () => {
+    const data = {
+      ...base,
+      partnerNetwork: { image: 'metro.png', network_name: 'Metro Net', network_address: 'FC Road, Pune' },
+    };
+    expect(operatorOf(data)).toEqual({
+      partnerImage: 'http://localhost:8080/static/networks/metro.png',
+      operatorName: 'Metro Net',
+      operatorAddress: 'FC Road, Pune',
+    });
+  });
+
+  it.each([
+    ['null', { partnerNetwork: null }],
+    ['absent', {}],
+  ])('takes the partner and its logo prefix when the network is %s', (_, extra) => {
+    expect(operatorOf({ ...base, ...extra })).toEqual({
+      partnerImage: 'http://localhost:8080/static/partners/skyline.png',
+      operatorName: 'Skyline Cable',
+      operatorAddress: 'MG Road, Pune',
+    });
+  });
+
+  it('fails on a bill with neither network nor partner, so the screen reports it', () => {
+    expect(() => operatorOf({ ...base, partner: undefined, partnerNetwork: null })).toThrow(TypeError);
+  });
+});
+
+describe('status labels', () => {
+  it.each([
+    [1, ' (Active)', ' (Active)', AppConstants.colorBlack],
+    ['1', ' (Active)', ' (Active)', AppConstants.colorBlack],
+    [2, ' (Deactive)', ' (Inactive)', AppConstants.colorRed],
+    ['2', ' (Deactive)', ' (Inactive)', AppConstants.colorRed],
+    [20, ' (Suspended)', ' (Suspended)', AppConstants.colorRed],
+    ['20', ' (Suspended)', ' (Suspended)', AppConstants.colorRed],
+    [5, '', '', AppConstants.colorRed],
+    ['01', '', '', AppConstants.colorRed],
+    [undefined, '', '', AppConstants.colorRed],
+  ])('status %p: cable %p, non-cable %p', (status, cable, nonCable, color) => {
+    expect(statusSuffix(status, 'cable')).toBe(cable);
+    expect(statusSuffix(status, 'nonCable')).toBe(nonCable);
+    expect(statusColor(status)).toBe(color);
+  });
+});
+
+describe('twoDecimals', () => {
+  it.each([
+    [12.5, '12.50'],
+    ['12.5', '12.50'],
+    [' 7 ', '7.00'],
+    [0, '0.00'],
+    ['18.456', '18.46'],
+    ['-3', '-3.00'],
+    // not a number: shown as it came
+    ['N/A', 'N/A'],
+    ['12.5 Rs', '12.5 Rs'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p shows as %p', (value, shownAs) => {
+    expect(twoDecimals(value)).toBe(shownAs);
+  });
+});
+
+describe('layout choice', () => {
+  it.each([
+    ['Cable', true],
+    ['Broadband', false],
+    ['cable', false],
+  ])('first connection %p → cable %p', (serviceType, cable) => {
+    const bill = emptyBill();
+    bill.user.subscriptions = [{ service_type: serviceType }, { service_type: 'Cable' }];
+    expect(isCable(bill)).toBe(cable);
+  });
+
+  it('an empty connection list is the non-cable layout', () => {
+    const bill = emptyBill();
+    bill.user.subscriptions = [];
+    expect(isCable(bill)).toBe(false);
+  });
+});

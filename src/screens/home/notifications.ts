@@ -1,0 +1,131 @@
+import type { RouteName, RouteParams } from '../../app/routes';
+import { baseUrl } from '../../core/api';
+import { AppConstants } from '../../core/constants';
+import { log } from '../../core/log';
+import { LocalStore } from '../../core/store';
+import { isWebAddress, schemeOf } from '../../core/url';
+import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../../platform/push';
+
+/** What the home screen lends the notification handling. */
+export interface NotificationContext {
+  navigate(route: RouteName, params?: RouteParams): void;
+  /** Stores an unread count (decimal text) without waiting. */
+  notiCount(count: string): void;
+  /** Shows a web address in the home screen's web-page dialog. */
+  openWebView(address: string): void;
+}
+
+type Data = Record<string, unknown>;
+
+function asObject(value: unknown): Data | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Data) : null;
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** An id that can travel in route parameters and addresses. */
+function idOf(data: Data | null): string | number | null {
+  const id = data?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function routeInternal(action: string, data: Data | null, ctx: NotificationContext): void {
+  switch (action) {
+    case 'transaction_receipt': {
+      const id = idOf(data);
+      if (id !== null) ctx.navigate('Receipt', { id });
+      return;
+    }
+    case 'support_details': {
+      const id = idOf(data);
+      if (id !== null) ctx.navigate('Ticket', { id });
+      return;
+    }
+    case 'bill_detail':
+      ctx.navigate('Bill');
+      return;
+    case 'offer_detail': {
+      const id = idOf(data);
+      const extra = asObject(data?.aditional);
+      const caption = text(extra?.caption);
+      const target = text(extra?.target);
+      if (id === null || caption === null || target === null) return;
+      ctx.navigate('OfferDetails', {
+        // The id comes from the push message: encoded so it stays one path segment of the offer page.
+        data: baseUrl() + 'customer/offer/detail/' + encodeURIComponent(String(id)),
+        title: 'Offer Details',
+        caption,
+        target,
+      });
+      return;
+    }
+    default:
+      ctx.navigate('Home', { reload: true });
+  }
+}
+
+/**
+ * Opens what a notification points at. Throws when `target_data` is not JSON, whatever the type,
+ * so a broken message routes nowhere; callers catch and log.
+ */
+export function routeNotification(record: PushRecord, ctx: NotificationContext): void {
+  const hasData = present(record.target_data);
+  const data = hasData ? asObject(JSON.parse(String(record.target_data))) : null;
+  if (!hasData || !present(record.target_type)) return;
+  const action = record.target_action;
+  if (record.target_type === 'internal') {
+    if (present(action)) routeInternal(String(action), data, ctx);
+    return;
+  }
+  if (typeof action !== 'string' || action === '') return;
+  if (isWebAddress(action)) ctx.openWebView(action);
+  else log('notification address refused, scheme', schemeOf(action) || 'none');
+}
+
+// Each increment starts from the count the previous one wrote, however fast notifications arrive.
+let counter: Promise<void> = Promise.resolve();
+
+function raiseCounter(ctx: NotificationContext): Promise<void> {
+  counter = counter
+    .then(async () => {
+      const stored = Number(await LocalStore.read(AppConstants.noti));
+      const count = Number.isFinite(stored) && stored > 0 ? Math.floor(stored) : 0;
+      ctx.notiCount(String(count + 1));
+    })
+    .catch((e: unknown) => log('notification counter error', e instanceof Error ? e : String(e)));
+  return counter;
+}
+
+function describe(e: unknown): Error | string {
+  return e instanceof Error ? e : String(e);
+}
+
+/** A notification delivered while the app runs: counted when it carries data, routed when it was opened. */
+export async function handleDelivered(record: PushRecord, ctx: NotificationContext): Promise<void> {
+  let counted: Promise<void> = Promise.resolve();
+  try {
+    if (record.data !== undefined) counted = raiseCounter(ctx);
+    if (record.foreground !== true) routeNotification(record, ctx);
+  } catch (e) {
+    log('notification routing error', describe(e));
+  }
+  finishNotification(record);
+  removeAllDeliveredNotifications();
+  await counted;
+}
+
+/** The notification that launched the app: routed whatever its flag, neither counted nor finished. */
+export function handleInitial(record: PushRecord, ctx: NotificationContext): void {
+  try {
+    routeNotification(record, ctx);
+  } catch (e) {
+    log('initial notification routing error', describe(e));
+  }
+  removeAllDeliveredNotifications();
+}

@@ -1,0 +1,426 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { AppConstants } from '../../core/constants';
+import { exitApp, showSystemAlert } from '../../platform/alert';
+import RegisterScreen from './RegisterScreen';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+jest.mock('../../app/nav', () => ({
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => ({}),
+  useParamsArrival: () => {},
+}));
+jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
+
+// The push service: the test decides the platform and when (or whether) the device registers.
+const mockPush: { os: string; handlers: { onRegister(r: { token: string; os: string }): void } | null } = {
+  os: 'android',
+  handlers: null,
+};
+jest.mock('../../platform/push', () => ({
+  configurePush: (handlers: never) => {
+    mockPush.handlers = handlers;
+  },
+  getInitialNotification: () => Promise.resolve(null),
+  finishNotification: jest.fn(),
+  osName: () => mockPush.os,
+}));
+
+const API = 'http://localhost:8080/api/';
+const PUSH_IMPORT = 'http://localhost:8080/iid/v1:batchImport';
+const PLACEHOLDER = 'devplaceholdertokenx';
+const OTP_PATH = 'customer/login/otp';
+const VERIFY_PATH = 'customer/login/otp/validate';
+
+// Answers by address, in order; an Error is a failed connection, a string a raw (non-JSON) body.
+let queues: Record<string, unknown[]> = {};
+let fetchMock: jest.SpyInstance;
+
+function serve(address: string, ...answers: unknown[]) {
+  queues[address] = [...(queues[address] ?? []), ...answers];
+}
+
+function bodiesTo(address: string): string[] {
+  return fetchMock.mock.calls.filter((c) => c[0] === address).map((c) => c[1].body as string);
+}
+
+const otpOk = (mobile: unknown = '9876500001', token: unknown = 'tok-1') => ({
+  responseCode: 200,
+  responseMessage: 'OTP sent successfully',
+  mobile,
+  token,
+});
+const account = (id: string) => ({ name: 'A', detail: { customer_id: id }, subscriptions: [] });
+
+// Promise chains (fetch, body, store) settle without moving the clock.
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+
+const field = () => screen.getByLabelText(/^Enter /);
+
+async function sendOtp(number = '9876500001') {
+  fireEvent.changeText(field(), number);
+  fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+  await flush();
+}
+
+async function verify(otp = '123456') {
+  fireEvent.changeText(field(), otp);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await flush();
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  jest.clearAllMocks();
+  mockPush.os = 'android';
+  mockPush.handlers = null;
+  queues = {};
+  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
+    const next = queues[String(url)]?.shift();
+    if (next === undefined) throw new Error('Network request failed');
+    if (next instanceof Error) throw next;
+    return new Response(typeof next === 'string' ? next : JSON.stringify(next));
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('first step: the mobile number', () => {
+  it('acts only on ten digits, and sends empty device fields within the first second', async () => {
+    serve(API + OTP_PATH, otpOk());
+    render(<RegisterScreen />);
+    const button = () => screen.getByRole('button', { name: 'Send OTP' });
+
+    fireEvent.changeText(field(), '987650000');
+    fireEvent.press(button());
+    await flush();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(button()).toBeDisabled();
+
+    fireEvent.changeText(field(), '9876500001');
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    await flush();
+    expect(bodiesTo(API + OTP_PATH)).toEqual(['{"mobile":"9876500001","device_type":"","device_token":""}']);
+  });
+
+  it('switches to the OTP step: empty field, "Enter OTP", "Login", and a dimmed resend link', async () => {
+    serve(API + OTP_PATH, otpOk());
+    render(<RegisterScreen />);
+    expect(screen.queryByRole('link', { name: 'Resend OTP' })).toBeNull();
+    await sendOtp();
+
+    expect(screen.getByLabelText('Enter OTP')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Resend OTP' })).toBeDisabled();
+    expect(screen.queryByText('We have sent OTP to your mobile number')).toBeNull();
+    const input = screen.getByLabelText('Enter OTP');
+    expect(input.props.maxLength).toBe(10);
+    expect(input.props.keyboardType).toBe('numeric');
+  });
+
+  it('shows the loading dialog while the OTP request is under way', async () => {
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    render(<RegisterScreen />);
+    fireEvent.changeText(field(), '9876500001');
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(await screen.findByText('We have sent OTP to your mobile number')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal shows the service message',
+      { responseCode: 400, responseMessage: 'Please enter a valid 10 digit mobile number' },
+      'Please enter a valid 10 digit mobile number',
+    ],
+    [
+      'an HTML error page shows the fixed text',
+      '<html>502 Bad Gateway</html>',
+      'Oops! Internal server error.',
+    ],
+    [
+      'a failed connection shows the fixed text',
+      new TypeError('Network request failed'),
+      'Oops! Internal server error.',
+    ],
+    [
+      'a success without the echoed token shows the fixed text',
+      { responseCode: 200, mobile: '9876500001' },
+      'Oops! Internal server error.',
+    ],
+  ])('%s and keeps the step and the typed number', async (_case, reply, message) => {
+    serve(API + OTP_PATH, reply);
+    render(<RegisterScreen />);
+    await sendOtp();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText('Enter registered mobile number')).toHaveDisplayValue('9876500001');
+    expect(screen.getByRole('button', { name: 'Send OTP' })).toBeTruthy();
+  });
+});
+
+describe('the push token handed over after 1000 ms', () => {
+  it.each([
+    [
+      'android, registered in time',
+      'android',
+      'fcm-token-1',
+      '"device_type":"android","device_token":"fcm-token-1"',
+    ],
+    [
+      'android, not registered in time',
+      'android',
+      null,
+      `"device_type":"ios","device_token":"${PLACEHOLDER}"`,
+    ],
+  ])('%s', async (_case, os, token, expected) => {
+    mockPush.os = os;
+    serve(API + OTP_PATH, otpOk());
+    render(<RegisterScreen />);
+    if (token) act(() => mockPush.handlers!.onRegister({ token, os }));
+    await advance(999);
+    await sendOtp();
+    await advance(1);
+    // Sent before the hand-over: still empty.
+    expect(bodiesTo(API + OTP_PATH)[0]).toContain('"device_type":"","device_token":""');
+    fireEvent.changeText(field(), '123456');
+    serve(API + VERIFY_PATH, { responseCode: 400, responseMessage: 'Invalid OTP' });
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await flush();
+    expect(bodiesTo(API + VERIFY_PATH)[0]).toContain(expected);
+  });
+
+  it('a registration after the hand-over changes nothing', async () => {
+    serve(API + OTP_PATH, otpOk());
+    render(<RegisterScreen />);
+    await advance(1000);
+    act(() => mockPush.handlers!.onRegister({ token: 'late-token', os: 'android' }));
+    await sendOtp();
+    expect(bodiesTo(API + OTP_PATH)[0]).toBe(
+      `{"mobile":"9876500001","device_type":"ios","device_token":"${PLACEHOLDER}"}`,
+    );
+  });
+
+  it('on iOS sends the converted registration token', async () => {
+    mockPush.os = 'ios';
+    serve(PUSH_IMPORT, { results: [{ registration_token: 'fcm-from-apns' }] });
+    serve(API + OTP_PATH, otpOk());
+    render(<RegisterScreen />);
+    act(() => mockPush.handlers!.onRegister({ token: 'apns-hex', os: 'ios' }));
+    await advance(1000);
+    expect(JSON.parse(bodiesTo(PUSH_IMPORT)[0])).toEqual({
+      application: 'rid.erorovozizorUrovuzivivar',
+      sandbox: false,
+      apns_tokens: ['apns-hex'],
+    });
+    await sendOtp();
+    expect(bodiesTo(API + OTP_PATH)[0]).toBe(
+      '{"mobile":"9876500001","device_type":"ios","device_token":"fcm-from-apns"}',
+    );
+  });
+
+  it('on iOS a failed conversion shows the fixed text and keeps the unconverted token', async () => {
+    mockPush.os = 'ios';
+    serve(PUSH_IMPORT, { error: 'InvalidApnsToken' });
+    serve(API + OTP_PATH, otpOk());
+    render(<RegisterScreen />);
+    act(() => mockPush.handlers!.onRegister({ token: 'apns-hex', os: 'ios' }));
+    await advance(1000);
+    expect(screen.getByText('Oops! Internal server error.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await sendOtp();
+    expect(bodiesTo(API + OTP_PATH)[0]).toContain('"device_type":"ios","device_token":"apns-hex"');
+  });
+});
+
+describe('second step: verification', () => {
+  it('sends the echoed number and token as received, even with fewer than six characters', async () => {
+    serve(API + OTP_PATH, otpOk(9876500001, 4711));
+    serve(API + VERIFY_PATH, { responseCode: 400, responseMessage: 'Invalid OTP' });
+    render(<RegisterScreen />);
+    await sendOtp();
+    await verify('123');
+    expect(bodiesTo(API + VERIFY_PATH)).toEqual([
+      '{"mobile":9876500001,"otp":"123","token":4711,"device_type":"","device_token":""}',
+    ]);
+  });
+
+  it.each([
+    [
+      'one account: stores its customer id and opens home',
+      [account('2104518')],
+      { [AppConstants.users]: JSON.stringify([account('2104518')]), [AppConstants.ccId]: '2104518' },
+      ['Home', { reload: true, logout: false, from: 'register' }],
+    ],
+    [
+      'three accounts: opens the chooser and stores no customer id',
+      [account('1'), account('2'), account('3')],
+      {
+        [AppConstants.users]: JSON.stringify([account('1'), account('2'), account('3')]),
+        [AppConstants.ccId]: null,
+      },
+      ['SelectCust', { from: 'register' }],
+    ],
+    [
+      'no users member: opens home and stores no list',
+      undefined,
+      { [AppConstants.users]: null, [AppConstants.ccId]: null },
+      ['Home', { reload: true, logout: false, from: 'register' }],
+    ],
+  ])('%s', async (_case, users, stored, navigation) => {
+    serve(API + OTP_PATH, otpOk('9876500001'));
+    serve(API + VERIFY_PATH, {
+      responseCode: '200',
+      responseMessage: 'Login successful',
+      ...(users ? { users } : {}),
+    });
+    render(<RegisterScreen />);
+    await sendOtp();
+    await verify();
+
+    expect(await AsyncStorage.getItem(AppConstants.userInfo)).toBe('9876500001');
+    for (const [key, value] of Object.entries(stored)) expect(await AsyncStorage.getItem(key)).toBe(value);
+    expect(mockNav.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigate).toHaveBeenCalledWith(...navigation);
+    // The form is back at the first step, empty, for a later logout.
+    expect(screen.getByLabelText('Enter registered mobile number')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Send OTP' })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Resend OTP' })).toBeNull();
+  });
+
+  it('stores the number the service echoed, not the typed text', async () => {
+    serve(API + OTP_PATH, otpOk(9876500011));
+    serve(API + VERIFY_PATH, { responseCode: 200, users: [] });
+    render(<RegisterScreen />);
+    await sendOtp('9876500001');
+    await verify();
+    expect(await AsyncStorage.getItem(AppConstants.userInfo)).toBe('9876500011');
+  });
+
+  it('writes the number, then the list, then the customer id, and navigates without waiting for the id', async () => {
+    serve(API + OTP_PATH, otpOk());
+    serve(API + VERIFY_PATH, { responseCode: 200, users: [account('2104518')] });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    const order: string[] = [];
+    setItem.mockImplementation((key: string, value: string) => {
+      order.push(key);
+      // The id write never completes: navigation must not wait for it.
+      return key === AppConstants.ccId ? new Promise(() => {}) : original(key, value);
+    });
+    render(<RegisterScreen />);
+    await sendOtp();
+    await verify();
+    expect(order).toEqual([AppConstants.userInfo, AppConstants.users, AppConstants.ccId]);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Home', { reload: true, logout: false, from: 'register' });
+  });
+
+  it.each([
+    [
+      'a refusal shows the service message',
+      { responseCode: 400, responseMessage: 'Invalid OTP' },
+      'Invalid OTP',
+    ],
+    [
+      'a failed connection shows "Oops! " and its text',
+      new TypeError('Network request failed'),
+      'Oops! Network request failed',
+    ],
+    ['an HTML page shows "Oops! " and the parse error', '<html>', /^Oops! .*JSON/],
+    [
+      'one account without a customer id ends as a failure',
+      { responseCode: 200, users: [{ name: 'A' }] },
+      'Oops! No customer id in the account',
+    ],
+  ])('%s, stays in the OTP step with the typed OTP and stores nothing', async (_case, reply, message) => {
+    serve(API + OTP_PATH, otpOk());
+    serve(API + VERIFY_PATH, reply);
+    render(<RegisterScreen />);
+    await sendOtp();
+    await verify('654321');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText('Enter OTP')).toHaveDisplayValue('654321');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('resending', () => {
+  it('is possible only after 120 s, sends the echoed number and restarts the countdown', async () => {
+    serve(API + OTP_PATH, otpOk('9876500011', 'tok-1'), otpOk('9876500011', 'tok-2'));
+    render(<RegisterScreen />);
+    await sendOtp('9876500001');
+    const link = () => screen.getByRole('link', { name: 'Resend OTP' });
+
+    await advance(119_000);
+    fireEvent.press(link());
+    await flush();
+    expect(bodiesTo(API + OTP_PATH)).toHaveLength(1);
+
+    await advance(1000);
+    expect(link()).toBeEnabled();
+    fireEvent.press(link());
+    await flush();
+    expect(bodiesTo(API + OTP_PATH)[1]).toBe(
+      '{"mobile":"9876500011","device_type":"ios","device_token":"' + PLACEHOLDER + '"}',
+    );
+    // Back in the OTP step with a fresh 120 s wait.
+    expect(screen.getByLabelText('Enter OTP')).toBeTruthy();
+    expect(link()).toBeDisabled();
+    await advance(60_000);
+    expect(link()).toBeDisabled();
+    await advance(60_000);
+    expect(link()).toBeEnabled();
+
+    serve(API + VERIFY_PATH, { responseCode: 400, responseMessage: 'Invalid OTP' });
+    await verify();
+    expect(JSON.parse(bodiesTo(API + VERIFY_PATH)[0]).token).toBe('tok-2');
+  });
+
+  it('the countdown stays invisible: panel colour, tiny digits, hidden from screen readers', async () => {
+    render(<RegisterScreen />);
+    const digits = screen.getByTestId('countdown', { includeHiddenElements: true });
+    expect(digits).toHaveStyle({ color: AppConstants.colorBlue, fontSize: 1 });
+    expect(digits).toHaveTextContent('01:00');
+    expect(screen.queryByTestId('countdown')).toBeNull();
+  });
+});
+
+describe('back button', () => {
+  it('asks before leaving the app; "Exit" leaves', () => {
+    render(<RegisterScreen />);
+    act(() => pressBack());
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Exit Tarvelo',
+      'Are you sure want to leave Tarvelo?',
+      [{ text: 'Cancel', style: 'cancel' }, expect.objectContaining({ text: 'Exit' })],
+      { cancelable: false },
+    );
+    const buttons = (showSystemAlert as jest.Mock).mock.calls[0][2];
+    expect(exitApp).not.toHaveBeenCalled();
+    buttons[1].onPress();
+    expect(exitApp).toHaveBeenCalled();
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('is released when the screen closes', () => {
+    const { unmount } = render(<RegisterScreen />);
+    unmount();
+    act(() => pressBack());
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import { echoOf, formatCountdown, isValidInput, loginRoute, otpBody, verifyBody } from './login';
+
+describe('input length per step', () => {
+  it.each([
+    ['otp', '987650000', false],
+    ['otp', '9876500001', true],
+    ['otp', '98765000011', false],
+    ['verify', '12345', false],
+    ['verify', '123456', true],
+    ['verify', '1234567', false],
+  ] as const)('%s with "%s" is valid: %s', (step, text, valid) => {
+    expect(isValidInput(step, text)).toBe(valid);
+  });
+});
+
+describe('request bodies keep the member order and the JSON types', () => {
+  it('OTP request', () => {
+    expect(JSON.stringify(otpBody('9876500001', 'android', 'tok'))).toBe(
+      '{"mobile":"9876500001","device_type":"android","device_token":"tok"}',
+    );
+  });
+
+  it.each([
+    [
+      'echoed as text',
+      '9876500001',
+      'abc',
+      '{"mobile":"9876500001","otp":"123456","token":"abc","device_type":"","device_token":""}',
+    ],
+    [
+      'echoed as numbers',
+      9876500001,
+      77,
+      '{"mobile":9876500001,"otp":"123456","token":77,"device_type":"","device_token":""}',
+    ],
+  ])('verification with the number and token %s', (_case, number, token, text) => {
+    expect(JSON.stringify(verifyBody(number, '123456', token, '', ''))).toBe(text);
+  });
+});
+
+describe('echoOf', () => {
+  it('keeps the echoed values as received', () => {
+    expect(echoOf({ responseCode: 200, mobile: 9876500001, token: 't' })).toEqual({
+      number: 9876500001,
+      token: 't',
+    });
+  });
+
+  it.each([
+    ['mobile', { token: 't' }],
+    ['token', { mobile: '9876500001' }],
+    ['token', { mobile: '9876500001', token: '' }],
+  ])('an answer without %s fails', (_member, answer) => {
+    expect(() => echoOf({ responseCode: 200, ...answer })).toThrow();
+  });
+});
+
+describe('routing by account count', () => {
+  const account = (id: unknown) => ({ detail: { customer_id: id } });
+
+  it.each([
+    ['no users member', undefined, { route: 'Home' }],
+    ['users that is not a list', { a: 1 }, { route: 'Home' }],
+    ['an empty list', [], { route: 'Home' }],
+    ['one account (text id)', [account('2104518')], { route: 'Home', ccId: '2104518' }],
+    ['one account (number id)', [account(2104518)], { route: 'Home', ccId: '2104518' }],
+    ['two accounts', [account('1'), account('2')], { route: 'SelectCust' }],
+    ['three accounts', [account('1'), account('2'), account('3')], { route: 'SelectCust' }],
+  ])('%s', (_case, users, route) => {
+    expect(loginRoute(users)).toEqual(route);
+  });
+
+  it.each([[[{}]], [[{ detail: {} }]], [[{ detail: { customer_id: '' } }]]])(
+    'one account without a customer id fails: %j',
+    (users) => {
+      expect(() => loginRoute(users)).toThrow();
+    },
+  );
+});
+
+it.each([
+  [120, '02:00'],
+  [61, '01:01'],
+  [9, '00:09'],
+  [0, '00:00'],
+  [-3, '00:00'],
+])('countdown %i s reads %s', (seconds, text) => {
+  expect(formatCountdown(seconds)).toBe(text);
+});

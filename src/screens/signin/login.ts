@@ -1,0 +1,74 @@
+import type { CustomerAccount, Envelope } from '../../core/types';
+
+export type LoginStep = 'otp' | 'verify';
+
+/** How many characters the field must hold in each step (mobile number, OTP). */
+export const REQUIRED_LENGTH: Record<LoginStep, number> = { otp: 10, verify: 6 };
+
+export const RESEND_SECONDS = 120;
+export const FIRST_COUNTDOWN_SECONDS = 60;
+
+export function isValidInput(step: LoginStep, text: string): boolean {
+  return text.length === REQUIRED_LENGTH[step];
+}
+
+/** The first step's form, as it opens and as it is reset after a login. */
+export const firstStep = {
+  button: 'Send OTP',
+  what: 'otp' as LoginStep,
+  placeholder: 'Enter registered mobile number',
+};
+
+/** What the service echoes after an OTP request; `mobile` and `token` go back as received. */
+export interface OtpAnswer extends Envelope {
+  mobile?: string | number;
+  token?: string | number;
+}
+
+export interface VerifyAnswer extends Envelope {
+  users?: CustomerAccount[];
+}
+
+export function otpBody(mobile: string, deviceType: string, deviceToken: string) {
+  return { mobile, device_type: deviceType, device_token: deviceToken };
+}
+
+export function verifyBody(
+  number: string | number,
+  otp: string,
+  token: string | number | undefined,
+  deviceType: string,
+  deviceToken: string,
+) {
+  return { mobile: number, otp, token, device_type: deviceType, device_token: deviceToken };
+}
+
+/** The echoed number and token; without them the second step could not be sent. */
+export function echoOf(answer: OtpAnswer): { number: string | number; token: string | number } {
+  const { mobile, token } = answer;
+  if (mobile === undefined || mobile === null || mobile === '')
+    throw new Error('No mobile number in the answer');
+  if (token === undefined || token === null || token === '') throw new Error('No token in the answer');
+  return { number: mobile, token };
+}
+
+export type LoginRoute = { route: 'SelectCust' } | { route: 'Home'; ccId?: string };
+
+/**
+ * Where a login continues: the chooser for several accounts, home otherwise; with exactly one account its
+ * customer id is stored. Decided before anything is written, so a malformed account stores nothing.
+ */
+export function loginRoute(users: unknown): LoginRoute {
+  const list = Array.isArray(users) ? (users as CustomerAccount[]) : [];
+  if (list.length > 1) return { route: 'SelectCust' };
+  if (list.length === 0) return { route: 'Home' };
+  const id = list[0]?.detail?.customer_id;
+  if (id === undefined || id === null || id === '') throw new Error('No customer id in the account');
+  return { route: 'Home', ccId: String(id) };
+}
+
+/** Minutes and seconds of the resend countdown. */
+export function formatCountdown(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+}

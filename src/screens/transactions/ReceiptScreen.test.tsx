@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import type { RouteParams } from '../../app/routes';
+import { AppConstants } from '../../core/constants';
+import { openExternal } from '../../platform/urlOpener';
+import { images } from '../../ui/images';
+import ReceiptScreen from './ReceiptScreen';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+let mockParams: RouteParams = {};
+jest.mock('../../app/nav', () => ({
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => mockParams,
+  useParamsArrival: () => {},
+}));
+jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
+
+const receipt = {
+  detail: { customer_id: '10042' },
+  transaction: {
+    transactionID: 'T1001',
+    transaction_amount: '350',
+    date: '05 Jan 2026 10:30 AM',
+    mode: 'Cash',
+    received_by_user: { name: 'Ramesh K' },
+  },
+  url: 'http://localhost:8080/customer/receipt/T1001',
+  partnerNetwork: { image: 'http://localhost:8080/static/networks/metro.png' },
+  partner: { partner_logo: 'http://localhost:8080/static/partners/skyline.png' },
+};
+
+const accounts = [
+  { name: 'Asha Rao', detail: { customer_id: '10042' } },
+  { name: 'Ravi Rao', detail: { customer_id: '10077' } },
+];
+
+let fetchMock: jest.SpyInstance;
+interface Opening {
+  id?: RouteParams['id'];
+  ccId?: string;
+  users?: unknown;
+}
+async function open(body: unknown, opening: Opening = {}) {
+  const { ccId = '10042', users = accounts } = opening;
+  // an explicitly absent id opens without the parameter
+  mockParams = 'id' in opening ? (opening.id === undefined ? {} : { id: opening.id }) : { id: 'T1001' };
+  await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  if (users !== null) await AsyncStorage.setItem(AppConstants.users, JSON.stringify(users));
+  fetchMock = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(() =>
+      Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 })),
+    );
+  render(<ReceiptScreen />);
+  await act(async () => {});
+}
+
+const logo = () => screen.getByLabelText(/^(Partner logo|Tarvelo)$/).props.source;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReceiptScreen', () => {
+  it('asks for the receipt of the id with the selected customer id and shows its six rows', async () => {
+    await open({ responseCode: 200, data: receipt }, { ccId: '10077' });
+    expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/api/customer/transaction/receipt/T1001');
+    expect(fetchMock.mock.calls[0][1].body).toBe('{"customer_id":"10077"}');
+    // the greeting names the first stored account, not the selected one
+    expect(screen.getByText(/^Dear /)).toHaveTextContent('Dear Asha Rao \ndetails of your transaction are given below');
+    for (const [label, value] of [
+      ['Customer ID', '10042'],
+      ['Amount Paid', '₹ 350'],
+      ['Transaction Id', 'T1001'],
+      ['Date & Time', '05 Jan 2026 10:30 AM'],
+      ['Payment Mode', 'Cash'],
+      ['Cashier', 'Ramesh K'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['the network over the partner', {}, { uri: receipt.partnerNetwork.image }],
+    ['the partner without a network', { partnerNetwork: null }, { uri: receipt.partner.partner_logo }],
+    ['our own logo for an empty address', { partnerNetwork: null, partner: { partner_logo: '' } }, images.logo],
+    ['our own logo without a partner', { partnerNetwork: null, partner: undefined }, images.logo],
+  ])('shows %s', async (_, change, source) => {
+    await open({ responseCode: 200, data: { ...receipt, ...change } });
+    expect(logo()).toEqual(source);
+  });
+
+  it('opens a non-empty download address outside the app', async () => {
+    await open({ responseCode: 200, data: receipt });
+    fireEvent.press(screen.getByRole('link', { name: 'Download Receipt' }));
+    expect(openExternal).toHaveBeenCalledWith('http://localhost:8080/customer/receipt/T1001');
+  });
+
+  it.each([
+    ['an empty address', { url: '' }],
+    ['no address', { url: undefined }],
+    ['an address that is not text', { url: 7 }],
+  ])('offers no download for %s', async (_, change) => {
+    await open({ responseCode: 200, data: { ...receipt, ...change } });
+    expect(screen.getByText('T1001')).toBeTruthy();
+    expect(screen.queryByText('Download Receipt')).toBeNull();
+  });
+
+  it('greets with an empty name when the first account has none, and shows no cashier when none is sent', async () => {
+    const { received_by_user: _none, ...online } = receipt.transaction;
+    await open({ responseCode: 200, data: { ...receipt, transaction: online } }, { users: [{}, { name: 'Ravi' }] });
+    expect(screen.getByText(/^Dear /)).toHaveTextContent('Dear  \ndetails of your transaction are given below');
+    expect(screen.queryByText('Ramesh K')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'http://localhost:8080/api/customer/transaction/receipt/'],
+    [42, 'http://localhost:8080/api/customer/transaction/receipt/42'],
+    ['../../customer/info', 'http://localhost:8080/api/customer/transaction/receipt/..%2F..%2Fcustomer%2Finfo'],
+  ])('addresses the receipt of id %p', async (id, address) => {
+    await open({ responseCode: 404, responseMessage: 'Receipt not found' }, { id, users: null });
+    expect(fetchMock.mock.calls[0][0]).toBe(address);
+  });
+
+  it.each([
+    [{ responseCode: 404, responseMessage: 'Receipt not found' }, 'Receipt not found'],
+    ['<html>502</html>', /^Oops! /],
+  ])('keeps the empty receipt when the answer is not a receipt (%#)', async (body, message) => {
+    await open(body);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('₹ ')).toBeTruthy();
+    expect(logo()).toBe(images.logo);
+    expect(screen.queryByText('Download Receipt')).toBeNull();
+  });
+
+  it('hardware back goes back once', async () => {
+    await open({ responseCode: 200, data: receipt });
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,60 @@
+/** Shapes and texts of the payment history and the receipt. Values come as ready texts from the service. */
+export interface TransactionRecord {
+  transaction_amount?: string | number;
+  date?: string;
+  service_type?: string;
+  transactionID?: string | number;
+}
+
+/** Only "Cable" is cable TV; any other service counts as broadband. */
+export function serviceLine(serviceType: unknown): string {
+  return serviceType === 'Cable' ? 'Cable TV Bill Payment' : 'Broadband Bill Payment';
+}
+
+/** The first page only: at most 50 records are ever shown. */
+export function transactionBody(customerId: string | null) {
+  return { customer_id: customerId, page: '1', size: 50 };
+}
+
+export interface ReceiptRecord {
+  detail?: { customer_id?: string | number };
+  transaction?: {
+    transaction_amount?: string | number;
+    transactionID?: string | number;
+    date?: string;
+    mode?: string;
+    received_by_user?: { name?: string } | null;
+  };
+  url?: unknown;
+  partnerNetwork?: { image?: string } | null;
+  partner?: { partner_logo?: string } | null;
+}
+
+export function emptyReceipt(): ReceiptRecord {
+  return {
+    detail: { customer_id: '' },
+    transaction: { received_by_user: {}, transaction_amount: '', transactionID: '', date: '', mode: '' },
+    url: '',
+  };
+}
+
+/** The partner network's logo when there is a network, else the partner's; empty means our own logo. */
+export function receiptLogo(data: ReceiptRecord): string {
+  const network = data.partnerNetwork;
+  const logo = network !== undefined && network !== null ? network.image : data.partner?.partner_logo;
+  return typeof logo === 'string' ? logo : '';
+}
+
+export const RECEIPT_PATH = 'customer/transaction/receipt/';
+
+/** The id goes into the path as one segment, so an id from a notification cannot point the request elsewhere. */
+export function receiptPath(id: unknown): string {
+  const text = id === undefined || id === null ? '' : String(id);
+  return RECEIPT_PATH + encodeURIComponent(text);
+}
+
+/** The greeting uses the first stored account's name, whichever account is selected. */
+export function greetingName(accounts: readonly { name?: unknown }[]): string {
+  const name = accounts[0]?.name;
+  return typeof name === 'string' ? name : '';
+}

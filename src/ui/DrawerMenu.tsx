@@ -1,0 +1,167 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigationFor, useRootHandle } from '../app/nav';
+import type { DrawerRoute } from '../app/routes';
+import { AppConstants } from '../core/constants';
+import { log } from '../core/log';
+import { callApi } from '../core/request';
+import { LocalStore } from '../core/store';
+import type { Envelope } from '../core/types';
+import { useScreenState } from '../core/useScreenState';
+import { images, type ImageName } from './images';
+
+export interface DrawerMenuState {
+  name: string;
+  ccId: string | null | undefined;
+  version: string;
+}
+
+interface VersionAnswer extends Envelope {
+  staticPage?: { other_detail?: unknown };
+}
+
+/** The menu entries after `Home`, which has none. */
+export const MENU: { route: DrawerRoute; label: string; icon: ImageName }[] = [
+  { route: 'Offers', label: 'Offers', icon: 'offersA' },
+  { route: 'Products', label: 'Deals', icon: 'deals' },
+  { route: 'FAQ', label: 'FAQ', icon: 'faqA' },
+  { route: 'Share', label: 'Share', icon: 'shareA' },
+  { route: 'Settings', label: 'Settings', icon: 'settingA' },
+  { route: 'Rate', label: 'Rate on Play Store', icon: 'star' },
+];
+
+export const LAST_UPDATED = '20 Jan, 2021 at 9:30am';
+
+const noDialog = () => {};
+
+export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComponentProps) {
+  const [state, setState] = useScreenState<DrawerMenuState>({ name: '', ccId: undefined, version: '' });
+  const root = useRootHandle();
+  const nav = useMemo(() => appNavigationFor(root, drawerState.key), [root, drawerState.key]);
+  const current = drawerState.routes[drawerState.index]?.name;
+
+  const getVersion = () =>
+    callApi<VersionAnswer>({
+      path: 'customer/StaticPage/staticpages',
+      body: { page: 'version' },
+      setState: noDialog,
+      silent: true,
+      onSuccess: (json) => {
+        const text = json.staticPage?.other_detail;
+        setState({ version: text === undefined || text === null ? '' : String(text) });
+      },
+    });
+
+  // Built once with mainNavigator: later logins or account changes show after it is rebuilt.
+  useEffect(() => {
+    (async () => {
+      try {
+        const users = await LocalStore.readUsers();
+        const ccId = await LocalStore.read(AppConstants.ccId);
+        setState({ ccId });
+        const first = users[0];
+        if (first) setState({ name: first.name === undefined || first.name === null ? '' : String(first.name) });
+      } catch (e) {
+        log('drawer store read failed', e instanceof Error ? e : String(e));
+      }
+      await getVersion();
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerState.key });
+
+  const open = (route: DrawerRoute) => {
+    if (route !== current) nav.navigate(route);
+    closeDrawer();
+  };
+
+  const handleLogout = () => {
+    nav.navigate('Home', { logout: true, from: 'drawer' });
+    closeDrawer();
+  };
+
+  const openProfile = () => {
+    if (state.ccId === undefined || state.ccId === null) return;
+    nav.navigate('Profile');
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Pressable
+          style={styles.profile}
+          onPress={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel={state.name ? `Profile, ${state.name}` : 'Profile'}
+        >
+          <Image source={{ uri: AppConstants.profilePicUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Text style={styles.name} numberOfLines={2}>
+            {state.name}
+          </Text>
+        </Pressable>
+        {MENU.map(({ route, label, icon }) => {
+          const on = route === current;
+          return (
+            <Pressable
+              key={route}
+              style={[styles.row, on && styles.rowOn]}
+              onPress={() => open(route)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: on }}
+            >
+              <Image source={images[icon]} style={styles.icon} resizeMode="contain" />
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+          );
+        })}
+        <Pressable style={styles.row} onPress={handleLogout} accessibilityRole="button" accessibilityLabel="Logout">
+          <Image source={images.logoutA} style={styles.icon} resizeMode="contain" />
+          <Text style={[styles.label, styles.bold]}>Logout</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={styles.footnote} pointerEvents="none">
+        <Text style={styles.note}>{'Version:' + state.version}</Text>
+        <Text style={styles.note}>Last Updated On</Text>
+        <Text style={styles.date}>{LAST_UPDATED}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default DrawerMenu;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppConstants.colorDarkBlue },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 100 },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppConstants.colorGreen,
+    paddingHorizontal: 15,
+    paddingTop: 40,
+    paddingBottom: 20,
+  },
+  picture: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 1,
+    borderColor: AppConstants.colorDarkGray,
+    marginRight: 12,
+  },
+  name: { flex: 1, color: AppConstants.colorWhite, fontSize: AppConstants.headSize },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  rowOn: { backgroundColor: AppConstants.colorGreen },
+  icon: { width: 25, height: 25, marginRight: 20 },
+  label: { color: AppConstants.colorWhite, fontSize: AppConstants.subHeadSize },
+  bold: { fontWeight: 'bold' },
+  footnote: { position: 'absolute', left: 20, bottom: 20 },
+  note: { color: 'rgba(255,255,255,0.55)', fontSize: AppConstants.textSize },
+  date: { color: 'rgba(255,255,255,0.75)', fontSize: AppConstants.subHeadSize },
+});

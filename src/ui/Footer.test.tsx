@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Footer } from './Footer';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+jest.mock('../app/nav', () => ({ useAppNavigation: () => mockNav }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.values(mockNav).forEach((f) => f.mockClear());
+});
+afterEach(() => jest.useRealTimers());
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('Footer', () => {
+  it.each<[string, unknown[]]>([
+    ['My Profile', ['Profile']],
+    ['Transaction', ['Transaction']],
+    ['Help & Support', ['Support', { reload: true }]],
+  ])('"%s" highlights at once, then navigates after 300 ms', (label, call) => {
+    render(<Footer ccId="1001" emptyModal={jest.fn()} />);
+    fireEvent.press(tab(label));
+    expect(tab(label)).toBeSelected();
+    act(() => jest.advanceTimersByTime(299));
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNav.navigate).toHaveBeenCalledWith(...call);
+    expect(tab(label)).not.toBeSelected();
+  });
+
+  it.each<[string, string | null | undefined, boolean]>([
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['an empty text (counts as present)', '', true],
+    ['a number', 0 as unknown as string, true],
+  ])('with ccId %s', (_name, ccId, navigates) => {
+    const emptyModal = jest.fn();
+    render(<Footer ccId={ccId} emptyModal={emptyModal} />);
+    fireEvent.press(tab('My Profile'));
+    fireEvent.press(tab('Help & Support'));
+    act(() => jest.advanceTimersByTime(300));
+    if (navigates) {
+      expect(emptyModal).not.toHaveBeenCalled();
+      expect(mockNav.navigate).toHaveBeenCalledTimes(2);
+    } else {
+      expect(mockNav.navigate).not.toHaveBeenCalled();
+      expect(emptyModal.mock.calls).toEqual([['1'], ['3']]);
+    }
+  });
+
+  it('a second press within the highlight starts a second action', () => {
+    render(<Footer ccId="1001" emptyModal={jest.fn()} />);
+    fireEvent.press(tab('Transaction'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(tab('Transaction'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(mockNav.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Menu" toggles the drawer at once', () => {
+    render(<Footer emptyModal={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(mockNav.toggleDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing after its screen has closed', () => {
+    const emptyModal = jest.fn();
+    const view = render(<Footer emptyModal={emptyModal} />);
+    fireEvent.press(tab('Transaction'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(300));
+    expect(emptyModal).not.toHaveBeenCalled();
+  });
+});

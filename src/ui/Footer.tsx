@@ -1,0 +1,115 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/nav';
+import { AppConstants } from '../core/constants';
+import { images, type ImageName } from './images';
+
+export type FooterTab = '1' | '2' | '3';
+
+export interface FooterProps {
+  /** The screen's selected customer id; absent or null when none is selected (an empty text counts as one). */
+  ccId?: string | number | null;
+  emptyModal: (tab: FooterTab) => void;
+}
+
+export const HIGHLIGHT_MS = 300;
+
+const TABS: { tab: FooterTab; label: string; icon: ImageName; active: ImageName }[] = [
+  { tab: '1', label: 'My Profile', icon: 'user', active: 'userA' },
+  { tab: '2', label: 'Transaction', icon: 'transaction', active: 'transactionA' },
+  { tab: '3', label: 'Help & Support', icon: 'support', active: 'supportA' },
+];
+
+const SMALLER = Platform.OS === 'ios' ? 1 : 0;
+
+export function Footer({ ccId, emptyModal }: FooterProps) {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [highlighted, setHighlighted] = useState<FooterTab | ''>('');
+  const latest = useRef({ ccId, emptyModal, navigation });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    latest.current = { ccId, emptyModal, navigation };
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const act = (tab: FooterTab) => {
+    const { ccId: id, emptyModal: empty, navigation: nav } = latest.current;
+    if (id === undefined || id === null) {
+      empty(tab);
+      return;
+    }
+    if (tab === '1') nav.navigate('Profile');
+    else if (tab === '2') nav.navigate('Transaction');
+    else nav.navigate('Support', { reload: true });
+  };
+
+  const press = (tab: FooterTab) => {
+    setHighlighted(tab);
+    // Every press runs its own action, even a second one within the highlight.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setHighlighted('');
+      act(tab);
+    }, HIGHLIGHT_MS);
+    timers.current.add(timer);
+  };
+
+  const item = { width: width / 4 };
+  // Above the system navigation bar, which edge-to-edge layouts draw over the app.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  return (
+    <View style={[styles.bar, { height: 55 + bottom, paddingBottom: bottom }]}>
+      {TABS.map(({ tab, label, icon, active }) => {
+        const on = highlighted === tab;
+        return (
+          <Pressable
+            key={tab}
+            style={[styles.item, item]}
+            onPress={() => press(tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: on }}
+          >
+            <Image source={images[on ? active : icon]} style={styles.icon} resizeMode="contain" />
+            <Text style={on ? styles.labelOn : styles.label} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <Pressable
+        style={[styles.item, item]}
+        onPress={() => navigation.toggleDrawer()}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+      >
+        <Image source={images.menu} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.label}>Menu</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default Footer;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppConstants.colorGray,
+    borderTopWidth: 1,
+    borderTopColor: AppConstants.colorDarkGray,
+  },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 25, height: 25 },
+  label: { color: AppConstants.colorDarkGray, fontSize: AppConstants.textSize - 1 - SMALLER },
+  labelOn: { color: AppConstants.colorBlue, fontSize: AppConstants.textSize - SMALLER },
+});

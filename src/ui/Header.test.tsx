@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppConstants } from '../core/constants';
+import { badgeCount, Header } from './Header';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+jest.mock('../app/nav', () => ({ useAppNavigation: () => mockNav }));
+// The icon font counts as loaded, so no late font-load update lands outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Object.values(mockNav).forEach((f) => f.mockClear());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Header layout', () => {
+  it('with drawer false and title "home" shows the logo and no back button', () => {
+    render(<Header title="home" />);
+    expect(screen.getByLabelText('Tarvelo')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows any other title as text', () => {
+    render(<Header drawer title="My Profile" />);
+    expect(screen.getByRole('header', { name: 'My Profile' })).toBeTruthy();
+    expect(screen.queryByLabelText('Tarvelo')).toBeNull();
+  });
+
+  it.each<[string, boolean]>([
+    ['runs handleBack when given, instead of going back', true],
+    ['goes back without a handleBack', false],
+  ])('the back button %s', (_name, withHandler) => {
+    const handleBack = jest.fn();
+    render(<Header drawer title="Bill" handleBack={withHandler ? handleBack : undefined} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(handleBack).toHaveBeenCalledTimes(withHandler ? 1 : 0);
+    expect(mockNav.goBack).toHaveBeenCalledTimes(withHandler ? 0 : 1);
+  });
+
+  it('a "question" button without rightIconClick shows the image and does nothing when pressed', () => {
+    render(<Header drawer title="Help" rightIconActive rightIcon="question" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string]>([
+    ['skip', 'Skip'],
+    ['edit', 'Edit'],
+    ['question', 'Help'],
+  ])('rightIcon "%s" runs rightIconClick', (rightIcon, label) => {
+    const click = jest.fn();
+    render(<Header title="T" rightIconActive rightIcon={rightIcon} rightIconClick={click} />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(click).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number | null, number]>([
+    ['classic: 56, or 76 on iOS', null, Platform.OS === 'ios' ? 76 : 56],
+    ['below a status bar inset', 30, 86],
+  ])('is %s high', (_name, inset, height) => {
+    const header = <Header title="Bill" />;
+    render(
+      inset === null ? (
+        header
+      ) : (
+        <SafeAreaInsetsContext.Provider value={{ top: inset, bottom: 0, left: 0, right: 0 }}>
+          {header}
+        </SafeAreaInsetsContext.Provider>
+      ),
+    );
+    const bar = screen.getByTestId('app-header');
+    expect(StyleSheet.flatten(bar.props.style).height).toBe(height);
+  });
+
+  it('shows no right-hand button unless rightIconActive', () => {
+    render(<Header title="T" rightIcon="edit" rightIconClick={jest.fn()} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('Header badge', () => {
+  const bell = (props: { title?: string } = {}) => (
+    <Header title="home" rightIconActive rightIcon="bell" rightIconClick={jest.fn()} {...props} />
+  );
+
+  it.each<[string | null, string | null]>([
+    ['2', '2'],
+    ['10', '10'],
+    ['0', null],
+    [null, null],
+    ['', null],
+    ['x', null],
+  ])('a stored count of %p shows %p', async (stored, shown) => {
+    if (stored !== null) await AsyncStorage.setItem(AppConstants.noti, stored);
+    render(bell());
+    await settle();
+    const button = screen.getByRole('button', { name: /^Notifications/ });
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(button).toHaveAccessibleName('Notifications');
+  });
+
+  it('re-reads the count each time its screen redraws it, not after its own update', async () => {
+    await AsyncStorage.setItem(AppConstants.noti, '2');
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    reads.mockClear();
+    const view = render(bell());
+    await settle();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await AsyncStorage.setItem(AppConstants.noti, '0');
+    await settle();
+    expect(screen.getByText('2')).toBeTruthy(); // no redraw yet
+    view.rerender(bell());
+    await settle();
+    expect(screen.queryByText('2')).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the shown count when a read fails', async () => {
+    await AsyncStorage.setItem(AppConstants.noti, '3');
+    const view = render(bell());
+    await settle();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    view.rerender(bell());
+    await settle();
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it.each<[string | null | undefined, number]>([
+    ['5', 5],
+    ['0', 0],
+    ['-1', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['abc', 0],
+  ])('badgeCount(%p) is %p', (text, n) => expect(badgeCount(text)).toBe(n));
+});

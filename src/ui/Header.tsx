@@ -1,0 +1,174 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/nav';
+import { AppConstants } from '../core/constants';
+import { LocalStore } from '../core/store';
+import { images } from './images';
+
+export interface HeaderProps {
+  /** A back button on the left. */
+  drawer?: boolean;
+  /** "home" shows the white logo instead of a title. */
+  title?: string;
+  rightIconActive?: boolean;
+  /** "skip", "bell", "question", or a FontAwesome glyph name. */
+  rightIcon?: string;
+  rightIconClick?: () => void;
+  /** Runs instead of going back. */
+  handleBack?: () => void;
+}
+
+const RIGHT_LABELS: Record<string, string> = { bell: 'Notifications', question: 'Help', edit: 'Edit' };
+
+/** The unread count as a number; "0", absent, empty or garbage count as none. */
+export function badgeCount(noti: string | null | undefined): number {
+  const n = Number(noti);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+export function Header({ drawer, title = '', rightIconActive, rightIcon, rightIconClick, handleBack }: HeaderProps) {
+  const navigation = useAppNavigation();
+  const showsBell = !!rightIconActive && rightIcon === 'bell';
+  const [noti, setNoti] = useState('0');
+  const shown = useRef(noti);
+  const ownUpdate = useRef(false);
+
+  // Re-read the count on every redraw of the header by its screen, but not on the redraw our own update causes.
+  useEffect(() => {
+    if (ownUpdate.current) {
+      ownUpdate.current = false;
+      return;
+    }
+    if (!showsBell) return;
+    let live = true;
+    LocalStore.read(AppConstants.noti).then(
+      (value) => {
+        const next = value ?? '0';
+        if (!live || next === shown.current) return;
+        shown.current = next;
+        ownUpdate.current = true;
+        setNoti(next);
+      },
+      () => {}, // a failed read leaves the badge as it is
+    );
+    return () => {
+      live = false;
+    };
+  });
+
+  const back = () => {
+    if (handleBack) handleBack();
+    else navigation.goBack();
+  };
+
+  const count = badgeCount(noti);
+  // Below the status bar: 56 plus the inset (20 on a classic iPhone, hence 76 there).
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = insets ? insets.top : IOS ? 20 : 0;
+
+  const right = () => {
+    if (!rightIconActive) return null;
+    if (rightIcon === 'skip') {
+      return (
+        <Pressable onPress={() => rightIconClick?.()} accessibilityRole="button" accessibilityLabel="Skip" hitSlop={8}>
+          <Text style={styles.skip}>Skip</Text>
+        </Pressable>
+      );
+    }
+    const label =
+      rightIcon === 'bell' && count > 0
+        ? `Notifications, ${noti} unread`
+        : (RIGHT_LABELS[rightIcon ?? ''] ?? rightIcon ?? 'Menu');
+    return (
+      <Pressable
+        style={styles.circle}
+        onPress={() => rightIconClick?.()}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        {rightIcon === 'bell' ? (
+          <>
+            <FontAwesome name="bell" size={22} color={AppConstants.colorWhite} />
+            {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
+          </>
+        ) : rightIcon === 'question' ? (
+          <Image source={images.question} style={styles.image} resizeMode="contain" />
+        ) : (
+          <FontAwesome
+            name={(rightIcon ?? '') as keyof typeof FontAwesome.glyphMap}
+            size={22}
+            color={AppConstants.colorWhite}
+          />
+        )}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="app-header" style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}>
+      {drawer ? (
+        <View style={styles.side}>
+          <Pressable style={styles.circle} onPress={back} accessibilityRole="button" accessibilityLabel="Back">
+            <Image source={images.back} style={styles.image} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.middle}>
+        {title === 'home' ? (
+          <Image source={images.logowhite} style={styles.logo} resizeMode="contain" accessibilityLabel="Tarvelo" />
+        ) : (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
+      </View>
+      <View style={styles.side}>{right()}</View>
+    </View>
+  );
+}
+
+export default Header;
+
+const IOS = Platform.OS === 'ios';
+const BAR_HEIGHT = 56;
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: AppConstants.colorGreen,
+    elevation: 4,
+    shadowColor: AppConstants.colorBlack,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    zIndex: 1,
+  },
+  side: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 6 },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppConstants.colorDarkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 35, height: 35 },
+  logo: { width: 130, height: 40 },
+  title: { fontSize: AppConstants.headSize, fontWeight: 'bold', color: AppConstants.colorWhite },
+  skip: { fontSize: AppConstants.headSize, color: AppConstants.colorWhite },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -2,
+    color: AppConstants.colorRed,
+    fontWeight: 'bold',
+    fontSize: AppConstants.headSize,
+  },
+});
