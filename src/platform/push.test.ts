@@ -26,7 +26,10 @@ const emit = (Notifications as unknown as { __emit(kind: string, event: unknown)
 const mocked = jest.mocked(Notifications);
 
 function notification(data: Record<string, unknown>, identifier = 'n1') {
-  return { date: 0, request: { identifier, content: { title: 'Bill ready', body: 'Pay now', data }, trigger: null } };
+  return {
+    date: 0,
+    request: { identifier, content: { title: 'Bill ready', body: 'Pay now', data }, trigger: null },
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -50,7 +53,10 @@ describe('toPushRecord', () => {
   });
 
   it('turns a target_data that arrives parsed back into JSON text', () => {
-    const record = toPushRecord(notification({ target_type: 'internal', target_data: { id: 7 } }) as never, true);
+    const record = toPushRecord(
+      notification({ target_type: 'internal', target_data: { id: 7 } }) as never,
+      true,
+    );
     expect(record.target_data).toBe('{"id":7}');
   });
 
@@ -88,7 +94,10 @@ describe('configurePush', () => {
     const onNotification = jest.fn();
     configurePush({ onRegister: jest.fn(), onNotification });
     emit('received', notification(payload));
-    emit('response', { actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER, notification: notification(payload) });
+    emit('response', {
+      actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      notification: notification(payload),
+    });
     expect(onNotification.mock.calls.map(([r]) => r.foreground)).toEqual([true, false]);
     expect(onNotification.mock.calls[1][0].target_data).toBe('{"id":42}');
   });
@@ -120,6 +129,22 @@ describe('launching notification and clean-up', () => {
       notification: notification(payload),
     } as never);
     await expect(getInitialNotification()).resolves.toMatchObject({ ...payload, foreground: false });
+  });
+
+  it('hands the same launching notification out only once (the set-up runs again after a logout)', async () => {
+    const opened = {
+      actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      notification: notification(payload, 'n7'),
+    };
+    mocked.getLastNotificationResponseAsync.mockResolvedValue(opened as never);
+    await expect(getInitialNotification()).resolves.toMatchObject({ target_action: 'transaction_receipt' });
+    await expect(getInitialNotification()).resolves.toBeNull();
+    mocked.getLastNotificationResponseAsync.mockResolvedValue({
+      ...opened,
+      notification: notification(payload, 'n8'),
+    } as never);
+    await expect(getInitialNotification()).resolves.toMatchObject({ target_action: 'transaction_receipt' });
+    mocked.getLastNotificationResponseAsync.mockResolvedValue(null);
   });
 
   it('gives null when the app was not opened from a notification', async () => {

@@ -109,9 +109,17 @@ export function configurePush(next: PushHandlers): void {
 }
 
 /** The notification the user opened to launch the app, if any. */
+// The platform keeps answering with the last opened notification; hand each one out once, so a
+// set-up that runs again (after a logout) does not route it a second time.
+let handedOut: string | null = null;
+
 export async function getInitialNotification(): Promise<PushRecord | null> {
   const response = await Notifications.getLastNotificationResponseAsync();
-  return response ? toPushRecord(response.notification, false) : null;
+  if (!response) return null;
+  const id = response.notification.request.identifier;
+  if (id === handedOut) return null;
+  handedOut = id;
+  return toPushRecord(response.notification, false);
 }
 
 /**
