@@ -85,8 +85,8 @@ export default defineConfig({
     env: {
       PORT: String(E2E_PORT),
       HOST: '127.0.0.1',
-      // Its own export, so a dev build in dist/ (pointed at another port) is left alone.
-      TARVELO_WEB_DIR: '.expo/web-e2e',
+      // Its own export per port, so dist/ and runs on other ports keep theirs.
+      TARVELO_WEB_DIR: process.env.E2E_WEB_DIR || `.expo/web-e2e-${E2E_PORT}`,
       TARVELO_SKIP_BUILD: '',
       ...e2eSettings(),
     },

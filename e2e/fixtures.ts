@@ -5,20 +5,19 @@
 import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/defaults';
+import type { FaultKind } from '../simulator/faults';
+import { DEMO_NUMBERS, MAIN_CUSTOMER_ID } from '../simulator/seed';
+import { DEV_OTP } from '../simulator/state';
 
 export { expect };
 
 export const DEMO = {
-  noAccount: '9876500000',
-  cable: '9876500001',
-  broadband: '9876500002',
-  threeAccounts: '9876500003',
-  otp: '123456',
-  mainCustomerId: '2104518',
+  ...DEMO_NUMBERS,
+  otp: DEV_OTP,
+  mainCustomerId: MAIN_CUSTOMER_ID,
 } as const;
 
-export type FaultKind =
-  'refusal' | 'http500json200' | 'html' | 'truncated' | 'missingData' | 'delay' | 'drop';
+export type { FaultKind };
 
 export interface LoggedRequest {
   method: string;
