@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A fresh clone transforms the React Native tree on first use: the first test of a file can take
+  // several seconds on a cold cache.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
