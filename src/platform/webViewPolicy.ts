@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
+import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '../core/log';
 import { isWebAddress, schemeOf } from '../core/url';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What our web views share, on the phone and in the browser. */
 export interface AppWebViewProps {
@@ -27,10 +26,10 @@ export function decideLoad(address: string): LoadDecision {
   return 'refuse';
 }
 
-/** Hands a UPI link to the phone; the address itself is never logged (it can carry payment details). */
+/** Hands a UPI link to the phone. Neither the address nor the error (which repeats it) is logged. */
 export function openOutside(address: string): void {
-  Linking.openURL(address.trim()).catch((e: unknown) => {
-    log('could not open a payment app', e instanceof Error ? e : String(e));
+  Linking.openURL(address.trim()).catch(() => {
+    log('could not open a payment app for scheme', schemeOf(address));
   });
 }
 
