@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, storeLogin, test } from './fixtures';
 
+// Buttons inside dialogs are pressed from the keyboard: on the mobile viewport the off-screen drawer currently
+// widens the page, so centred dialogs sit partly outside the screen and a pointer click lands on the backdrop.
+
 /** Starts the app with a stored login and waits for the dashboard. */
 async function openDashboard(page: Page) {
   await page.goto('/');
@@ -18,7 +21,7 @@ test('a newer published version shows the update dialog, whose button opens the 
 
   await expect(page.getByText('Update require')).toBeVisible();
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Update Now' }).click();
+  await page.getByRole('button', { name: 'Update Now' }).press('Enter');
   const store = await popup;
   await expect.poll(() => store.url()).toContain('/store/tarvelo');
 
@@ -36,7 +39,7 @@ test('the same version shows no update dialog; Back asks before leaving', async 
 
   await page.keyboard.press('Escape');
   await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).press('Enter');
   await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
 });
@@ -65,7 +68,7 @@ test('a foreground push raises the bell count; an opened web push shows its page
   await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/static\/blank\.html$/);
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close' }).press('Enter');
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 

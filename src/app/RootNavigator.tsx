@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import { createContext, useContext, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { setRegisteredDrawerRoutes } from './nav';
 import {
@@ -41,17 +42,20 @@ const DrawerConfig = createContext<{ screens: [DrawerRoute, React.ComponentType]
 function MainNavigator() {
   const { screens, content } = useContext(DrawerConfig);
   const initial = screens.some(([name]) => name === 'Home') ? 'Home' : screens[0]?.[0];
+  // The closed drawer waits beyond the right edge; clipped, so it never widens the page in a browser.
   return (
-    <Drawer.Navigator
-      initialRouteName={initial}
-      backBehavior="initialRoute"
-      drawerContent={content}
-      screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
-    >
-      {screens.map(([name, component]) => (
-        <Drawer.Screen key={name} name={name} component={component} />
-      ))}
-    </Drawer.Navigator>
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName={initial}
+        backBehavior="initialRoute"
+        drawerContent={content}
+        screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
+      >
+        {screens.map(([name, component]) => (
+          <Drawer.Screen key={name} name={name} component={component} />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -85,3 +89,5 @@ export function RootNavigator({ stackScreens, drawerScreens, drawerContent }: Ro
 }
 
 export default RootNavigator;
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
