@@ -31,9 +31,11 @@ test('a number with one account logs in and sees its bill card', async ({ page, 
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('bill-segment_1')).toContainText('Total Due');
   await expect(page.getByText(`Cust id:${DEMO.mainCustomerId}`)).toBeVisible();
-  await expect.poll(() => sim.bodies('customer/subscription/summary')).toContainEqual({
-    customer_id: DEMO.mainCustomerId,
-  });
+  await expect
+    .poll(() => sim.bodies('customer/subscription/summary'))
+    .toContainEqual({
+      customer_id: DEMO.mainCustomerId,
+    });
 
   // Both requests carry the documented members as text.
   const [otpBody] = (await sim.bodies('customer/login/otp')) as Record<string, unknown>[];
@@ -65,7 +67,9 @@ test('a number with three accounts picks one in the chooser and lands on home wi
   // The chooser asks for the list with the stored number as a JSON number.
   expect(await sim.bodies('customer/info')).toEqual([{ mobile: Number(DEMO.threeAccounts) }]);
 
-  // Just logged in: Back asks about leaving instead of returning to the login screen.
+  // Just logged in: Back asks about leaving instead of returning to the login screen. (An open modal,
+  // here the fading verification dialog, takes Escape itself.)
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -73,7 +77,9 @@ test('a number with three accounts picks one in the chooser and lands on home wi
   await page.getByRole('radio', { name: /^Customer Id : 2110457,/ }).click();
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Cust id:2110457')).toBeVisible();
-  await expect.poll(() => sim.bodies('customer/subscription/summary')).toContainEqual({ customer_id: '2110457' });
+  await expect
+    .poll(() => sim.bodies('customer/subscription/summary'))
+    .toContainEqual({ customer_id: '2110457' });
   expect(await stored(page, 'CUSTOMER_ID')).toBe('2110457');
 });
 
@@ -82,11 +88,14 @@ test('a number with no account sees the new-user dialog and finds its customer i
   await requestOtp(page, DEMO.noAccount);
   await enterOtp(page, DEMO.otp);
 
-  await expect(page.getByText(/This mobile number is not registered with us/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/This mobile number is not registered with us/)).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Okay' }).click();
   expect(await stored(page, 'userData')).toBeNull();
   expect(await stored(page, 'CUSTOMER_ID')).toBeNull();
 
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await page.getByRole('link', { name: 'Find Customer id' }).click();
   await expect(page.getByText('Find your customer id using:')).toBeVisible();
   await page.getByRole('tab', { name: 'Cable TV' }).click();
@@ -114,7 +123,14 @@ test('an unknown customer id is refused in the search dialog and the user stays'
   await openLogin(page);
   await requestOtp(page, DEMO.noAccount);
   await enterOtp(page, DEMO.otp);
-  await page.getByRole('button', { name: 'Okay' }).click({ timeout: 15_000 });
+  const newUser = page.getByText(/This mobile number is not registered with us/);
+  await expect(newUser).toBeVisible({ timeout: 15_000 });
+  // Back closes the new-user dialog too (once it has faded in and takes the key).
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(newUser).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await page.getByRole('link', { name: 'Find Customer id' }).click();
 
   await page.getByRole('radio', { name: 'User Name' }).click();

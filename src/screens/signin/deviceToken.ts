@@ -56,11 +56,16 @@ export function startDeviceToken(handlers: DeviceTokenHandlers): () => void {
       log('push registration error', error instanceof Error ? error : String(error));
     },
   });
-  getInitialNotification()
-    .then((record) => {
-      if (record && handlers.onInitialNotification) handlers.onInitialNotification(record);
-    })
-    .catch((e: unknown) => log('initial notification error', e instanceof Error ? e : String(e)));
+  // The launching notification is handed out once: a set-up that would only drop it (the login's)
+  // must not ask, or the home screen opened after the login never sees it.
+  const onInitial = handlers.onInitialNotification;
+  if (onInitial) {
+    getInitialNotification()
+      .then((record) => {
+        if (record) onInitial(record);
+      })
+      .catch((e: unknown) => log('initial notification error', e instanceof Error ? e : String(e)));
+  }
 
   let cancelled = false;
   const timer = setTimeout(() => {
