@@ -38,7 +38,12 @@ export function pressBack(): void {
  * Registers `handler` while the component is mounted and `active` is true. The registered function always calls
  * the handler of the latest render. `remove()` unregisters until `ensure()` (or `active` turning true again).
  */
-export function useBackHandler(handler: () => boolean, active = true): { remove(): void; ensure(): void } {
+export interface BackControl {
+  remove(): void;
+  ensure(): void;
+}
+
+export function useBackHandler(handler: (control: BackControl) => boolean, active = true): BackControl {
   const latest = useRef(handler);
   // Updated on commit, before any press can reach it.
   useLayoutEffect(() => {
@@ -46,14 +51,14 @@ export function useBackHandler(handler: () => boolean, active = true): { remove(
   });
   const removeRef = useRef<(() => void) | null>(null);
 
-  const control = useMemo(
+  const control = useMemo<BackControl>(
     () => ({
       remove() {
         removeRef.current?.();
         removeRef.current = null;
       },
       ensure() {
-        if (!removeRef.current) removeRef.current = addBackHandler(() => latest.current());
+        if (!removeRef.current) removeRef.current = addBackHandler(() => latest.current(control));
       },
     }),
     [],
@@ -66,6 +71,18 @@ export function useBackHandler(handler: () => boolean, active = true): { remove(
   }, [active, control]);
 
   return control;
+}
+
+/**
+ * The usual screen back handler: it unregisters itself, then leaves the screen (`leave`, e.g. going back),
+ * and reports the press as handled. It is also removed when the screen closes.
+ */
+export function useLeavingBackHandler(leave: () => void): void {
+  useBackHandler((control) => {
+    control.remove();
+    leave();
+    return true;
+  });
 }
 
 /** Test helper: forget every handler and the fallback. */

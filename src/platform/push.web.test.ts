@@ -27,7 +27,13 @@ describe('web push channel', () => {
     configurePush({ onRegister: jest.fn(), onNotification: second });
     expect(FakeEventSource.opened.map((s) => s.url)).toEqual([AppConstants.liveUrl + 'dev/push/stream']);
 
-    const record = { foreground: false, data: 'x', target_type: 'internal', target_action: 'bill_detail', target_data: '{}' };
+    const record = {
+      foreground: false,
+      data: 'x',
+      target_type: 'internal',
+      target_action: 'bill_detail',
+      target_data: '{}',
+    };
     FakeEventSource.opened[0].send(record);
     FakeEventSource.opened[0].send('not json');
     expect(first).not.toHaveBeenCalled();
@@ -47,10 +53,16 @@ describe('web push channel', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a record', { foreground: true, target_type: 'web', target_action: 'https://example.com/' }, { foreground: true, target_type: 'web', target_action: 'https://example.com/' }],
+    [
+      'a record',
+      { foreground: true, target_type: 'web', target_action: 'https://example.com/' },
+      { foreground: true, target_type: 'web', target_action: 'https://example.com/' },
+    ],
     ['none', null, null],
   ])('asks the simulator for the launching notification: %s', async (_name, notification, expected) => {
-    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify({ notification })));
+    const fetchMock = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ notification })));
     await expect(getInitialNotification()).resolves.toEqual(expected);
     expect(fetchMock.mock.calls[0][0]).toBe(AppConstants.liveUrl + 'dev/push/initial');
   });

@@ -1,30 +1,10 @@
 import { log } from '../core/log';
 import { settings } from '../core/settings';
+import type { PushHandlers, PushRecord } from './pushTypes';
 
 // The browser build has no push service: the simulator's dev channel delivers records shaped like the phone's.
 
-export interface PushRecord {
-  foreground: boolean;
-  data?: unknown;
-  target_type?: string;
-  target_action?: string;
-  target_data?: string;
-  title?: string | null;
-  body?: string | null;
-  [member: string]: unknown;
-}
-
-export interface PushRegistration {
-  token: string;
-  os: string;
-}
-
-export interface PushHandlers {
-  onRegister(registration: PushRegistration): void;
-  onNotification(record: PushRecord): void;
-  onAction?(record: PushRecord): void;
-  onRegistrationError?(error: unknown): void;
-}
+export type { PushHandlers, PushRecord, PushRegistration } from './pushTypes';
 
 export function osName(): string {
   return 'web';

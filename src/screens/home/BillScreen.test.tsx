@@ -104,7 +104,9 @@ describe('BillScreen', () => {
   it('asks for the stored customer id and shows the empty bill under the loading dialog meanwhile', async () => {
     await AsyncStorage.setItem(AppConstants.ccId, '10042');
     let reply: (r: Response) => void = () => {};
-    fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    fetchMock = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
     render(<BillScreen />);
     await screen.findByText('loading...');
     expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/api/customer/subscription/detail');
@@ -122,7 +124,9 @@ describe('BillScreen', () => {
 
   it('shows a cable bill: the partner network, every connection with its status, and the charges', async () => {
     await open(cableBill);
-    expect(screen.getByLabelText('Metro Net logo').props.source).toEqual({ uri: STATIC + 'networks/metro.png' });
+    expect(screen.getByLabelText('Metro Net logo').props.source).toEqual({
+      uri: STATIC + 'networks/metro.png',
+    });
     expect(screen.getByText(/Metro Net/)).toHaveTextContent('Metro Net \n FC Road, Pune');
     // Total Due and Total Amount
     expect(screen.getAllByText('₹ 1,180.00')).toHaveLength(2);
@@ -176,7 +180,9 @@ describe('BillScreen', () => {
 
   it('shows a broadband bill from the partner when there is no partner network', async () => {
     await open(broadbandBill);
-    expect(screen.getByLabelText('Skyline Cable logo').props.source).toEqual({ uri: STATIC + 'partners/skyline.png' });
+    expect(screen.getByLabelText('Skyline Cable logo').props.source).toEqual({
+      uri: STATIC + 'partners/skyline.png',
+    });
     expect(screen.getByText('UserName (Inactive)')).toHaveStyle({ color: AppConstants.colorRed });
     expect(screen.getByText('asha.rao')).toBeTruthy();
     expect(screen.getByText('₹ 830.51')).toBeTruthy();

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, type ReactElement } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { addBackHandler, useBackHandler } from '../../app/backHandler';
+import { useBackHandler, useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
 import { AppConstants } from '../../core/constants';
 import { callApi } from '../../core/request';
@@ -60,15 +60,8 @@ export default function BillScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<BillState>(initialState);
 
-  // The hardware back handler unregisters itself when it runs, and on close.
-  useEffect(() => {
-    const remove = addBackHandler(function handleBack() {
-      remove();
-      navigation.goBack();
-      return true;
-    });
-    return remove;
-  }, [navigation]);
+  // handleBack: unregisters itself, then leaves.
+  useLeavingBackHandler(() => navigation.goBack());
 
   // The channels dialog takes the back press while it is open.
   useBackHandler(() => {
@@ -100,7 +93,10 @@ export default function BillScreen() {
   }, []);
 
   const handleChannels = (connection: Connection) => {
-    setState({ channelList: Array.isArray(connection.channels) ? connection.channels : [], modalChannel: true });
+    setState({
+      channelList: Array.isArray(connection.channels) ? connection.channels : [],
+      modalChannel: true,
+    });
   };
 
   const bill = state.billData;
@@ -273,7 +269,11 @@ function Row({
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        {typeof label === 'string' ? <Text style={[styles.label, { color: labelColor }, size]}>{label}</Text> : label}
+        {typeof label === 'string' ? (
+          <Text style={[styles.label, { color: labelColor }, size]}>{label}</Text>
+        ) : (
+          label
+        )}
       </View>
       <View style={[styles.half, !big && styles.divider]}>
         <Text style={[styles.value, size]}>{value}</Text>

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { addBackHandler } from '../../app/backHandler';
+import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
 import { AppConstants } from '../../core/constants';
 import { useScreenState } from '../../core/useScreenState';
@@ -24,17 +23,13 @@ export default function PayNowScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams();
   // Read once on opening; nothing reloads it.
-  const [state] = useScreenState<PayNowState>(() => ({ title: 'Payment Details', total: totalOf(params.data) }));
+  const [state] = useScreenState<PayNowState>(() => ({
+    title: 'Payment Details',
+    total: totalOf(params.data),
+  }));
 
-  // The hardware back handler unregisters itself when it runs, and on close.
-  useEffect(() => {
-    const remove = addBackHandler(function handleBack() {
-      remove();
-      navigation.goBack();
-      return true;
-    });
-    return remove;
-  }, [navigation]);
+  // handleBack: unregisters itself, then leaves.
+  useLeavingBackHandler(() => navigation.goBack());
 
   // The payment page is built from the stored customer id alone: the amount is not passed on.
   const proceed = () => navigation.navigate('Payment');

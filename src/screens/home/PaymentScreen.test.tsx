@@ -80,7 +80,12 @@ describe('PaymentScreen', () => {
   });
 
   it.each([
-    [LIVE + 'customer/payment/success?msg=Paid+in+full&id=9', 'Paid in full', images.smiley, 'Payment successful'],
+    [
+      LIVE + 'customer/payment/success?msg=Paid+in+full&id=9',
+      'Paid in full',
+      images.smiley,
+      'Payment successful',
+    ],
     [LIVE + 'customer/payment/error?msg=Declined', 'Declined', images.smiley_sad, 'Payment failed'],
     [LIVE + 'customer/payment/success?msg=Paid%20now', 'Paid%20now', images.smiley, 'Payment successful'],
   ])('shows the result of %s', async (address, message, face, label) => {

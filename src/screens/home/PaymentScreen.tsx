@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addBackHandler, useBackHandler } from '../../app/backHandler';
+import { useBackHandler, useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
 import { AppConstants } from '../../core/constants';
 import { paymentToken } from '../../core/paymentCipher';
@@ -46,15 +46,8 @@ export default function PaymentScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<PaymentState>(initialState);
 
-  // The hardware back handler unregisters itself when it runs, and on close.
-  useEffect(() => {
-    const remove = addBackHandler(function handleBack() {
-      remove();
-      navigation.goBack();
-      return true;
-    });
-    return remove;
-  }, [navigation]);
+  // handleBack: unregisters itself, then leaves.
+  useLeavingBackHandler(() => navigation.goBack());
 
   // Back inside the result dialog only closes it; the web view stays on the result page.
   const closeResult = () => setState({ closeModal: false });

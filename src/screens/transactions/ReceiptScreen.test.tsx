@@ -72,7 +72,9 @@ describe('ReceiptScreen', () => {
     expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/api/customer/transaction/receipt/T1001');
     expect(fetchMock.mock.calls[0][1].body).toBe('{"customer_id":"10077"}');
     // the greeting names the first stored account, not the selected one
-    expect(screen.getByText(/^Dear /)).toHaveTextContent('Dear Asha Rao \ndetails of your transaction are given below');
+    expect(screen.getByText(/^Dear /)).toHaveTextContent(
+      'Dear Asha Rao \ndetails of your transaction are given below',
+    );
     for (const [label, value] of [
       ['Customer ID', '10042'],
       ['Amount Paid', '₹ 350'],
@@ -89,7 +91,11 @@ describe('ReceiptScreen', () => {
   it.each([
     ['the network over the partner', {}, { uri: receipt.partnerNetwork.image }],
     ['the partner without a network', { partnerNetwork: null }, { uri: receipt.partner.partner_logo }],
-    ['our own logo for an empty address', { partnerNetwork: null, partner: { partner_logo: '' } }, images.logo],
+    [
+      'our own logo for an empty address',
+      { partnerNetwork: null, partner: { partner_logo: '' } },
+      images.logo,
+    ],
     ['our own logo without a partner', { partnerNetwork: null, partner: undefined }, images.logo],
   ])('shows %s', async (_, change, source) => {
     await open({ responseCode: 200, data: { ...receipt, ...change } });
@@ -114,15 +120,23 @@ describe('ReceiptScreen', () => {
 
   it('greets with an empty name when the first account has none, and shows no cashier when none is sent', async () => {
     const { received_by_user: _none, ...online } = receipt.transaction;
-    await open({ responseCode: 200, data: { ...receipt, transaction: online } }, { users: [{}, { name: 'Ravi' }] });
-    expect(screen.getByText(/^Dear /)).toHaveTextContent('Dear  \ndetails of your transaction are given below');
+    await open(
+      { responseCode: 200, data: { ...receipt, transaction: online } },
+      { users: [{}, { name: 'Ravi' }] },
+    );
+    expect(screen.getByText(/^Dear /)).toHaveTextContent(
+      'Dear  \ndetails of your transaction are given below',
+    );
     expect(screen.queryByText('Ramesh K')).toBeNull();
   });
 
   it.each([
     [undefined, 'http://localhost:8080/api/customer/transaction/receipt/'],
     [42, 'http://localhost:8080/api/customer/transaction/receipt/42'],
-    ['../../customer/info', 'http://localhost:8080/api/customer/transaction/receipt/..%2F..%2Fcustomer%2Finfo'],
+    [
+      '../../customer/info',
+      'http://localhost:8080/api/customer/transaction/receipt/..%2F..%2Fcustomer%2Finfo',
+    ],
   ])('addresses the receipt of id %p', async (id, address) => {
     await open({ responseCode: 404, responseMessage: 'Receipt not found' }, { id, users: null });
     expect(fetchMock.mock.calls[0][0]).toBe(address);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { addBackHandler } from '../../app/backHandler';
+import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
 import { AppConstants } from '../../core/constants';
 import { callApi } from '../../core/request';
@@ -47,15 +47,8 @@ export default function ReceiptScreen() {
   const { width } = useWindowDimensions();
   const [state, setState, stateRef] = useScreenState<ReceiptState>(initialState);
 
-  // The hardware back handler unregisters itself when it runs, and on close.
-  useEffect(() => {
-    const remove = addBackHandler(function handleBack() {
-      remove();
-      navigation.goBack();
-      return true;
-    });
-    return remove;
-  }, [navigation]);
+  // handleBack: unregisters itself, then leaves.
+  useLeavingBackHandler(() => navigation.goBack());
 
   const getData = () =>
     callApi<{ data: ReceiptRecord }>({
@@ -122,8 +115,8 @@ export default function ReceiptScreen() {
           ))}
         </View>
         <Text style={styles.note}>
-          The amount will be created into your account. Please quote your transaction id for any quieries related to
-          this transaction.
+          The amount will be created into your account. Please quote your transaction id for any quieries
+          related to this transaction.
         </Text>
       </ScrollView>
       {url !== '' ? (
@@ -162,6 +155,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
   label: { flex: 1, fontSize: AppConstants.textSize, color: AppConstants.colorDarkGray },
   value: { flex: 1, fontSize: AppConstants.textSize, color: AppConstants.colorBlack, textAlign: 'center' },
-  note: { fontSize: AppConstants.textSize, color: AppConstants.colorDarkGray, marginTop: 12, textAlign: 'center' },
+  note: {
+    fontSize: AppConstants.textSize,
+    color: AppConstants.colorDarkGray,
+    marginTop: 12,
+    textAlign: 'center',
+  },
   download: { margin: 12 },
 });

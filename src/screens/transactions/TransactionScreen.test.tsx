@@ -54,7 +54,9 @@ describe('TransactionScreen', () => {
   it('asks for the first page and shows the empty state with the refresh indicator meanwhile', async () => {
     await AsyncStorage.setItem(AppConstants.ccId, '10042');
     let reply: (r: Response) => void = () => {};
-    fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    fetchMock = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
     render(<TransactionScreen />);
     await act(async () => {});
     expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/api/customer/transaction');
@@ -112,7 +114,12 @@ describe('TransactionScreen', () => {
   });
 
   it('reloads on every arrival of parameters with the customer id stored then', async () => {
-    await open('10042', { responseCode: 200, data: [] }, { responseCode: 200, data: records }, { responseCode: 200, data: [] });
+    await open(
+      '10042',
+      { responseCode: 200, data: [] },
+      { responseCode: 200, data: records },
+      { responseCode: 200, data: [] },
+    );
     await AsyncStorage.setItem(AppConstants.ccId, '10077');
     await act(async () => mockArrival!({ reload: true, arrival: 5 }));
     expect(bodyOf(1)).toBe('{"customer_id":"10077","page":"1","size":50}');

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { addBackHandler } from '../../app/backHandler';
+import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../app/nav';
 import { AppConstants } from '../../core/constants';
 import { callApi } from '../../core/request';
@@ -37,15 +37,8 @@ export default function TransactionScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<TransactionState>(initialState);
 
-  // The hardware back handler unregisters itself when it runs, and on close.
-  useEffect(() => {
-    const remove = addBackHandler(function handleBack() {
-      remove();
-      navigation.navigate('Home', { reload: true });
-      return true;
-    });
-    return remove;
-  }, [navigation]);
+  // handleBack: unregisters itself, then leaves.
+  useLeavingBackHandler(() => navigation.navigate('Home', { reload: true }));
 
   const getData = () =>
     callApi<{ data?: TransactionRecord[] }>({
@@ -76,7 +69,8 @@ export default function TransactionScreen() {
   });
 
   const renderItem = ({ item }: { item: TransactionRecord }) => {
-    const id = item.transactionID === undefined || item.transactionID === null ? '' : String(item.transactionID);
+    const id =
+      item.transactionID === undefined || item.transactionID === null ? '' : String(item.transactionID);
     return (
       <View style={styles.card}>
         <View style={styles.cardTop}>
