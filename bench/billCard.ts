@@ -89,6 +89,7 @@ export async function benchBillCard(): Promise<void> {
       ],
     });
     const times: number[] = [];
+    const opened: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({
         viewport: { width: 360, height: 740 },
@@ -100,20 +101,31 @@ export async function benchBillCard(): Promise<void> {
       }, login);
       const page = await context.newPage();
       await page.goto(ORIGIN);
+      // The splash marks its decision; the figures count once the card shows them.
       const shownAt = await page.waitForFunction(
-        () => (document.body.innerText.includes('Total Due') ? performance.now() : false),
+        () => {
+          const decision = performance.getEntriesByName('splash-decision')[0];
+          return decision && document.body.innerText.includes('Total Due')
+            ? [performance.now() - decision.startTime, performance.now()]
+            : false;
+        },
         undefined,
         { polling: 'raf', timeout: 30_000 },
       );
-      times.push(((await shownAt.jsonValue()) as number) - SPLASH_MS);
+      const [sinceDecision, total] = (await shownAt.jsonValue()) as [number, number];
+      times.push(sinceDecision);
+      opened.push(total - SPLASH_MS);
       await context.close();
     }
     await browser.close();
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     console.log(
-      `Bill card after the splash decision: median ${median.toFixed(0)} ms over ${RUNS} runs ` +
-        `(min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)}; target: within 300 ms)`,
+      `Bill card after the splash decision: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
+        `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; target: within 300 ms)`,
+    );
+    console.log(
+      `  from opening the page, less the splash's ${SPLASH_MS} ms: median ${median(opened).toFixed(0)} ms ` +
+        '(includes loading and starting the bundle and the stored-login read)',
     );
   } finally {
     if (child.pid) process.kill(-child.pid, 'SIGTERM');

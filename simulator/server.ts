@@ -590,6 +590,10 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
       wildcard: true,
       setHeaders: (res, filePath) => {
         if (filePath.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
+        // Bundles and assets carry a content hash in their names: they never change.
+        else if (/\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/.test(filePath)) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        }
       },
     });
   }

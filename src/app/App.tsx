@@ -10,6 +10,7 @@ import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { configurePush, finishNotification } from '../platform/push';
+import { preloadAppAssets } from './preload';
 import { AppNavigator } from './AppNavigator';
 import { installBackButton } from './backButton';
 import { setBackFallback } from './backHandler';
@@ -80,7 +81,12 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
         <Text style={styles.heading} accessibilityRole="header">
           Something went wrong
         </Text>
-        <Pressable style={styles.button} onPress={this.restart} accessibilityRole="button" accessibilityLabel="Start again">
+        <Pressable
+          style={styles.button}
+          onPress={this.restart}
+          accessibilityRole="button"
+          accessibilityLabel="Start again"
+        >
           <Text style={styles.buttonText}>Start again</Text>
         </Pressable>
       </View>
@@ -94,6 +100,7 @@ function Shell() {
 
   useEffect(() => {
     configureStartupPush();
+    preloadAppAssets();
     const removeFallback = setBackFallback(() => goBackFocused());
     const removeButton = installBackButton();
     return () => {
@@ -133,8 +140,19 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: AppConstants.colorWhite,
   },
-  heading: { fontSize: 20, fontWeight: 'bold', color: AppConstants.colorBlack, marginBottom: 12, textAlign: 'center' },
-  body: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorBlack, textAlign: 'center', marginBottom: 8 },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: AppConstants.colorBlack,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  body: {
+    fontSize: AppConstants.subHeadSize,
+    color: AppConstants.colorBlack,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   hint: { fontSize: AppConstants.textSize, color: AppConstants.colorDarkGray, textAlign: 'center' },
   button: {
     marginTop: 16,

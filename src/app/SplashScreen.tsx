@@ -22,6 +22,8 @@ export default function SplashScreen() {
       (mobile) => {
         if (!open) return;
         timer = setTimeout(() => {
+          // A timeline mark for the start-up benchmark.
+          globalThis.performance?.mark?.('splash-decision');
           if (mobile === null) navigation.replace('Register');
           else navigation.navigate('Home');
         }, SPLASH_DECISION_MS);
@@ -47,7 +49,12 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppConstants.colorWhite },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConstants.colorWhite,
+  },
   frame: { height: 120, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: '100%', alignSelf: 'center' },
 });
