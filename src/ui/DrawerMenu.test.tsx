@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { navigationRef, useAppNavigation, useRouteParams, type AppNavigation } from '../app/nav';
 import { RootNavigator } from '../app/RootNavigator';
 import { AppConstants } from '../core/constants';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenu, MENU_DRAW_DELAY_MS } from './DrawerMenu';
 
 jest.mock('../platform/alert', () => ({ exitApp: jest.fn(), showSystemAlert: jest.fn(), AlertHost: () => null }));
 
@@ -126,6 +126,35 @@ describe('DrawerMenu opening', () => {
       .map((b) => b.props.accessibilityLabel)
       .filter((label) => label !== 'Close drawer'); // the drawer's own overlay
     expect(labels).toEqual(['Profile', 'Offers', 'Deals', 'FAQ', 'Share', 'Settings', 'Rate on Play Store', 'Logout']);
+  });
+});
+
+describe('DrawerMenu drawing', () => {
+  it('reads and asks at once, but draws the closed menu only after a moment', async () => {
+    jest.useFakeTimers();
+    try {
+      answer({ responseCode: 200, staticPage: { other_detail: '2.4.1' } });
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator
+            stackScreens={stackScreens}
+            drawerScreens={drawerScreens}
+            drawerContent={(props) => <DrawerMenu {...props} />}
+          />
+        </NavigationContainer>,
+      );
+      act(() => navs.Splash.navigate('Home'));
+      await settle();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Logout')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(MENU_DRAW_DELAY_MS);
+      });
+      expect(screen.getByText('Logout')).toBeTruthy();
+      expect(screen.getByText('Version:2.4.1')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigationFor, useRootHandle } from '../app/nav';
@@ -35,6 +35,9 @@ export const MENU: { route: DrawerRoute; label: string; icon: ImageName }[] = [
 
 export const LAST_UPDATED = '20 Jan, 2021 at 9:30am';
 
+/** How long the closed drawer waits before drawing its menu, so the dashboard opens first. */
+export const MENU_DRAW_DELAY_MS = 1500;
+
 const noDialog = () => {};
 
 export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComponentProps) {
@@ -42,6 +45,15 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
   const root = useRootHandle();
   const nav = useMemo(() => appNavigationFor(root, drawerState.key), [root, drawerState.key]);
   const current = drawerState.routes[drawerState.index]?.name;
+
+  // The menu is off screen until the drawer opens: drawn a moment after the dashboard, or at once on opening.
+  const [drawn, setDrawn] = useState(false);
+  const opened = useDrawerStatus() === 'open';
+  if (opened && !drawn) setDrawn(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), MENU_DRAW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const getVersion = () =>
     callApi<VersionAnswer>({
@@ -63,7 +75,8 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
         const ccId = await LocalStore.read(AppConstants.ccId);
         setState({ ccId });
         const first = users[0];
-        if (first) setState({ name: first.name === undefined || first.name === null ? '' : String(first.name) });
+        if (first)
+          setState({ name: first.name === undefined || first.name === null ? '' : String(first.name) });
       } catch (e) {
         log('drawer store read failed', e instanceof Error ? e : String(e));
       }
@@ -89,6 +102,8 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
     nav.navigate('Profile');
   };
 
+  if (!drawn) return <View style={styles.root} />;
+
   return (
     <View style={styles.root}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -98,7 +113,11 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
           accessibilityRole="button"
           accessibilityLabel={state.name ? `Profile, ${state.name}` : 'Profile'}
         >
-          <Image source={{ uri: AppConstants.profilePicUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: AppConstants.profilePicUrl }}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
           <Text style={styles.name} numberOfLines={2}>
             {state.name}
           </Text>
@@ -119,7 +138,12 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
             </Pressable>
           );
         })}
-        <Pressable style={styles.row} onPress={handleLogout} accessibilityRole="button" accessibilityLabel="Logout">
+        <Pressable
+          style={styles.row}
+          onPress={handleLogout}
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+        >
           <Image source={images.logoutA} style={styles.icon} resizeMode="contain" />
           <Text style={[styles.label, styles.bold]}>Logout</Text>
         </Pressable>
