@@ -10,11 +10,12 @@ function timeMs(text: string, runs = 5): number {
   return best;
 }
 
-/** The e-mail check on long inputs: a run of letters with no "@", and a valid address. */
+/** The e-mail check on long inputs: runs of letters before a missing "@" or a bad ending, and a valid address. */
 export function benchEmail(): void {
   console.log('E-mail check (best of 5 runs; target: 10^6 characters under 20 ms)');
   for (const [label, make] of [
     ['letters, no "@"', (n: number) => 'a'.repeat(n)],
+    ['letters, bad end', (n: number) => 'a'.repeat(n - 3) + '@b!'],
     ['valid address', (n: number) => 'a'.repeat(n - 12) + '@tarvelo.in'],
   ] as const) {
     const times = [1e4, 1e5, 1e6].map((n) => timeMs(make(n)));
