@@ -48,6 +48,9 @@ test('a number with one account logs in and sees its bill card', async ({ page, 
   expect(await stored(page, '_ID')).toBe(DEMO.cable);
   expect(await stored(page, 'CUSTOMER_ID')).toBe(DEMO.mainCustomerId);
   expect(JSON.parse((await stored(page, 'userData'))!)).toHaveLength(1);
+
+  // The closed drawer waits off screen without widening the page (dialogs stay centred and tappable).
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
 });
 
 test('a number with three accounts picks one in the chooser and lands on home with that bill', async ({
