@@ -9,6 +9,7 @@ import { callApi, showAlert } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { Header } from '../../ui/Header';
 import { StatusDialog } from '../../ui/StatusDialog';
+import { BlueButton } from '../../ui/BlueButton';
 import { sharedStyles } from '../../ui/styles';
 import {
   LOGIN_ADVICE,
@@ -175,14 +176,7 @@ export default function FindCustomerScreen() {
               autoCapitalize="none"
               autoCorrect={false}
             />
-            <Pressable
-              style={[sharedStyles.blueButton, styles.find]}
-              onPress={handleFind}
-              accessibilityRole="button"
-              accessibilityLabel="Find"
-            >
-              <Text style={sharedStyles.blueButtonText}>Find</Text>
-            </Pressable>
+            <BlueButton label="Find" onPress={handleFind} style={styles.find} />
           </View>
         </View>
       </Modal>

@@ -11,6 +11,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { Header } from '../../ui/Header';
 import { images } from '../../ui/images';
 import { StatusDialog } from '../../ui/StatusDialog';
+import { BlueButton } from '../../ui/BlueButton';
 import { sharedStyles } from '../../ui/styles';
 import {
   connectionsOf,
@@ -188,14 +189,7 @@ export default function BillScreen() {
           </>
         )}
 
-        <Pressable
-          style={[sharedStyles.blueButton, styles.continue]}
-          onPress={() => navigation.navigate('Payment')}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-        >
-          <Text style={sharedStyles.blueButtonText}>Continue</Text>
-        </Pressable>
+        <BlueButton label="Continue" onPress={() => navigation.navigate('Payment')} style={styles.continue} />
       </ScrollView>
 
       <Modal

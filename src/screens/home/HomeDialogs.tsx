@@ -15,6 +15,7 @@ import { useBackHandler } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
 import { AppWebView } from '../../platform/AppWebView';
 import { images } from '../../ui/images';
+import { BlueButton } from '../../ui/BlueButton';
 import { sharedStyles } from '../../ui/styles';
 
 /**
@@ -78,14 +79,7 @@ export function LogoutDialog(props: {
         >
           <Text style={styles.outlinedText}>Cancel</Text>
         </Pressable>
-        <Pressable
-          style={[sharedStyles.blueButton, styles.button]}
-          onPress={props.onYes}
-          accessibilityRole="button"
-          accessibilityLabel="Yes, logout"
-        >
-          <Text style={sharedStyles.blueButtonText}>Yes, logout</Text>
-        </Pressable>
+        <BlueButton label="Yes, logout" onPress={props.onYes} style={styles.button} />
       </View>
     </HomeModal>
   );
@@ -105,14 +99,7 @@ export function NewUserDialog(props: { visible: boolean; yieldBack: boolean; onO
       <Image source={images.smiley} style={styles.smiley} resizeMode="contain" />
       <Text style={styles.title}> </Text>
       <Text style={[styles.message, styles.wide]}>{NEW_USER_TEXT}</Text>
-      <Pressable
-        style={[sharedStyles.blueButton, styles.button, styles.single]}
-        onPress={props.onOkay}
-        accessibilityRole="button"
-        accessibilityLabel="Okay"
-      >
-        <Text style={sharedStyles.blueButtonText}>Okay</Text>
-      </Pressable>
+      <BlueButton label="Okay" onPress={props.onOkay} style={(styles.button, styles.single)} />
     </HomeModal>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler, useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
@@ -12,6 +12,7 @@ import { AppWebView } from '../../platform/AppWebView';
 import { Header } from '../../ui/Header';
 import { images } from '../../ui/images';
 import { StatusDialog } from '../../ui/StatusDialog';
+import { BlueButton } from '../../ui/BlueButton';
 import { sharedStyles } from '../../ui/styles';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
 
@@ -108,14 +109,7 @@ export default function PaymentScreen() {
             />
             <Text style={styles.bold}>{''}</Text>
             <Text style={styles.message}>{state.closeMsg}</Text>
-            <Pressable
-              style={[sharedStyles.blueButton, styles.okay]}
-              onPress={closeWebView}
-              accessibilityRole="button"
-              accessibilityLabel="Okay"
-            >
-              <Text style={sharedStyles.blueButtonText}>Okay</Text>
-            </Pressable>
+            <BlueButton label="Okay" onPress={closeWebView} style={styles.okay} />
           </View>
         </View>
       </Modal>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
@@ -11,7 +11,7 @@ import { openExternal } from '../../platform/urlOpener';
 import { Header } from '../../ui/Header';
 import { images } from '../../ui/images';
 import { StatusDialog } from '../../ui/StatusDialog';
-import { sharedStyles } from '../../ui/styles';
+import { BlueButton } from '../../ui/BlueButton';
 import { emptyReceipt, greetingName, receiptLogo, receiptPath, type ReceiptRecord } from './transactions';
 
 interface ReceiptState {
@@ -120,14 +120,12 @@ export default function ReceiptScreen() {
         </Text>
       </ScrollView>
       {url !== '' ? (
-        <Pressable
-          style={[sharedStyles.blueButton, styles.download]}
+        <BlueButton
+          label="Download Receipt"
           onPress={() => download(url)}
-          accessibilityRole="link"
-          accessibilityLabel="Download Receipt"
-        >
-          <Text style={sharedStyles.blueButtonText}>Download Receipt</Text>
-        </Pressable>
+          style={styles.download}
+          role="link"
+        />
       ) : null}
       <StatusDialog
         visible={state.dialog}

@@ -11,7 +11,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { Header } from '../../ui/Header';
 import { images } from '../../ui/images';
 import { StatusDialog } from '../../ui/StatusDialog';
-import { sharedStyles } from '../../ui/styles';
+import { BlueButton } from '../../ui/BlueButton';
 import { serviceLine, transactionBody, type TransactionRecord } from './transactions';
 
 interface TransactionState {
@@ -90,15 +90,12 @@ export default function TransactionScreen() {
             <Text style={styles.idCell}>{': ' + id}</Text>
           </View>
         </View>
-        <Pressable
-          style={[sharedStyles.blueButton, styles.receiptButton]}
+        <BlueButton
+          label="View Reciept"
           onPress={() => navigation.navigate('Receipt', { id: item.transactionID ?? '' })}
-          accessibilityRole="button"
-          accessibilityLabel="View Reciept"
-          accessibilityHint={'Transaction ID ' + id}
-        >
-          <Text style={sharedStyles.blueButtonText}>View Reciept</Text>
-        </Pressable>
+          style={styles.receiptButton}
+          hint={'Transaction ID ' + id}
+        />
       </View>
     );
   };
