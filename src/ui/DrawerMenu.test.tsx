@@ -38,7 +38,8 @@ async function settle() {
   });
 }
 
-async function openMenu() {
+/** The app's navigator with the menu, on the dashboard, the drawer still closed. */
+async function showHome() {
   render(
     <NavigationContainer ref={navigationRef}>
       <RootNavigator
@@ -50,6 +51,10 @@ async function openMenu() {
   );
   act(() => navs.Splash.navigate('Home'));
   await settle();
+}
+
+async function openMenu() {
+  await showHome();
   act(() => navs.Home.toggleDrawer());
 }
 
@@ -134,17 +139,7 @@ describe('DrawerMenu drawing', () => {
     jest.useFakeTimers();
     try {
       answer({ responseCode: 200, staticPage: { other_detail: '2.4.1' } });
-      render(
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator
-            stackScreens={stackScreens}
-            drawerScreens={drawerScreens}
-            drawerContent={(props) => <DrawerMenu {...props} />}
-          />
-        </NavigationContainer>,
-      );
-      act(() => navs.Splash.navigate('Home'));
-      await settle();
+      await showHome();
       expect(fetchMock).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Logout')).toBeNull();
       await act(async () => {
