@@ -13,13 +13,21 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import { log } from '../core/log';
 import { exitApp } from '../platform/alert';
-import { DRAWER_ROUTES, isDrawerRoute, type RootStackParamList, type RouteName, type RouteParams } from './routes';
+import {
+  DRAWER_ROUTES,
+  isDrawerRoute,
+  type ParamArgs,
+  type ReceivedParams,
+  type RootStackParamList,
+  type RouteName,
+  type RouteParams,
+} from './routes';
 
 export interface AppNavigation {
   /** Returns to an existing entry (handing it the params) or pushes; drawer routes go through mainNavigator. */
-  navigate(route: RouteName, params?: RouteParams): void;
+  navigate<R extends RouteName>(route: R, ...params: ParamArgs<R>): void;
   /** Puts the route in place of the calling entry (a drawer screen's entry is the mainNavigator entry). */
-  replace(route: RouteName, params?: RouteParams): void;
+  replace<R extends RouteName>(route: R, ...params: ParamArgs<R>): void;
   /** Removes the calling screen's entry and everything above it; inside the drawer → Home. */
   goBack(): void;
   toggleDrawer(): void;
@@ -193,8 +201,8 @@ export function useRootHandle(): RootHandle {
 /** Our navigation operations on a root handle, for the entry with key `callerKey`. */
 export function appNavigationFor(root: RootHandle, callerKey: string): AppNavigation {
   return {
-    navigate: (route, params) => navigateFrom(root, route, params),
-    replace: (route, params) => replaceFrom(root, callerKey, route, params),
+    navigate: (route, ...params) => navigateFrom(root, route, params[0] as RouteParams | undefined),
+    replace: (route, ...params) => replaceFrom(root, callerKey, route, params[0] as RouteParams | undefined),
     goBack: () => goBackFrom(root, callerKey),
     toggleDrawer: () => toggleDrawerFrom(root),
   };
@@ -206,13 +214,14 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => appNavigationFor(root, key), [root, key]);
 }
 
-export function useRouteParams(): RouteParams {
-  return (useRoute().params as RouteParams | undefined) ?? {};
+/** The parameters of the calling screen's route `R`; every member may be absent. */
+export function useRouteParams<R extends RouteName>(): ReceivedParams<R> {
+  return (useRoute().params as ReceivedParams<R> | undefined) ?? {};
 }
 
 /** Runs `handler` on every new arrival of params after the first render, also when the values repeat. */
-export function useParamsArrival(handler: (params: RouteParams) => void): void {
-  const params = useRouteParams();
+export function useParamsArrival<R extends RouteName>(handler: (params: ReceivedParams<R>) => void): void {
+  const params = useRouteParams<R>();
   const latest = useRef(handler);
   const seen = useRef(params.arrival);
   useEffect(() => {

@@ -8,8 +8,16 @@ export function baseUrl(): string {
 
 export class TimeoutError extends Error {
   constructor() {
-    super('Request timed out');
+    super('The request took too long. Please try again.');
     this.name = 'TimeoutError';
+  }
+}
+
+/** The request never reached the service (no network, the service down, the connection cut). */
+export class ConnectionError extends Error {
+  constructor() {
+    super('No connection to the service. Check your internet connection and try again.');
+    this.name = 'ConnectionError';
   }
 }
 
@@ -30,6 +38,9 @@ async function post(url: string, headers: Record<string, string>, body: string):
     return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
   } catch (e) {
     if (timedOut) throw new TimeoutError();
+    // fetch rejects only when no HTTP answer came (its texts differ by platform: "Failed to fetch",
+    // "Network request failed"); an abort by the caller stays as it is.
+    if (e instanceof TypeError) throw new ConnectionError();
     throw e;
   } finally {
     clearTimeout(timer);

@@ -1,5 +1,13 @@
 import { postApi_Wt_User } from './api';
 import { log } from './log';
+import {
+  missingMember,
+  operationPath,
+  type Answer,
+  type Bodies,
+  type OperationName,
+  type OperationWithId,
+} from './operations';
 import type { Envelope } from './types';
 
 /** The status-dialog fields every screen keeps, plus the list's refresh flag. */
@@ -13,10 +21,11 @@ export type ProgressSetter = (patch: ProgressPatch) => void;
 
 export type Outcome = 'success' | 'refused' | 'failed';
 
-export interface ApiCall<R extends Envelope> {
-  path: string;
+interface CallOptions<K extends OperationName> {
+  /** The operation of the service. */
+  op: K;
   /** The request record; serialised here, members in the order written. */
-  body: object;
+  body: Bodies[K];
   setState: ProgressSetter;
   /** The status dialog in state `loading` with a text, the list's refresh flag, or nothing. */
   progress?: { dialog: string } | 'refresh';
@@ -24,15 +33,38 @@ export interface ApiCall<R extends Envelope> {
   refreshOff?: 'settled' | 'answer' | 'never';
   /** The outcome replaces the loading dialog instead of the dialog closing first. */
   keepDialog?: boolean;
-  onSuccess?: (res: R) => void | Promise<void>;
+  onSuccess?: (res: Answer<K>) => void | Promise<void>;
   /** Replaces the default refusal (state "Alert" with `responseMessage`). */
-  onRefusal?: (res: R) => void | Promise<void>;
+  onRefusal?: (res: Envelope) => void | Promise<void>;
   /** Fixed text shown on failure instead of "Oops! " + the error's message. */
   failureText?: string;
   /** Dialog state for failures; "Alert" unless the call site says otherwise. */
   failureStatus?: string;
   /** Neither refusals nor failures are shown. */
   silent?: boolean;
+}
+
+/** An operation whose path carries an id needs that `id`; no other operation takes one. */
+export type ApiCall<K extends OperationName> = CallOptions<K> &
+  (K extends OperationWithId ? { id: string | number | null | undefined } : { id?: never });
+
+/** The service answered with something that is not a JSON envelope. */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super("The service's answer could not be read. Please try again later.");
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+function readEnvelope(text: string): Envelope {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new UnreadableAnswerError();
+  }
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new UnreadableAnswerError();
+  return json as Envelope;
 }
 
 export function isSuccess(code: unknown): boolean {
@@ -53,7 +85,7 @@ function describe(e: unknown): string {
  * status, 200 or "200" is success, a refusal shows `responseMessage`, any failure (transport, JSON,
  * or a throw while handling the data) shows "Oops! " + its message.
  */
-export async function callApi<R extends Envelope = Envelope>(call: ApiCall<R>): Promise<Outcome> {
+export async function callApi<K extends OperationName>(call: ApiCall<K>): Promise<Outcome> {
   const { setState, progress } = call;
   const usesDialog = typeof progress === 'object';
   const refreshOff = progress === 'refresh' ? (call.refreshOff ?? 'settled') : 'never';
@@ -62,18 +94,20 @@ export async function callApi<R extends Envelope = Envelope>(call: ApiCall<R>): 
 
   let answered = false;
   try {
-    const res = await postApi_Wt_User(call.path, JSON.stringify(call.body));
-    const json = JSON.parse(await res.text()) as R;
-    if (json === null || typeof json !== 'object') throw new Error('Unexpected answer from the service');
+    const res = await postApi_Wt_User(operationPath(call.op, call.id), JSON.stringify(call.body));
+    const json = readEnvelope(await res.text());
     answered = true;
-    log('Response from ' + call.path, String(json.responseCode));
+    log('Response from ' + call.op, String(json.responseCode));
     const patch: ProgressPatch = {};
     if (usesDialog && !call.keepDialog) patch.dialog = false;
     if (refreshOff !== 'never') patch.refreshing = false;
     if (Object.keys(patch).length) setState(patch);
 
     if (isSuccess(json.responseCode)) {
-      await call.onSuccess?.(json);
+      // A success without the data it must carry is a failure, not an empty screen.
+      const missing = missingMember(call.op, json);
+      if (missing !== undefined) throw new Error(missing);
+      await call.onSuccess?.(json as Answer<K>);
       return 'success';
     }
     if (call.onRefusal) await call.onRefusal(json);

@@ -10,7 +10,7 @@ const mockPush: { os: string; handlers: Handlers | null; initial: jest.Mock; fin
   initial: jest.fn(),
   finish: jest.fn(),
 };
-jest.mock('../../platform/push', () => ({
+jest.mock('./push', () => ({
   configurePush: (handlers: Handlers) => {
     mockPush.handlers = handlers;
   },

@@ -1,13 +1,13 @@
-import { convertIosToken } from '../../core/api';
-import { log } from '../../core/log';
-import { settings } from '../../core/settings';
+import { convertIosToken } from '../core/api';
+import { log } from '../core/log';
+import { settings } from '../core/settings';
 import {
   configurePush,
   finishNotification,
   getInitialNotification,
   osName,
   type PushRecord,
-} from '../../platform/push';
+} from './push';
 
 export interface DeviceTokenHandlers {
   /** 1000 ms after the start: the platform name and token as they are then. */

@@ -17,7 +17,7 @@ import { checkVersion } from '../../platform/versionCheck';
 import { Footer } from '../../ui/Footer';
 import { Header } from '../../ui/Header';
 import { StatusDialog } from '../../ui/StatusDialog';
-import { startDeviceToken } from '../signin/deviceToken';
+import { startDeviceToken } from '../../platform/deviceToken';
 import { neighbourPull } from './carouselMath';
 import { LogoutDialog, NewUserDialog, UpdateDialog, WebPageDialog } from './HomeDialogs';
 import {

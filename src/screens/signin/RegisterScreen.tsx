@@ -20,7 +20,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { images } from '../../ui/images';
 import { StatusDialog } from '../../ui/StatusDialog';
-import { startDeviceToken } from './deviceToken';
+import { startDeviceToken } from '../../platform/deviceToken';
 import {
   echoOf,
   FIRST_COUNTDOWN_SECONDS,

@@ -5,16 +5,11 @@ import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import type { RouteParams } from '../../app/routes';
 import { AppConstants } from '../../core/constants';
 import { openExternal } from '../../platform/urlOpener';
+import { mockNav, resetNavigation, serveApi, setRouteParams, type FakeAnswer, type FakeService } from '../../testing';
 import { images } from '../../ui/images';
 import ReceiptScreen from './ReceiptScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-let mockParams: RouteParams = {};
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => mockParams,
-  useParamsArrival: () => {},
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
 
 const receipt = {
@@ -36,23 +31,19 @@ const accounts = [
   { name: 'Ravi Rao', detail: { customer_id: '10077' } },
 ];
 
-let fetchMock: jest.SpyInstance;
+let api: FakeService;
 interface Opening {
   id?: RouteParams['id'];
   ccId?: string;
   users?: unknown;
 }
-async function open(body: unknown, opening: Opening = {}) {
+async function open(answer: FakeAnswer, opening: Opening = {}) {
   const { ccId = '10042', users = accounts } = opening;
   // an explicitly absent id opens without the parameter
-  mockParams = 'id' in opening ? (opening.id === undefined ? {} : { id: opening.id }) : { id: 'T1001' };
+  setRouteParams('id' in opening ? (opening.id === undefined ? {} : { id: opening.id }) : { id: 'T1001' });
   await AsyncStorage.setItem(AppConstants.ccId, ccId);
   if (users !== null) await AsyncStorage.setItem(AppConstants.users, JSON.stringify(users));
-  fetchMock = jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(() =>
-      Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 })),
-    );
+  api = serveApi({ 'customer/transaction/receipt/': answer });
   render(<ReceiptScreen />);
   await act(async () => {});
 }
@@ -62,6 +53,7 @@ const logo = () => screen.getByLabelText(/^(Partner logo|Tarvelo)$/).props.sourc
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -69,8 +61,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('ReceiptScreen', () => {
   it('asks for the receipt of the id with the selected customer id and shows its six rows', async () => {
     await open({ responseCode: 200, data: receipt }, { ccId: '10077' });
-    expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/api/customer/transaction/receipt/T1001');
-    expect(fetchMock.mock.calls[0][1].body).toBe('{"customer_id":"10077"}');
+    expect(api.sent[0].url).toBe('http://localhost:8080/api/customer/transaction/receipt/T1001');
+    expect(api.bodiesSentTo('customer/transaction/receipt/')).toEqual(['{"customer_id":"10077"}']);
     // the greeting names the first stored account, not the selected one
     expect(screen.getByText(/^Dear /)).toHaveTextContent(
       'Dear Asha Rao \ndetails of your transaction are given below',
@@ -139,12 +131,14 @@ describe('ReceiptScreen', () => {
     ],
   ])('addresses the receipt of id %p', async (id, address) => {
     await open({ responseCode: 404, responseMessage: 'Receipt not found' }, { id, users: null });
-    expect(fetchMock.mock.calls[0][0]).toBe(address);
+    expect(api.sent[0].url).toBe(address);
   });
 
   it.each([
     [{ responseCode: 404, responseMessage: 'Receipt not found' }, 'Receipt not found'],
-    ['<html>502</html>', /^Oops! /],
+    ['<html>502</html>', "Oops! The service's answer could not be read. Please try again later."],
+    [{ responseCode: 200 }, 'Oops! The answer of the service holds no data'],
+    [{ responseCode: 200, data: 'T1001' }, "Oops! The service's answer has no readable receipt"],
   ])('keeps the empty receipt when the answer is not a receipt (%#)', async (body, message) => {
     await open(body);
     expect(screen.getByText(message)).toBeTruthy();

@@ -1,27 +1,27 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
-import { callApi } from '../../core/request';
+import { rupees, shown } from '../../core/format';
+import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { openExternal } from '../../platform/urlOpener';
-import { Header } from '../../ui/Header';
-import { images } from '../../ui/images';
-import { StatusDialog } from '../../ui/StatusDialog';
 import { BlueButton } from '../../ui/BlueButton';
-import { emptyReceipt, greetingName, receiptLogo, receiptPath, type ReceiptRecord } from './transactions';
+import { images } from '../../ui/images';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { emptyReceipt, greetingName, receiptLogo, type ReceiptRecord } from './transactions';
 
-interface ReceiptState {
+interface ReceiptState extends DialogFields {
   /** null when no customer id is stored. */
   ccId: string | null;
   id: string;
   name: string;
-  dialog: boolean;
-  dialogStatus: string;
-  dialogMessage: string;
   partnerLogo: string;
   data: ReceiptRecord;
 }
@@ -30,20 +30,14 @@ const initialState = (): ReceiptState => ({
   ccId: '',
   id: '',
   name: '',
-  dialog: false,
-  dialogStatus: 'loading',
-  dialogMessage: 'loading...',
+  ...dialogFields('loading...'),
   partnerLogo: '',
   data: emptyReceipt(),
 });
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export default function ReceiptScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams();
+  const params = useRouteParams<'Receipt'>();
   const { width } = useWindowDimensions();
   const [state, setState, stateRef] = useScreenState<ReceiptState>(initialState);
 
@@ -51,28 +45,25 @@ export default function ReceiptScreen() {
   useLeavingBackHandler(() => navigation.goBack());
 
   const getData = () =>
-    callApi<{ data: ReceiptRecord }>({
-      path: receiptPath(stateRef.current.id),
+    callApi({
+      op: 'customer/transaction/receipt/',
+      id: stateRef.current.id,
       body: { customer_id: stateRef.current.ccId },
       setState,
       progress: { dialog: 'Loading...' },
       onSuccess: (json) => {
-        const partnerLogo = receiptLogo(json.data);
-        setState({ data: json.data, partnerLogo });
+        const data = asRecord<ReceiptRecord>(json.data, 'receipt');
+        setState({ data, partnerLogo: receiptLogo(data) });
       },
     });
 
-  useEffect(() => {
-    (async () => {
-      const ccId = await LocalStore.read(AppConstants.ccId);
-      const id = text(params.id);
-      const name = greetingName(await LocalStore.readUsers());
-      setState({ ccId, id, name });
-      await getData();
-    })();
-    // Loaded once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(async () => {
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    const id = shown(params.id);
+    const name = greetingName(await LocalStore.readUsers());
+    setState({ ccId, id, name });
+    await getData();
+  });
 
   // The address comes from the service: only a web address may leave the app.
   const download = (url: string) => void openExternal(url);
@@ -81,17 +72,16 @@ export default function ReceiptScreen() {
   const t = data.transaction ?? {};
   const url = typeof data.url === 'string' ? data.url : '';
   const rows: [string, string][] = [
-    ['Customer ID', text(data.detail?.customer_id)],
-    ['Amount Paid', '₹ ' + text(t.transaction_amount)],
-    ['Transaction Id', text(t.transactionID)],
-    ['Date & Time', text(t.date)],
-    ['Payment Mode', text(t.mode)],
-    ['Cashier', text(t.received_by_user?.name)],
+    ['Customer ID', shown(data.detail?.customer_id)],
+    ['Amount Paid', rupees(t.transaction_amount)],
+    ['Transaction Id', shown(t.transactionID)],
+    ['Date & Time', shown(t.date)],
+    ['Payment Mode', shown(t.mode)],
+    ['Cashier', shown(t.received_by_user?.name)],
   ];
 
   return (
-    <View style={styles.screen}>
-      <Header drawer title="Receipt" />
+    <ScreenFrame header={{ drawer: true, title: 'Receipt' }} state={state} setState={setState}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={state.partnerLogo !== '' ? { uri: state.partnerLogo } : images.logo}
@@ -127,37 +117,30 @@ export default function ReceiptScreen() {
           role="link"
         />
       ) : null}
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
-  content: { padding: 12, alignItems: 'stretch' },
-  logo: { alignSelf: 'center', marginVertical: 10 },
+  content: { padding: space.md, alignItems: 'stretch' },
+  logo: { alignSelf: 'center', marginVertical: space.sm },
   panel: {
-    backgroundColor: AppConstants.colorWhiteOff,
-    borderRadius: 8,
-    padding: 12,
+    backgroundColor: colors.surfaceAlt,
+    borderRadius: radius.md,
+    padding: space.md,
     borderWidth: 1,
-    borderColor: AppConstants.colorGray,
+    borderColor: colors.border,
   },
-  greeting: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorBlack, marginBottom: 8 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppConstants.colorDarkGray },
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { flex: 1, fontSize: AppConstants.textSize, color: AppConstants.colorDarkGray },
-  value: { flex: 1, fontSize: AppConstants.textSize, color: AppConstants.colorBlack, textAlign: 'center' },
+  greeting: { fontSize: font.subHead, color: colors.text, marginBottom: space.sm },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted },
+  row: { flexDirection: 'row', paddingVertical: space.sm },
+  label: { flex: 1, fontSize: font.text, color: colors.muted },
+  value: { flex: 1, fontSize: font.text, color: colors.text, textAlign: 'center' },
   note: {
-    fontSize: AppConstants.textSize,
-    color: AppConstants.colorDarkGray,
-    marginTop: 12,
+    fontSize: font.text,
+    color: colors.muted,
+    marginTop: space.md,
     textAlign: 'center',
   },
-  download: { margin: 12 },
+  download: { margin: space.md },
 });

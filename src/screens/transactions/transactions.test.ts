@@ -1,4 +1,4 @@
-import { greetingName, receiptLogo, receiptPath, serviceLine, transactionBody } from './transactions';
+import { greetingName, receiptLogo, serviceLine, transactionBody } from './transactions';
 
 describe('serviceLine', () => {
   it.each([
@@ -24,18 +24,6 @@ describe('receiptLogo', () => {
     ['empty when the partner is missing too', { partnerNetwork: null }, ''],
     ['empty when the network has no image', { partnerNetwork: {}, partner }, ''],
   ])('%s', (_, data, logo) => expect(receiptLogo(data)).toBe(logo));
-});
-
-describe('receiptPath', () => {
-  it.each([
-    ['T1001', 'customer/transaction/receipt/T1001'],
-    [42, 'customer/transaction/receipt/42'],
-    ['', 'customer/transaction/receipt/'],
-    [undefined, 'customer/transaction/receipt/'],
-    // an id from a notification stays one path segment
-    ['../../customer/info', 'customer/transaction/receipt/..%2F..%2Fcustomer%2Finfo'],
-    ['T1?x=1#y', 'customer/transaction/receipt/T1%3Fx%3D1%23y'],
-  ])('%p → %p', (id, path) => expect(receiptPath(id)).toBe(path));
 });
 
 describe('greetingName', () => {

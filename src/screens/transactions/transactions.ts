@@ -45,14 +45,6 @@ export function receiptLogo(data: ReceiptRecord): string {
   return typeof logo === 'string' ? logo : '';
 }
 
-export const RECEIPT_PATH = 'customer/transaction/receipt/';
-
-/** The id goes into the path as one segment, so an id from a notification cannot point the request elsewhere. */
-export function receiptPath(id: unknown): string {
-  const text = id === undefined || id === null ? '' : String(id);
-  return RECEIPT_PATH + encodeURIComponent(text);
-}
-
 /** The greeting uses the first stored account's name, whichever account is selected. */
 export function greetingName(accounts: readonly { name?: unknown }[]): string {
   const name = accounts[0]?.name;

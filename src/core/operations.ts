@@ -1,0 +1,160 @@
+/**
+ * Every operation of the service: its request body (members in the order the service documents, with
+ * their JSON types: a number is a number, "1" is a text) and the members a success must carry.
+ * A body of the wrong shape does not compile; an answer without a required member is a failure.
+ *
+ * Answer members are `unknown`: they are the service's JSON, and a screen reads them through its own
+ * parse functions rather than trusting a cast.
+ */
+import type { Envelope } from './types';
+
+type Id = string | null;
+
+export interface Bodies {
+  'customer/login/otp': { mobile: string; device_type: string; device_token: string };
+  'customer/login/otp/validate': {
+    mobile: string;
+    otp: string;
+    token: string;
+    device_type: string;
+    device_token: string;
+  };
+  'customer/subscription/summary': { customer_id: Id };
+  'customer/offer/slider': { customer_id: Id };
+  'customer/product/slider': { customer_id: Id };
+  'customer/mobile/logout': { mobile: number; device_type: string; device_token: string };
+  'customer/subscription/detail': { customer_id: Id };
+  'customer/StaticPage/notfication': { user_id: number; pageNumber: string; records_per_page: string };
+  'customer/search': { service: string; criteria: string; value: string };
+  'customer/info': { mobile: string | number };
+  'customer/customer/profile_update': {
+    customer_id: string;
+    mobile: string;
+    name: string;
+    email: string;
+    city: string;
+    pincode: string;
+    gender: string | number;
+    user_image: string;
+  };
+  'customer/customer/change_mobile_otp': { old_mobile: string; new_mobile: string };
+  'customer/customer/change_mobile_otp_validate': {
+    old_mobile: string;
+    new_mobile: string;
+    token: string;
+    otp: string;
+  };
+  'customer/transaction': { customer_id: Id; page: string; size: number };
+  'customer/transaction/receipt/': { customer_id: Id };
+  'customer/support/types': { customer_id?: string; page: string; size: number };
+  'customer/support/create': {
+    user_id: number;
+    customer_id: Id;
+    service: string;
+    problem_type: string;
+    operator: string;
+    title: string;
+    message: string;
+  };
+  'customer/support/list': { customer_id: Id; page: string; size: number };
+  'customer/support/detail': { customer_id: Id; id: string | number };
+  'customer/StaticPage/faqs': { service_id: number };
+  'customer/offer': { customer_id: number | null; page: string; size: string };
+  'customer/product': { customer_id: number | null; page: string; size: string };
+  'customer/StaticPage/plans': { region: string; customer_id: Id };
+  'customer/StaticPage/book_connection': {
+    name: string;
+    email: string;
+    phone: string;
+    address: string;
+    city: string;
+    landmark: string;
+    pincode: string;
+    service: string;
+    plan_name?: string;
+    plan_id?: number | string;
+  };
+  'customer/StaticPage/staticpages': { page: string };
+}
+
+export type OperationName = keyof Bodies;
+
+interface OperationInfo {
+  /** Members a success must carry, each with the text shown after "Oops! " when it is missing. */
+  requires: Readonly<Record<string, string>>;
+  /** The members of the answer that carry its data (read by the screens). */
+  members: readonly string[];
+  /** The path takes an id appended as one URL segment. */
+  withId?: true;
+}
+
+const NO_DATA = 'The answer of the service holds no data';
+
+export const OPERATIONS = {
+  'customer/login/otp': {
+    requires: { mobile: 'No mobile number in the answer', token: 'No token in the answer' },
+    members: ['mobile', 'token'],
+  },
+  // A number with no linked account is answered without `users`: not a failure.
+  'customer/login/otp/validate': { requires: {}, members: ['users'] },
+  'customer/subscription/summary': { requires: { data: 'The bill summary is missing' }, members: ['data'] },
+  'customer/offer/slider': { requires: {}, members: ['data'] },
+  'customer/product/slider': { requires: {}, members: ['data'] },
+  'customer/mobile/logout': { requires: {}, members: [] },
+  'customer/subscription/detail': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/StaticPage/notfication': {
+    requires: { notificationList: NO_DATA },
+    members: ['notificationList'],
+  },
+  'customer/search': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/info': { requires: { users: 'No account list in the answer' }, members: ['users'] },
+  'customer/customer/profile_update': { requires: {}, members: [] },
+  'customer/customer/change_mobile_otp': { requires: { token: 'No token in the answer' }, members: ['token'] },
+  'customer/customer/change_mobile_otp_validate': { requires: {}, members: [] },
+  'customer/transaction': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/transaction/receipt/': { requires: { data: NO_DATA }, members: ['data'], withId: true },
+  'customer/support/types': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/support/create': { requires: {}, members: [] },
+  'customer/support/list': { requires: { data: NO_DATA }, members: ['data'] },
+  // A ticket's screen says "Something went wrong!" itself for a success without data.
+  'customer/support/detail': { requires: {}, members: ['data'] },
+  'customer/StaticPage/faqs': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/offer': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/product': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/StaticPage/plans': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/StaticPage/book_connection': { requires: {}, members: [] },
+  // An empty or absent page shows an empty area.
+  'customer/StaticPage/staticpages': { requires: {}, members: ['staticPage'] },
+} as const satisfies Record<OperationName, OperationInfo>;
+
+type Info<K extends OperationName> = (typeof OPERATIONS)[K];
+type Required<K extends OperationName> = keyof Info<K>['requires'] & string;
+type Member<K extends OperationName> = Info<K>['members'][number];
+
+/** The answer of an operation: the envelope, its required members present, the others perhaps. */
+export type Answer<K extends OperationName> = Envelope & { [M in Required<K>]: unknown } & {
+  [M in Exclude<Member<K>, Required<K>>]?: unknown;
+};
+
+/** Operations whose path carries an id. */
+export type OperationWithId = {
+  [K in OperationName]: Info<K> extends { withId: true } ? K : never;
+}[OperationName];
+
+/** The path of an operation under the API base; an id becomes one URL segment. */
+export function operationPath(op: OperationName, id?: string | number | null): string {
+  if (!('withId' in OPERATIONS[op])) return op;
+  return op + encodeURIComponent(id === undefined || id === null ? '' : String(id));
+}
+
+/** The first required member the answer lacks (absent or null), with its text. */
+export function missingMember(op: OperationName, answer: Envelope): string | undefined {
+  const requires: Readonly<Record<string, string>> = OPERATIONS[op].requires;
+  for (const [member, text] of Object.entries(requires)) {
+    if (answer[member] === undefined || answer[member] === null) return text;
+  }
+  return undefined;
+}
+
+/** The operation whose path ends in a receipt's id. */
+export const RECEIPT_PATH_PREFIX = 'customer/transaction/receipt/' satisfies OperationWithId;

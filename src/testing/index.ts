@@ -1,0 +1,2 @@
+export { arrive, mockNav, navModule, resetNavigation, setRouteParams } from './navigation';
+export { network, pending, serveApi, type FakeAnswer, type FakeService } from './api';

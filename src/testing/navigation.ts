@@ -1,0 +1,59 @@
+/**
+ * The navigation a screen test sees. In a test file:
+ *   jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+ * then `mockNav.navigate` and friends are jest functions, `setRouteParams` sets what the screen
+ * opens with, and `arrive` hands a live screen new parameters as a navigation to it would.
+ */
+import { useEffect, useRef } from 'react';
+
+import type { RouteParams } from '../app/routes';
+
+export const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  toggleDrawer: jest.fn(),
+};
+
+let params: RouteParams = {};
+let arrivals = 0;
+const listeners = new Set<(p: RouteParams) => void>();
+
+/** The parameters the screen opens with (call before rendering). */
+export function setRouteParams(next: RouteParams = {}): void {
+  params = next;
+}
+
+/** New parameters arriving at the rendered screen, stamped like our navigate stamps them. */
+export function arrive(next: RouteParams = {}): void {
+  arrivals += 1;
+  params = { ...next, arrival: arrivals };
+  listeners.forEach((listener) => listener(params));
+}
+
+/** Forgets the parameters and the calls; `beforeEach` of every screen test. */
+export function resetNavigation(): void {
+  params = {};
+  Object.values(mockNav).forEach((fn) => fn.mockReset());
+}
+
+function useParamsArrival(handler: (p: RouteParams) => void): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const listener = (p: RouteParams) => latest.current(p);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+}
+
+/** Stands in for `src/app/nav`. */
+export const navModule = {
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => params,
+  useParamsArrival,
+};

@@ -1,0 +1,82 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBackHandler } from '../app/backHandler';
+import { colors, hitSlopFor, radius, space } from './theme';
+
+export interface AppModalProps {
+  visible: boolean;
+  /** Its accessible name. */
+  label: string;
+  /**
+   * What back (hardware back, Escape, the browser's Back) does while it is shown. Without it the
+   * press is kept and nothing happens: the dialog cannot be dismissed.
+   */
+  onBack?: () => void;
+  /** Back presses are left to a dialog that sits over this one. */
+  yieldBack?: boolean;
+  /** Draws the close icon in the top right corner. */
+  onClose?: () => void;
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A dialog that fades in over the dimmed backdrop; every back press reaches it through the back registry. */
+export function AppModal({ visible, label, onBack, yieldBack, onClose, boxStyle, children }: AppModalProps) {
+  useBackHandler(() => {
+    onBack?.();
+    return true;
+  }, visible && !yieldBack);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => {
+        if (!yieldBack) onBack?.();
+      }}
+    >
+      <View style={styles.backdrop}>
+        <View
+          style={boxStyle ?? styles.box}
+          role="dialog"
+          aria-modal
+          accessibilityLabel={label}
+          accessibilityViewIsModal
+        >
+          {onClose ? (
+            <View style={styles.closeRow}>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={hitSlopFor(24, 24)}
+                style={styles.close}
+              >
+                <FontAwesome name="close" size={24} color={colors.text} />
+              </Pressable>
+            </View>
+          ) : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '95%',
+    minHeight: 290,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: space.sm, paddingVertical: space.xs },
+  close: { padding: space.xs },
+});

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { BlueButton } from './BlueButton';
+import { EmptyState } from './EmptyState';
+import { colors, space } from './theme';
+
+export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
+  refreshing: boolean;
+  /** The loader that the pull (or, in a browser, the refresh button) runs. */
+  onRefresh: () => void;
+  /** No answer has come yet: an activity indicator stands where the empty state would. */
+  loading?: boolean;
+  /** Shown when the list is empty after an answer; the empty-feed picture by default. */
+  empty?: ReactElement | null;
+};
+
+const WEB = Platform.OS === 'web';
+
+/**
+ * A list with pull-to-refresh. A browser has no pull gesture (React Native Web draws no refresh
+ * control), so there the list shows its own activity indicator and a "Refresh" button calling the same loader.
+ */
+export function RefreshList<T>({ refreshing, onRefresh, loading, empty, ListHeaderComponent, ...rest }: RefreshListProps<T>) {
+  // On a phone the pull shows its own spinner over the list; in a browser the list shows one.
+  const waiting = !!loading || (WEB && refreshing);
+  const header = WEB ? (
+    <View>
+      <View style={styles.webBar}>
+        {refreshing ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Refreshing" />
+        ) : (
+          <BlueButton label="Refresh" onPress={onRefresh} style={styles.refresh} />
+        )}
+      </View>
+      {ListHeaderComponent as ReactElement | null}
+    </View>
+  ) : (
+    ListHeaderComponent
+  );
+  return (
+    <FlatList
+      {...rest}
+      ListHeaderComponent={header}
+      refreshControl={WEB ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        waiting ? (
+          <ActivityIndicator style={styles.loading} color={colors.primary} accessibilityLabel="Loading" />
+        ) : empty === undefined ? (
+          <EmptyState />
+        ) : (
+          empty
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  webBar: { alignItems: 'flex-end', paddingHorizontal: space.md, paddingTop: space.sm, minHeight: 44 },
+  refresh: { height: 36, paddingHorizontal: space.md },
+  loading: { paddingTop: 40 },
+});

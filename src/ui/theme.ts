@@ -1,0 +1,73 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+import { AppConstants } from '../core/constants';
+
+/** Semantic colours over the app's palette: screens name what a colour is for, not which colour it is. */
+export const colors = {
+  primary: AppConstants.colorBlue,
+  onPrimary: AppConstants.colorWhite,
+  accent: AppConstants.colorYellow,
+  accentShadow: AppConstants.colorYellowShadow,
+  brand: AppConstants.colorGreen,
+  brandDark: AppConstants.colorDarkGreen,
+  dark: AppConstants.colorDarkBlue,
+  text: AppConstants.colorText,
+  muted: AppConstants.colorDarkGray,
+  border: AppConstants.colorGray,
+  faint: AppConstants.colorLightGray,
+  surface: AppConstants.colorWhite,
+  surfaceAlt: AppConstants.colorWhiteOff,
+  highlight: AppConstants.colorBg,
+  danger: AppConstants.colorRed,
+  warning: AppConstants.colorOrange,
+  success: AppConstants.colorDarkGreen,
+  link: AppConstants.colorFbBlue,
+  brown: AppConstants.colorBrown,
+  lightBrown: AppConstants.colorLightBrown,
+  backdrop: '#00000088',
+  transparent: 'transparent',
+} as const;
+
+/** Spacing scale in points. */
+export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+export const radius = { sm: 5, md: 8, lg: 10, pill: 20 } as const;
+
+/** Type sizes: the documented head, sub-head and text sizes, plus a title and a caption step. */
+export const font = {
+  caption: 11,
+  text: AppConstants.textSize,
+  subHead: AppConstants.subHeadSize,
+  head: AppConstants.headSize,
+  title: 20,
+} as const;
+
+/** The smallest touch area of a control, in points. */
+export const MIN_TOUCH = 44;
+
+/** Extra touch area around a control drawn `width` x `height`, so that it offers at least 44x44. */
+export function hitSlopFor(width: number, height: number) {
+  const h = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
+  const v = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
+  return { left: h, right: h, top: v, bottom: v };
+}
+
+/** The one elevation style: Android elevation, iOS shadow, web box-shadow. */
+export function shadow(level: 1 | 2 | 3 | 4 = 2, color: string = AppConstants.colorBlack): ViewStyle {
+  const offset = level <= 1 ? 1 : 2;
+  const blur = level + 1;
+  const opacity = 0.12 + level * 0.04;
+  if (Platform.OS === 'android') return { elevation: level * 2, shadowColor: color };
+  if (Platform.OS === 'web') {
+    const alpha = Math.round(opacity * 255)
+      .toString(16)
+      .padStart(2, '0');
+    return { boxShadow: `0px ${offset}px ${blur}px ${color.slice(0, 7)}${alpha}` };
+  }
+  return {
+    shadowColor: color,
+    shadowOffset: { width: 0, height: offset },
+    shadowOpacity: opacity,
+    shadowRadius: blur,
+  };
+}
