@@ -2,7 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveSettings } from './config/defaults';
 
-// Build-time settings: TARVELO_* variables, or the local simulator's development values.
+// Build-time settings: TARVELO_* variables, or the local simulator's development values for a build whose
+// live address is unset or a loopback one. Any other build that misses a setting fails here, naming it.
+// (The rules of each value are checked by scripts/start.ts before it builds, and by the app at start.)
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvelo',

@@ -17,5 +17,13 @@ export interface SettingValues {
 }
 export type SettingName = keyof SettingValues;
 
+export declare const SETTING_NAMES: readonly SettingName[];
+
+export declare class MissingSettingsError extends Error {
+  readonly settings: SettingName[];
+}
+
 export declare function devDefaults(origin?: string): SettingValues;
+export declare function isLoopbackAddress(address: string): boolean;
 export declare function resolveSettings(env: Record<string, string | undefined>, origin?: string): SettingValues;
+export declare function settingsFingerprint(values: Partial<Record<SettingName, string>>): string;

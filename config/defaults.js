@@ -1,9 +1,31 @@
 /**
- * Development values of the build settings, shared by the app build and the local simulator.
- * They point at the simulator on this machine and are deliberately not production secrets.
- * Plain CommonJS so that app.config.ts, Metro and the simulator can all load it.
+ * The build settings: their names, the development values and how a build resolves them.
+ * The development values point at the simulator on this machine and are deliberately not production
+ * secrets; they apply only to a build whose live address is unset or on a loopback host.
+ * Plain CommonJS so that app.config.ts, metro.config.js, the scripts and the simulator can all load it.
+ * The app's bundle must never import this file (it would carry the development values).
  */
 const DEFAULT_PORT = 8080;
+
+/** Every setting a build carries, in a fixed order (also the order of the cache identity). */
+const SETTING_NAMES = [
+  'TARVELO_LIVE_URL',
+  'TARVELO_TEST_URL',
+  'TARVELO_POST_URL',
+  'TARVELO_PROFILE_PIC_URL',
+  'TARVELO_API_CREDENTIAL',
+  'TARVELO_PUSH_IMPORT_URL',
+  'TARVELO_PUSH_SERVER_KEY',
+  'TARVELO_PLACEHOLDER_DEVICE_TOKEN',
+  'TARVELO_PAYMENT_TOKEN_KEY',
+  'TARVELO_STORE_URL',
+  'TARVELO_HOME_WEB_URL',
+  'TARVELO_VERSION_URL',
+  'TARVELO_REQUEST_TIMEOUT_MS',
+];
+
+/** Not a development value: the documented time limit of every build that does not set one. */
+const DEFAULT_REQUEST_TIMEOUT_MS = '30000';
 
 function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
   return {
@@ -20,18 +42,73 @@ function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
     TARVELO_STORE_URL: `${origin}store/tarvelo`,
     TARVELO_HOME_WEB_URL: `${origin}static/blank.html`,
     TARVELO_VERSION_URL: `${origin}version.json`,
-    TARVELO_REQUEST_TIMEOUT_MS: '30000',
+    TARVELO_REQUEST_TIMEOUT_MS: DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 
-/** The dev values overridden by any TARVELO_* variable present in `env`. */
-function resolveSettings(env, origin) {
-  const values = devDefaults(origin);
-  for (const name of Object.keys(values)) {
-    const v = env[name];
-    if (v !== undefined && v !== '') values[name] = v;
+/** Whether `address` is an http(s) address on this machine (localhost, 127.x.x.x, [::1]). */
+function isLoopbackAddress(address) {
+  const m = /^https?:\/\/(\[[0-9a-fA-F:.]+\]|[^/?#:@\s]*)(?::\d*)?(?:[/?#]|$)/i.exec(String(address).trim());
+  if (!m) return false;
+  const host = m[1].toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+class MissingSettingsError extends Error {
+  constructor(names, liveUrl) {
+    super(
+      `${names.join(', ')} ${names.length === 1 ? 'is' : 'are'} not set: a build for ${liveUrl} needs every ` +
+        'TARVELO_* setting (development values apply only when TARVELO_LIVE_URL is unset or a loopback address).',
+    );
+    this.name = 'MissingSettingsError';
+    this.settings = names;
   }
+}
+
+function given(env, name) {
+  const v = env[name];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
+}
+
+/**
+ * The settings a build carries. Without TARVELO_LIVE_URL, or with a loopback one, the development values
+ * (at `origin`, else at the live address) fill in whatever is not set. Any other build must set every
+ * setting: a missing or empty one throws a MissingSettingsError naming it.
+ */
+function resolveSettings(env, origin) {
+  const liveUrl = given(env, 'TARVELO_LIVE_URL');
+  if (liveUrl === undefined || isLoopbackAddress(liveUrl)) {
+    const values = devDefaults(origin ?? liveUrl);
+    for (const name of SETTING_NAMES) {
+      const v = given(env, name);
+      if (v !== undefined) values[name] = v;
+    }
+    return values;
+  }
+  const values = {};
+  const missing = [];
+  for (const name of SETTING_NAMES) {
+    const v = given(env, name) ?? (name === 'TARVELO_REQUEST_TIMEOUT_MS' ? DEFAULT_REQUEST_TIMEOUT_MS : undefined);
+    if (v === undefined) missing.push(name);
+    else values[name] = v;
+  }
+  if (missing.length > 0) throw new MissingSettingsError(missing, liveUrl);
   return values;
 }
 
-module.exports = { DEFAULT_PORT, devDefaults, resolveSettings };
+/** A short fingerprint of resolved settings: part of the bundler's cache identity. */
+function settingsFingerprint(values) {
+  const { createHash } = require('node:crypto');
+  const text = JSON.stringify(SETTING_NAMES.map((name) => [name, values[name] ?? null]));
+  return createHash('sha256').update(text).digest('hex').slice(0, 16);
+}
+
+module.exports = {
+  DEFAULT_PORT,
+  SETTING_NAMES,
+  MissingSettingsError,
+  devDefaults,
+  isLoopbackAddress,
+  resolveSettings,
+  settingsFingerprint,
+};

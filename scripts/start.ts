@@ -8,11 +8,13 @@
  *   TARVELO_*            any build setting; the URL settings default to http://localhost:<PORT>/
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { DEFAULT_PORT, resolveSettings } from '../config/defaults';
+import { DEFAULT_PORT, MissingSettingsError, resolveSettings, type SettingValues } from '../config/defaults';
 import { startSimulator } from '../simulator/main';
+import { parseSettings, SettingsError } from '../src/core/settingsRules';
+import { settingsMissingFrom } from './exportCheck';
 
 const root = resolve(__dirname, '..');
 
@@ -21,22 +23,21 @@ function fail(message: string): never {
   process.exit(1);
 }
 
-/** Whether some script of the export mentions `text`; tells a stale or unconfigured build apart. */
-function exportMentions(dir: string, text: string): boolean {
-  const stack = [dir];
-  while (stack.length > 0) {
-    const current = stack.pop()!;
-    for (const name of readdirSync(current)) {
-      const path = join(current, name);
-      if (statSync(path).isDirectory()) stack.push(path);
-      else if (name.endsWith('.js') && readFileSync(path, 'utf8').includes(text)) return true;
-    }
+/** Every setting of this run, resolved and checked as the app will check them at start. */
+function buildSettings(port: number): SettingValues {
+  try {
+    const values = resolveSettings(process.env, `http://localhost:${port}/`);
+    parseSettings(values);
+    return values;
+  } catch (e) {
+    if (e instanceof MissingSettingsError) fail(e.message);
+    if (e instanceof SettingsError) fail(`The setting ${e.message}; the app was not built.`);
+    throw e;
   }
-  return false;
 }
 
-function exportWeb(webDir: string, env: NodeJS.ProcessEnv, clear: boolean): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', webDir, ...(clear ? ['--clear'] : [])];
+function exportWeb(webDir: string, env: NodeJS.ProcessEnv): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', webDir];
   const result = spawnSync(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
     cwd: root,
     env,
@@ -47,30 +48,30 @@ function exportWeb(webDir: string, env: NodeJS.ProcessEnv, clear: boolean): void
     fail(`The web export failed (exit code ${result.status}); the simulator was not started.`);
 }
 
+/** One export with exactly these settings (they are part of Metro's cache identity, see metro.config.js). */
+function buildWeb(webDir: string, settings: SettingValues): void {
+  console.log(`Exporting the web app for ${settings.TARVELO_LIVE_URL} into ${webDir} ...`);
+  // The build reads its settings from the environment: the caller's, else this machine's addresses.
+  exportWeb(webDir, { ...process.env, ...settings });
+  const missing = settingsMissingFrom(webDir, settings);
+  if (missing.length > 0) {
+    fail(`The export does not carry the settings ${missing.join(', ')}; the simulator was not started.`);
+  }
+}
+
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? DEFAULT_PORT);
   if (!Number.isInteger(port) || port < 1 || port > 65535)
     fail(`PORT must be a port number, not "${process.env.PORT}"`);
-  const settings = resolveSettings(process.env, `http://localhost:${port}/`);
+  const settings = buildSettings(port);
   const webDir = resolve(root, process.env.TARVELO_WEB_DIR || 'dist');
 
   if (process.env.TARVELO_SKIP_BUILD === '1' && existsSync(join(webDir, 'index.html'))) {
     console.log(`TARVELO_SKIP_BUILD=1: serving the existing export in ${webDir}`);
+    const stale = settingsMissingFrom(webDir, settings);
+    if (stale.length > 0) console.warn(`Warning: that export was built with other ${stale.join(', ')}.`);
   } else {
-    console.log(`Exporting the web app for ${settings.TARVELO_LIVE_URL} into ${webDir} ...`);
-    // The build reads its settings from the environment: the caller's, else this machine's addresses.
-    const env = { ...process.env, ...settings };
-    exportWeb(webDir, env, false);
-    if (!exportMentions(webDir, settings.TARVELO_LIVE_URL)) {
-      // Metro may have reused a bundle built with other settings.
-      console.log('The export does not name this address; exporting again with a clear cache ...');
-      exportWeb(webDir, env, true);
-      if (!exportMentions(webDir, settings.TARVELO_LIVE_URL)) {
-        console.warn(
-          `Warning: the exported app does not mention ${settings.TARVELO_LIVE_URL}; it may talk to another address.`,
-        );
-      }
-    }
+    buildWeb(webDir, settings);
   }
 
   await startSimulator({ port, webDir });

@@ -1,119 +1,21 @@
 import Constants from 'expo-constants';
 
-import { devDefaults, type SettingName } from '../../config/defaults';
-import { isLoopbackHost, parseUrl } from './url';
+import { parseSettings, SettingsError, type Settings } from './settingsRules';
 
-export interface Settings {
-  liveUrl: string;
-  testUrl: string;
-  postUrl: string;
-  profilePicUrl: string;
-  apiCredential: string;
-  pushImportUrl: string;
-  pushServerKey: string;
-  placeholderDeviceToken: string;
-  paymentTokenKey: string;
-  storeUrl: string;
-  homeWebUrl: string;
-  versionUrl: string;
-  requestTimeoutMs: number;
-}
+export { parseSettings, SettingsError, type Settings };
 
-export class SettingsError extends Error {
-  constructor(
-    readonly setting: SettingName,
-    readonly problem: string,
-  ) {
-    super(`${setting} ${problem}`);
-    this.name = 'SettingsError';
-  }
-}
-
-type Raw = Partial<Record<SettingName, unknown>>;
-
-function text(raw: Raw, name: SettingName): string {
-  const v = raw[name];
-  if (typeof v !== 'string' || v.trim() === '') throw new SettingsError(name, 'is missing');
-  return v.trim();
-}
-
-function address(raw: Raw, name: SettingName, opts: { slash?: boolean; allowHttp?: boolean } = {}): string {
-  const v = text(raw, name);
-  const u = parseUrl(v);
-  if (!u || (u.scheme !== 'https' && u.scheme !== 'http') || !u.host) {
-    throw new SettingsError(name, 'must be an http(s) address');
-  }
-  if (u.scheme === 'http' && !opts.allowHttp && !isLoopbackHost(u.host)) {
-    throw new SettingsError(name, 'must use HTTPS (plain HTTP is only allowed for a loopback host)');
-  }
-  if (opts.slash && !v.endsWith('/')) throw new SettingsError(name, 'must end in "/"');
-  return v;
-}
-
-function base64Bytes(v: string): number[] | null {
-  if (v.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(v)) return null;
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const out: number[] = [];
-  let acc = 0;
-  let bits = 0;
-  for (const ch of v.replace(/=+$/, '')) {
-    acc = (acc << 6) | alphabet.indexOf(ch);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out.push((acc >> bits) & 0xff);
-    }
-  }
-  return out;
-}
-
-/** Validates raw build settings; throws a SettingsError naming the first bad one. */
-export function parseSettings(raw: Raw): Settings {
-  const apiCredential = text(raw, 'TARVELO_API_CREDENTIAL');
-  const decoded = base64Bytes(apiCredential);
-  const colon = decoded ? decoded.indexOf(0x3a) : -1;
-  if (!decoded || colon <= 0) {
-    throw new SettingsError('TARVELO_API_CREDENTIAL', 'must be the Base64 text of "user:password"');
-  }
-  const paymentTokenKey = text(raw, 'TARVELO_PAYMENT_TOKEN_KEY');
-  if (new TextEncoder().encode(paymentTokenKey).length !== 16) {
-    throw new SettingsError('TARVELO_PAYMENT_TOKEN_KEY', 'must be 16 bytes of UTF-8');
-  }
-  const placeholderDeviceToken = text(raw, 'TARVELO_PLACEHOLDER_DEVICE_TOKEN');
-  if (!/^[a-z]{20}$/.test(placeholderDeviceToken)) {
-    throw new SettingsError('TARVELO_PLACEHOLDER_DEVICE_TOKEN', 'must be 20 lower-case letters');
-  }
-  const pushImportUrl = address(raw, 'TARVELO_PUSH_IMPORT_URL');
-  if (!pushImportUrl.endsWith('iid/v1:batchImport')) {
-    throw new SettingsError('TARVELO_PUSH_IMPORT_URL', 'must end in "iid/v1:batchImport"');
-  }
-  const timeout = Number(text(raw, 'TARVELO_REQUEST_TIMEOUT_MS'));
-  if (!Number.isInteger(timeout) || timeout <= 0) {
-    throw new SettingsError('TARVELO_REQUEST_TIMEOUT_MS', 'must be a positive whole number of milliseconds');
-  }
-  return {
-    liveUrl: address(raw, 'TARVELO_LIVE_URL', { slash: true }),
-    // Never requested: the development service is plain HTTP by design.
-    testUrl: address(raw, 'TARVELO_TEST_URL', { slash: true, allowHttp: true }),
-    postUrl: address(raw, 'TARVELO_POST_URL'),
-    profilePicUrl: address(raw, 'TARVELO_PROFILE_PIC_URL'),
-    apiCredential,
-    pushImportUrl,
-    pushServerKey: text(raw, 'TARVELO_PUSH_SERVER_KEY'),
-    placeholderDeviceToken,
-    paymentTokenKey,
-    storeUrl: address(raw, 'TARVELO_STORE_URL'),
-    homeWebUrl: address(raw, 'TARVELO_HOME_WEB_URL'),
-    versionUrl: address(raw, 'TARVELO_VERSION_URL'),
-    requestTimeoutMs: timeout,
-  };
-}
+type Raw = Parameters<typeof parseSettings>[0];
 
 function rawSettings(): Raw {
   const fromBuild = (Constants.expoConfig?.extra as { tarvelo?: Raw } | undefined)?.tarvelo;
   if (fromBuild) return fromBuild;
-  // Unit tests run without a build; a real build always carries its settings.
-  if (process.env.NODE_ENV === 'test') return devDefaults();
+  // Unit tests run without a build; a real build always carries its settings. The require stays inside
+  // the branch so that no bundle (where NODE_ENV is never "test") takes in the development values.
+  if (process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { devDefaults } = require('../../config/defaults') as typeof import('../../config/defaults');
+    return devDefaults();
+  }
   return {};
 }
 

@@ -1,0 +1,101 @@
+/**
+ * Real web exports, one after another through the same bundler cache, the way a developer or CI builds:
+ * each bundle must carry the settings of its own environment and nothing else.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { devDefaults, SETTING_NAMES, type SettingValues } from '../config/defaults';
+import { carries, exportScripts, settingsMissingFrom } from './exportCheck';
+
+const root = resolve(__dirname, '..');
+const EXPORT_TIMEOUT = 300_000;
+const work = mkdtempSync(join(tmpdir(), 'tarvelo-export-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+/** The caller's environment without any build setting, so only the test's own values reach the build. */
+function cleanEnv(settings: Partial<SettingValues>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {};
+  for (const [k, v] of Object.entries(process.env)) {
+    if (!k.startsWith('TARVELO_') && k !== 'NODE_ENV') env[k] = v;
+  }
+  for (const [k, v] of Object.entries(settings)) if (v !== undefined) env[k] = v;
+  return { ...env, CI: '1' };
+}
+
+function exportWeb(name: string, settings: Partial<SettingValues>) {
+  const outDir = join(work, name);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env: cleanEnv(settings),
+    encoding: 'utf8',
+  });
+  return { outDir, status: result.status, output: `${result.stdout}\n${result.stderr}` };
+}
+
+const local: SettingValues = {
+  ...devDefaults('http://localhost:8199/'),
+  TARVELO_PAYMENT_TOKEN_KEY: 'LocalKeyOne#0001',
+  TARVELO_REQUEST_TIMEOUT_MS: '41111',
+};
+
+const deployed: SettingValues = {
+  TARVELO_LIVE_URL: 'https://api.example.test/',
+  TARVELO_TEST_URL: 'https://test.example.test/',
+  TARVELO_POST_URL: 'https://api.example.test/static/post.png',
+  TARVELO_PROFILE_PIC_URL: 'https://api.example.test/static/profile.png',
+  TARVELO_API_CREDENTIAL: 'ZGVwbG95ZWQtYXBwOmxpdmUtcGFzc3dvcmQ=',
+  TARVELO_PUSH_IMPORT_URL: 'https://push.example.test/iid/v1:batchImport',
+  TARVELO_PUSH_SERVER_KEY: 'deployed-push-server-key',
+  TARVELO_PLACEHOLDER_DEVICE_TOKEN: 'livedeviceplaceholdr',
+  TARVELO_PAYMENT_TOKEN_KEY: 'DeployedKey#0002',
+  TARVELO_STORE_URL: 'https://store.example.test/tarvelo',
+  TARVELO_HOME_WEB_URL: 'https://api.example.test/home',
+  TARVELO_VERSION_URL: 'https://api.example.test/version.json',
+  TARVELO_REQUEST_TIMEOUT_MS: '42222',
+};
+
+describe('web export', () => {
+  it(
+    'gives two builds with different settings bundles with their own values',
+    () => {
+      const first = exportWeb('local', local);
+      expect(first.status).toBe(0);
+      const second = exportWeb('deployed', deployed);
+      expect(second.status).toBe(0);
+
+      expect(settingsMissingFrom(first.outDir, local)).toEqual([]);
+      expect(settingsMissingFrom(second.outDir, deployed)).toEqual([]);
+      const firstScripts = exportScripts(first.outDir);
+      expect(carries(firstScripts, deployed.TARVELO_PAYMENT_TOKEN_KEY)).toBe(false);
+
+      // The deployed bundle holds none of the development values.
+      const secondScripts = exportScripts(second.outDir);
+      const dev = devDefaults();
+      for (const name of SETTING_NAMES.filter((n) => n !== 'TARVELO_REQUEST_TIMEOUT_MS')) {
+        expect([name, carries(secondScripts, dev[name])]).toEqual([name, false]);
+      }
+      for (const name of ['TARVELO_PAYMENT_TOKEN_KEY', 'TARVELO_REQUEST_TIMEOUT_MS'] as const) {
+        expect([name, carries(secondScripts, local[name])]).toEqual([name, false]);
+      }
+      expect(secondScripts).not.toContain('http://localhost:');
+    },
+    2 * EXPORT_TIMEOUT,
+  );
+
+  it.each([
+    ['without a payment key', { ...deployed, TARVELO_PAYMENT_TOKEN_KEY: undefined }],
+    ['with an empty credential', { ...deployed, TARVELO_API_CREDENTIAL: '' }],
+  ])(
+    'refuses a build for a deployed service %s, naming the setting',
+    (_, settings) => {
+      const name = SETTING_NAMES.find((n) => !settings[n])!;
+      const result = exportWeb(`refused-${name}`, settings);
+      expect(result.status).not.toBe(0);
+      expect(result.output).toContain(`${name} is not set`);
+    },
+    EXPORT_TIMEOUT,
+  );
+});
