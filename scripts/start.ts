@@ -15,6 +15,7 @@ import { DEFAULT_PORT, MissingSettingsError, resolveSettings, type SettingValues
 import { startSimulator } from '../simulator/main';
 import { parseSettings, SettingsError } from '../src/core/settingsRules';
 import { settingsMissingFrom } from './exportCheck';
+import { precompressDir } from './precompress';
 
 const root = resolve(__dirname, '..');
 
@@ -73,6 +74,10 @@ async function main(): Promise<void> {
   } else {
     buildWeb(webDir, settings);
   }
+
+  // The simulator sends these copies to browsers that accept them.
+  const packed = precompressDir(webDir);
+  console.log(`Compressed copies: ${packed.written} written, ${packed.upToDate} up to date`);
 
   await startSimulator({ port, webDir });
 }

@@ -24,6 +24,7 @@ import {
   offerDetailPage,
   offerTermsPage,
   PAYMENT_METHODS,
+  PAID_A_MOMENT_AGO,
   paymentMethodsPage,
   paymentResultPage,
   receiptPage,
@@ -377,6 +378,10 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
         .type('text/html; charset=utf-8')
         .send(messagePage('Choose a method', 'Please choose a payment method.'));
     }
+    // A repeated submission (Back to the payment page, a resent form) must not take the money twice.
+    if (sim.state.paidMomentsAgo(found.account)) {
+      return reply.redirect(`error?msg=${resultMessage(PAID_A_MOMENT_AGO)}`, 302);
+    }
     const { amount } = payable(found.account);
     const t = sim.state.recordPayment(found.account, amount, method);
     const msg = resultMessage(`Payment of Rs ${money(amount)} received successfully`);
@@ -588,12 +593,18 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
     await app.register(fastifyStatic, {
       root: webDir,
       wildcard: true,
-      setHeaders: (res, filePath) => {
-        if (filePath.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
+      // The export's .br and .gz copies (scripts/precompress.ts), chosen by the request's Accept-Encoding.
+      preCompressed: true,
+      // Ours below; send's own "max-age=0" would replace them.
+      cacheControl: false,
+      setHeaders: (res, sentPath) => {
+        const filePath = sentPath.replace(/\.(br|gz)$/, '');
+        // Caches must keep the compressed and the plain answer apart.
+        res.setHeader('Vary', 'Accept-Encoding');
         // Bundles and assets carry a content hash in their names: they never change.
-        else if (/\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/.test(filePath)) {
+        if (!filePath.endsWith('.html') && /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/.test(filePath)) {
           res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-        }
+        } else res.setHeader('Cache-Control', 'no-cache');
       },
     });
   }
