@@ -79,6 +79,9 @@ ${due}</section>
   );
 }
 
+/** The result of a second payment of a bill inside the repeat window. */
+export const PAID_A_MOMENT_AGO = 'This bill was paid a moment ago';
+
 export function paymentResultPage(success: boolean, message: string, transactionId?: string): string {
   const title = success ? 'Payment successful' : 'Payment not completed';
   const idLine = transactionId ? `<p>Transaction ID: <b>${h(transactionId)}</b></p>` : '';

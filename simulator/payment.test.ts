@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { encrypt, paymentToken } from '../src/core/paymentCipher';
 import { MAIN_CUSTOMER_ID } from './seed';
+import { REPEAT_PAYMENT_WINDOW_MS, SimState } from './state';
 import { api, SETTINGS, testServer } from './testing';
 
 const KEY = SETTINGS.TARVELO_PAYMENT_TOKEN_KEY;
@@ -123,5 +124,39 @@ describe('paying', () => {
     });
     expect(res.body).not.toContain('<script>');
     expect(res.body).toContain('&lt;script&gt;');
+  });
+});
+
+describe('a second payment of the same bill', () => {
+  const pay = (customerId: string) =>
+    form('/customer/payment/pay', { token: paymentToken(KEY, customerId), method: 'card' });
+
+  it('is refused with its own result page, and takes no money', async () => {
+    expect((await pay(MAIN_CUSTOMER_ID)).headers.location).toMatch(/^success\?/);
+    const count = app.simulator.state.world.transactions.length;
+
+    const again = await pay(MAIN_CUSTOMER_ID);
+    expect(again.statusCode).toBe(302);
+    expect(again.headers.location).toBe('error?msg=This+bill+was+paid+a+moment+ago');
+    expect(app.simulator.state.world.transactions).toHaveLength(count);
+    const page = await app.inject({ method: 'GET', url: `/customer/payment/${again.headers.location}` });
+    expect(page.body).toContain('This bill was paid a moment ago');
+
+    // Other bills, and a fresh start, are not held back.
+    expect((await pay('3107742')).headers.location).toMatch(/^success\?/);
+    app.simulator.state.reset();
+    expect((await pay(MAIN_CUSTOMER_ID)).headers.location).toMatch(/^success\?/);
+  });
+
+  it('is taken again once the window has passed', () => {
+    let clock = Date.UTC(2026, 0, 5, 10);
+    const state = new SimState(() => new Date(clock));
+    const account = state.account(MAIN_CUSTOMER_ID)!;
+    expect(state.paidMomentsAgo(account)).toBe(false);
+    state.recordPayment(account, 100, 'UPI');
+    clock += REPEAT_PAYMENT_WINDOW_MS - 1;
+    expect(state.paidMomentsAgo(account)).toBe(true);
+    clock += 1;
+    expect(state.paidMomentsAgo(account)).toBe(false);
   });
 });

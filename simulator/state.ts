@@ -6,6 +6,8 @@ import { buildWorld, type Account, type Person, type Ticket, type Transaction, t
 export const DEV_OTP = '123456';
 const OTP_LIFETIME_MS = 10 * 60_000;
 const OTP_ATTEMPTS = 5;
+/** How long a paid bill refuses another payment, as a gateway refuses an order id it has settled. */
+export const REPEAT_PAYMENT_WINDOW_MS = 2 * 60_000;
 
 interface OtpSession {
   mobile: string;
@@ -40,6 +42,8 @@ export class SimState {
   private loginOtps = new Map<string, OtpSession>();
   private changeOtps = new Map<string, OtpSession>();
   private txnSeq = 0;
+  /** Customer id → time of its last payment. */
+  private paidAt = new Map<string, number>();
   private now: () => Date;
 
   constructor(now: () => Date = () => new Date()) {
@@ -55,6 +59,7 @@ export class SimState {
     this.loginOtps.clear();
     this.changeOtps.clear();
     this.txnSeq = 0;
+    this.paidAt.clear();
   }
 
   // ---- look-ups
@@ -147,9 +152,16 @@ export class SimState {
     if (person) person.mobile = newMobile;
   }
 
+  /** Whether the account's bill was paid within the repeat window: a second payment then is a double one. */
+  paidMomentsAgo(account: Account): boolean {
+    const at = this.paidAt.get(account.customerId);
+    return at !== undefined && this.now().getTime() - at < REPEAT_PAYMENT_WINDOW_MS;
+  }
+
   /** Records a payment for the account and returns the transaction, newest first in the history. */
   recordPayment(account: Account, amount: number, mode: string): Transaction {
     const date = this.now();
+    this.paidAt.set(account.customerId, date.getTime());
     this.txnSeq += 1;
     const ist = new Date(date.getTime() + 330 * 60_000);
     const stamp = `${String(ist.getUTCFullYear()).slice(2)}${String(ist.getUTCMonth() + 1).padStart(2, '0')}${String(
