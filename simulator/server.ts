@@ -25,7 +25,6 @@ import {
   offerTermsPage,
   PAYMENT_METHODS,
   PAID_A_MOMENT_AGO,
-  PAID_A_MOMENT_AGO,
   paymentMethodsPage,
   paymentResultPage,
   receiptPage,
@@ -378,10 +377,6 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
         .code(400)
         .type('text/html; charset=utf-8')
         .send(messagePage('Choose a method', 'Please choose a payment method.'));
-    }
-    // A repeated submission (Back to the payment page, a resent form) must not take the money twice.
-    if (sim.state.paidMomentsAgo(found.account)) {
-      return reply.redirect(`error?msg=${resultMessage(PAID_A_MOMENT_AGO)}`, 302);
     }
     // A repeated submission (Back to the payment page, a resent form) must not take the money twice.
     if (sim.state.paidMomentsAgo(found.account)) {
