@@ -1,9 +1,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+// Each screen folder may use src/app, core, platform and ui, never another screen folder.
+const AREAS = ['accounts', 'home', 'info', 'notifications', 'offers', 'signin', 'support', 'transactions'];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'bench/floor/*',
+    ],
+  },
+  {
+    // Type-aware rules: a promise nobody awaits or catches loses its failure.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: AREAS.map((area) => ({
+            target: `./src/screens/${area}`,
+            from: './src/screens',
+            except: [`./${area}`],
+            message: 'Screens import from src/app, core, platform and ui, never from another screen folder.',
+          })),
+        },
+      ],
+    },
   },
 ]);

@@ -1,24 +1,40 @@
 // ESM-only libraries (noble, scure) and the RN ecosystem need transforming under Jest.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@scure/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@native-html/.*|@jsamr/.*|@noble/.*|@scure/.*))',
 ];
+
+// The app's tests run once per platform it ships to: the phone platforms run every component and unit
+// test (Platform.OS "ios" / "android"); the web project runs the browser layers' own tests
+// (`*.web.test.tsx`), each file under the preset that resolves `.web` modules.
+function platformProject(platform) {
+  const web = platform === 'web';
+  return {
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    testMatch: web ? ['<rootDir>/src/**/*.web.test.ts?(x)'] : ['<rootDir>/src/**/*.test.ts?(x)'],
+    testPathIgnorePatterns: web ? ['/node_modules/'] : ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    transformIgnorePatterns,
+  };
+}
 
 module.exports = {
   // A fresh clone transforms the React Native tree on first use: the first test of a file can take
   // several seconds on a cold cache.
   testTimeout: 30000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns,
-    },
+    platformProject('ios'),
+    platformProject('android'),
+    platformProject('web'),
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/simulator/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/config/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
     },
