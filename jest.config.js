@@ -1,6 +1,7 @@
-// ESM-only libraries (noble, scure) and the RN ecosystem need transforming under Jest.
+// ESM-only libraries (noble, scure, the HTML renderer's entity encoder) and the RN ecosystem need
+// transforming under Jest.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@native-html/.*|@jsamr/.*|@noble/.*|@scure/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|@noble/.*|@scure/.*))',
 ];
 
 // The app's tests run once per platform it ships to: the phone platforms run every component and unit

@@ -1,0 +1,96 @@
+import RenderHtml, {
+  type CSSPropertyNameList,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { openExternal } from '../platform/urlOpener';
+import { colors, font } from './theme';
+
+/**
+ * Tags dropped with their content before rendering: active content (scripts, frames, forms, media that
+ * would load), and head elements (`<base>` would re-root relative links). Images are the one thing a
+ * fragment may load.
+ */
+export const DROPPED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'canvas',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'head',
+  'title',
+  'base',
+  'link',
+  'meta',
+];
+
+// Inline styles that only change how text looks: nothing positions, hides or loads anything.
+const ALLOWED_STYLES: CSSPropertyNameList = [
+  'fontWeight',
+  'fontStyle',
+  'textDecorationLine',
+  'textAlign',
+  'color',
+];
+
+const renderersProps: Partial<RenderersProps> = {
+  // The renderer opens every link itself by default; only http and https may leave the app.
+  a: { onPress: (_event, href) => void openExternal(href) },
+};
+
+export interface HtmlContentProps {
+  /** An HTML fragment from the service. */
+  html: string;
+  /** Style of the body text (size, colour); headings and emphasis build on it. */
+  baseStyle?: MixedStyleDeclaration;
+  /** Width the fragment may take; the window's width by default. */
+  contentWidth?: number;
+}
+
+const tagsStyles: MixedStyleRecord = {
+  a: { color: colors.link, textDecorationLine: 'underline' },
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  p: { marginTop: 0, marginBottom: 6 },
+};
+
+/** An HTML fragment drawn as native text: no script runs, only images load, links leave only for the web. */
+function HtmlContentView({ html, baseStyle, contentWidth }: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const base = useMemo(() => ({ color: colors.text, fontSize: font.text, ...baseStyle }), [baseStyle]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth ?? width}
+      baseStyle={base}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={DROPPED_TAGS}
+      allowedStyles={ALLOWED_STYLES}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+export const HtmlContent = memo(HtmlContentView);

@@ -1,0 +1,64 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Linking } from 'react-native';
+
+import { HtmlContent } from './HtmlContent';
+
+const fragment =
+  '<p>Keep <b>your receipt</b>.</p><ul><li>Cash</li><li>UPI</li></ul>' +
+  '<script>window.ranScript = true</script>' +
+  '<img src="x" onerror="window.ranImage = true" alt="">' +
+  '<p onclick="window.ranClick = true"><a href="javascript:window.ranLink = true">Trap</a> ' +
+  '<a href="https://help.tarvelo.example/">Help</a></p>';
+
+type Flags = { ranScript?: boolean; ranImage?: boolean; ranClick?: boolean; ranLink?: boolean };
+
+let host: HTMLDivElement;
+let root: Root;
+let openURL: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  warn = jest.spyOn(console, 'warn');
+  error = jest.spyOn(console, 'error');
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+  expect(warn).not.toHaveBeenCalled();
+  expect(error).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+const byText = (text: string) =>
+  [...host.querySelectorAll<HTMLElement>('*')].find(
+    (e) => e.childNodes.length === 1 && e.textContent === text,
+  )!;
+
+describe('HtmlContent in the browser', () => {
+  it('draws text elements with the formatting and no markup or active content', async () => {
+    await act(async () => root.render(<HtmlContent html={fragment} contentWidth={320} />));
+    expect(host.textContent).toContain('Keep your receipt.');
+    expect(host.textContent).not.toMatch(/<|ranScript/);
+    expect(['bold', '700']).toContain(getComputedStyle(byText('your receipt')).fontWeight);
+    expect(host.querySelector('script, iframe, [onclick], [onerror]')).toBeNull();
+    for (const item of ['Cash', 'UPI']) expect(byText(item)).toBeTruthy();
+    const flags = window as Flags;
+    expect([flags.ranScript, flags.ranImage, flags.ranClick]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('opens only the web link', async () => {
+    await act(async () => root.render(<HtmlContent html={fragment} contentWidth={320} />));
+    await act(async () => byText('Trap').click());
+    expect(openURL).not.toHaveBeenCalled();
+    expect((window as Flags).ranLink).toBeUndefined();
+    await act(async () => byText('Help').click());
+    expect(openURL.mock.calls).toEqual([['https://help.tarvelo.example/']]);
+  });
+});
