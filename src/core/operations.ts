@@ -10,23 +10,35 @@ import type { Envelope } from './types';
 
 type Id = string | null;
 
+/**
+ * The stored mobile number read as JSON: ten digits go out as a number, text that is not JSON as
+ * text, no stored number as null.
+ */
+export type StoredNumber = number | string | null;
+
+export function storedNumber(value: unknown): StoredNumber {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return value === undefined || value === null ? null : JSON.stringify(value);
+}
+
 export interface Bodies {
   'customer/login/otp': { mobile: string; device_type: string; device_token: string };
+  // The number and token go back as the OTP answer echoed them, text or number.
   'customer/login/otp/validate': {
-    mobile: string;
+    mobile: string | number;
     otp: string;
-    token: string;
+    token: string | number;
     device_type: string;
     device_token: string;
   };
   'customer/subscription/summary': { customer_id: Id };
   'customer/offer/slider': { customer_id: Id };
   'customer/product/slider': { customer_id: Id };
-  'customer/mobile/logout': { mobile: number; device_type: string; device_token: string };
+  'customer/mobile/logout': { mobile: StoredNumber; device_type: string; device_token: string };
   'customer/subscription/detail': { customer_id: Id };
   'customer/StaticPage/notfication': { user_id: number; pageNumber: string; records_per_page: string };
   'customer/search': { service: string; criteria: string; value: string };
-  'customer/info': { mobile: string | number };
+  'customer/info': { mobile: StoredNumber };
   'customer/customer/profile_update': {
     customer_id: string;
     mobile: string;

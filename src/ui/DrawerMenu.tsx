@@ -5,13 +5,17 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { appNavigationFor, useRootHandle } from '../app/nav';
 import type { DrawerRoute } from '../app/routes';
+import { useOnOpen } from '../app/useOnOpen';
+import { asRecord } from '../core/answers';
 import { AppConstants } from '../core/constants';
+import { shown } from '../core/format';
 import { log } from '../core/log';
 import { callApi } from '../core/request';
 import { LocalStore } from '../core/store';
-import type { Envelope } from '../core/types';
 import { useScreenState } from '../core/useScreenState';
+import { versionBody } from './drawerVersion';
 import { images, type ImageName } from './images';
+import { colors, font, space } from './theme';
 
 export interface DrawerMenuState {
   name: string;
@@ -19,9 +23,6 @@ export interface DrawerMenuState {
   version: string;
 }
 
-interface VersionAnswer extends Envelope {
-  staticPage?: { other_detail?: unknown };
-}
 
 /** The menu entries after `Home`, which has none. */
 export const MENU: { route: DrawerRoute; label: string; icon: ImageName }[] = [
@@ -56,34 +57,31 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
   }, []);
 
   const getVersion = () =>
-    callApi<VersionAnswer>({
-      path: 'customer/StaticPage/staticpages',
-      body: { page: 'version' },
+    callApi({
+      op: 'customer/StaticPage/staticpages',
+      body: versionBody(),
       setState: noDialog,
       silent: true,
       onSuccess: (json) => {
-        const text = json.staticPage?.other_detail;
-        setState({ version: text === undefined || text === null ? '' : String(text) });
+        const page = json.staticPage;
+        const text = page === undefined || page === null ? undefined : asRecord(page, 'page').other_detail;
+        setState({ version: shown(text) });
       },
     });
 
   // Built once with mainNavigator: later logins or account changes show after it is rebuilt.
-  useEffect(() => {
-    (async () => {
-      try {
-        const users = await LocalStore.readUsers();
-        const ccId = await LocalStore.read(AppConstants.ccId);
-        setState({ ccId });
-        const first = users[0];
-        if (first)
-          setState({ name: first.name === undefined || first.name === null ? '' : String(first.name) });
-      } catch (e) {
-        log('drawer store read failed', e instanceof Error ? e : String(e));
-      }
-      await getVersion();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(async () => {
+    try {
+      const users = await LocalStore.readUsers();
+      const ccId = await LocalStore.read(AppConstants.ccId);
+      setState({ ccId });
+      const first = users[0];
+      if (first) setState({ name: shown(first.name) });
+    } catch (e) {
+      log('drawer store read failed', e instanceof Error ? e : String(e));
+    }
+    await getVersion();
+  });
 
   const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerState.key });
 
@@ -160,13 +158,13 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
 export default DrawerMenu;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppConstants.colorDarkBlue },
+  root: { flex: 1, backgroundColor: colors.dark },
   scroll: { flex: 1 },
   content: { paddingBottom: 100 },
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppConstants.colorGreen,
+    backgroundColor: colors.brand,
     paddingHorizontal: 15,
     paddingTop: 40,
     paddingBottom: 20,
@@ -176,16 +174,16 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     borderWidth: 1,
-    borderColor: AppConstants.colorDarkGray,
-    marginRight: 12,
+    borderColor: colors.muted,
+    marginRight: space.md,
   },
-  name: { flex: 1, color: AppConstants.colorWhite, fontSize: AppConstants.headSize },
+  name: { flex: 1, color: colors.onPrimary, fontSize: font.head },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  rowOn: { backgroundColor: AppConstants.colorGreen },
+  rowOn: { backgroundColor: colors.brand },
   icon: { width: 25, height: 25, marginRight: 20 },
-  label: { color: AppConstants.colorWhite, fontSize: AppConstants.subHeadSize },
+  label: { color: colors.onPrimary, fontSize: font.subHead },
   bold: { fontWeight: 'bold' },
   footnote: { position: 'absolute', left: 20, bottom: 20 },
-  note: { color: 'rgba(255,255,255,0.55)', fontSize: AppConstants.textSize },
-  date: { color: 'rgba(255,255,255,0.75)', fontSize: AppConstants.subHeadSize },
+  note: { color: colors.onDarkMuted, fontSize: font.text },
+  date: { color: colors.onDarkSoft, fontSize: font.subHead },
 });

@@ -24,6 +24,9 @@ export const colors = {
   link: AppConstants.colorFbBlue,
   brown: AppConstants.colorBrown,
   lightBrown: AppConstants.colorLightBrown,
+  /** Secondary and soft text on the dark drawer. */
+  onDarkMuted: 'rgba(255,255,255,0.55)',
+  onDarkSoft: 'rgba(255,255,255,0.75)',
   backdrop: '#00000088',
   transparent: 'transparent',
 } as const;

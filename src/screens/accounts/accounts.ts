@@ -1,3 +1,4 @@
+import type { Bodies, StoredNumber } from '../../core/operations';
 import type { CustomerAccount, Envelope } from '../../core/types';
 
 export type CustomerId = string | number;
@@ -36,6 +37,10 @@ export function destinationAfterChoice(from: string): {
   route: 'Transaction' | 'Home';
 } {
   return from === 'trans' ? { kind: 'replace', route: 'Transaction' } : { kind: 'navigate', route: 'Home' };
+}
+
+export function infoBody(mobile: StoredNumber): Bodies['customer/info'] {
+  return { mobile };
 }
 
 export interface InfoAnswer extends Envelope {
@@ -100,7 +105,7 @@ function isSearchKey(key: string): key is SearchKey {
 }
 
 /** The search request; the value goes as typed, always as text. */
-export function searchBody(tab: SearchTab, to: string, value: string) {
+export function searchBody(tab: SearchTab, to: string, value: string): Bodies['customer/search'] {
   const criteria = isSearchKey(to) ? SEARCH_KEYS[to].criteria : '';
   return { service: serviceOf(tab), criteria, value };
 }

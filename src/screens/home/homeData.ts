@@ -1,19 +1,9 @@
 import type { RouteParams } from '../../app/routes';
+import type { Bodies, StoredNumber } from '../../core/operations';
 import type { Envelope } from '../../core/types';
 
 /** Request and answer shapes of the home dashboard, and the few data rules it applies. */
 
-export interface CustomerBody {
-  /** The stored id text; null when none is stored. */
-  customer_id: string | null;
-}
-
-export interface LogoutBody {
-  /** The stored number read as JSON: digits go out as a JSON number. */
-  mobile: unknown;
-  device_type: string;
-  device_token: string;
-}
 
 export interface BillSegment {
   row_1: string;
@@ -44,11 +34,16 @@ export type SummaryAnswer = Envelope & { data?: unknown };
 export type SliderAnswer = Envelope & { data?: SliderData };
 export type LogoutAnswer = Envelope;
 
-export function customerBody(ccId: string | null): CustomerBody {
+/** The summary, sliders and bill details: the stored id text, null when none is stored. */
+export function customerBody(ccId: string | null): Bodies['customer/subscription/summary'] {
   return { customer_id: ccId };
 }
 
-export function logoutBody(mobile: unknown, deviceType: string, deviceToken: string): LogoutBody {
+export function logoutBody(
+  mobile: StoredNumber,
+  deviceType: string,
+  deviceToken: string,
+): Bodies['customer/mobile/logout'] {
   return { mobile, device_type: deviceType, device_token: deviceToken };
 }
 

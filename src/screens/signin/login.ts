@@ -1,3 +1,4 @@
+import type { Bodies } from '../../core/operations';
 import type { CustomerAccount, Envelope } from '../../core/types';
 
 export type LoginStep = 'otp' | 'verify';
@@ -29,17 +30,21 @@ export interface VerifyAnswer extends Envelope {
   users?: CustomerAccount[];
 }
 
-export function otpBody(mobile: string, deviceType: string, deviceToken: string) {
+export function otpBody(
+  mobile: string,
+  deviceType: string,
+  deviceToken: string,
+): Bodies['customer/login/otp'] {
   return { mobile, device_type: deviceType, device_token: deviceToken };
 }
 
 export function verifyBody(
   number: string | number,
   otp: string,
-  token: string | number | undefined,
+  token: string | number,
   deviceType: string,
   deviceToken: string,
-) {
+): Bodies['customer/login/otp/validate'] {
   return { mobile: number, otp, token, device_type: deviceType, device_token: deviceToken };
 }
 

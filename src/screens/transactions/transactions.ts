@@ -1,3 +1,5 @@
+import type { Bodies } from '../../core/operations';
+
 /** Shapes and texts of the payment history and the receipt. Values come as ready texts from the service. */
 export interface TransactionRecord {
   transaction_amount?: string | number;
@@ -12,8 +14,12 @@ export function serviceLine(serviceType: unknown): string {
 }
 
 /** The first page only: at most 50 records are ever shown. */
-export function transactionBody(customerId: string | null) {
+export function transactionBody(customerId: string | null): Bodies['customer/transaction'] {
   return { customer_id: customerId, page: '1', size: 50 };
+}
+
+export function receiptBody(customerId: string | null): Bodies['customer/transaction/receipt/'] {
+  return { customer_id: customerId };
 }
 
 export interface ReceiptRecord {

@@ -1,0 +1,61 @@
+/**
+ * Every request body the app builds, run through the simulator's own schema check, so that the app's
+ * bodies and the service's documented members cannot drift apart. A new body builder is one row:
+ *   body('customer/...', someBody(...)),
+ */
+import { operations as serviceSchemas, type OperationName as ServiceOperation } from '../../simulator/schema';
+import { validateBody } from '../../simulator/validate';
+import { infoBody, optionsFor, searchBody } from '../screens/accounts/accounts';
+import { customerBody, logoutBody } from '../screens/home/homeData';
+import { otpBody, verifyBody } from '../screens/signin/login';
+import { receiptBody, transactionBody } from '../screens/transactions/transactions';
+import { versionBody } from '../ui/drawerVersion';
+import type { Bodies, OperationName } from './operations';
+
+interface Row {
+  op: OperationName;
+  body: unknown;
+}
+
+/** The body type of `op` is checked here too: a row with the wrong builder does not compile. */
+const body = <K extends OperationName>(op: K, built: Bodies[K]): Row => ({ op, body: built });
+
+const rows: Row[] = [
+  body('customer/login/otp', otpBody('9876500001', 'android', 'devplaceholdertokenx')),
+  // Sent within 1000 ms of opening: no device fields yet.
+  body('customer/login/otp', otpBody('9876500001', '', '')),
+  body('customer/login/otp/validate', verifyBody('9876500001', '123456', 'tok-1', 'ios', 'fcm-1')),
+  body('customer/subscription/summary', customerBody('10042')),
+  body('customer/subscription/summary', customerBody(null)),
+  body('customer/offer/slider', customerBody('10042')),
+  body('customer/product/slider', customerBody(null)),
+  body('customer/subscription/detail', customerBody('10042')),
+  body('customer/mobile/logout', logoutBody(9876500001, 'ios', 'devplaceholdertokenx')),
+  ...(['b', 'c'] as const).flatMap((tab) =>
+    optionsFor(tab).map((option) => body('customer/search', searchBody(tab, option.key, '2104518'))),
+  ),
+  body('customer/info', infoBody(9876500003)),
+  body('customer/info', infoBody('09876500003')),
+  body('customer/transaction', transactionBody('10042')),
+  body('customer/transaction', transactionBody(null)),
+  body('customer/transaction/receipt/', receiptBody('10042')),
+  body('customer/StaticPage/staticpages', versionBody()),
+];
+
+/** What goes over the wire: members left undefined are not sent. */
+const sent = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+
+describe('request bodies against the service schema', () => {
+  it.each(rows.map((row) => [row.op, JSON.stringify(row.body), row] as const))(
+    '%s %s',
+    (_op, _text, { op, body: built }) => {
+      expect(Object.prototype.hasOwnProperty.call(serviceSchemas, op)).toBe(true);
+      const schema = serviceSchemas[op as ServiceOperation];
+      expect(validateBody(schema, sent(built))).toBeUndefined();
+      // Members go out in the documented order.
+      const documented = Object.keys(schema.members);
+      const members = Object.keys(sent(built) as object);
+      expect(members).toEqual(documented.filter((name) => members.includes(name)));
+    },
+  );
+});
