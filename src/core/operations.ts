@@ -121,7 +121,10 @@ export const OPERATIONS = {
   'customer/search': { requires: { data: NO_DATA }, members: ['data'] },
   'customer/info': { requires: { users: 'No account list in the answer' }, members: ['users'] },
   'customer/customer/profile_update': { requires: {}, members: [] },
-  'customer/customer/change_mobile_otp': { requires: { token: 'No token in the answer' }, members: ['token'] },
+  'customer/customer/change_mobile_otp': {
+    requires: { token: 'No token in the answer' },
+    members: ['token'],
+  },
   'customer/customer/change_mobile_otp_validate': { requires: {}, members: [] },
   'customer/transaction': { requires: { data: NO_DATA }, members: ['data'] },
   'customer/transaction/receipt/': { requires: { data: NO_DATA }, members: ['data'], withId: true },

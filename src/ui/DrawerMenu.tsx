@@ -23,7 +23,6 @@ export interface DrawerMenuState {
   version: string;
 }
 
-
 /** The menu entries after `Home`, which has none. */
 export const MENU: { route: DrawerRoute; label: string; icon: ImageName }[] = [
   { route: 'Offers', label: 'Offers', icon: 'offersA' },

@@ -4,7 +4,6 @@ import type { Envelope } from '../../core/types';
 
 /** Request and answer shapes of the home dashboard, and the few data rules it applies. */
 
-
 export interface BillSegment {
   row_1: string;
   row_2: string;
