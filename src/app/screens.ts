@@ -11,6 +11,7 @@ import TransactionScreen from '../screens/transactions/TransactionScreen';
 import RegisterScreen from '../screens/signin/RegisterScreen';
 import FindCustomerScreen from '../screens/accounts/FindCustomerScreen';
 import SelectCustScreen from '../screens/accounts/SelectCustScreen';
+import NotificationScreen from '../screens/notifications/NotificationScreen';
 
 // Each area adds its screens here; the navigator registers only the routes present, in table order.
 
@@ -24,6 +25,7 @@ export const stackScreens: Partial<Record<StackRoute, React.ComponentType>> = {
   Payment: PaymentScreen,
   Receipt: ReceiptScreen,
   Transaction: TransactionScreen,
+  Notification: NotificationScreen,
 };
 
 export const drawerScreens: Partial<Record<DrawerRoute, React.ComponentType>> = {

@@ -1,0 +1,159 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asList } from '../../core/answers';
+import { AppConstants } from '../../core/constants';
+import { shown } from '../../core/format';
+import { log } from '../../core/log';
+import { callApi, type DialogFields } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import type { CustomerAccount } from '../../core/types';
+import { useScreenState } from '../../core/useScreenState';
+import { RefreshList } from '../../ui/RefreshList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import {
+  expendTarget,
+  firstUserId,
+  notificationBody,
+  refineDate,
+  type NotificationEntry,
+} from './notificationList';
+
+interface NotificationState extends DialogFields {
+  /** The first stored account's user id; null until known. */
+  userId: number | null;
+  users: CustomerAccount[];
+  notifications: NotificationEntry[];
+  title: string;
+  refreshing: boolean;
+  /** An answer (or a failure) has come: the empty state may show. */
+  loaded: boolean;
+}
+
+const initialState = (): NotificationState => ({
+  userId: null,
+  users: [],
+  notifications: [],
+  title: 'Notifications',
+  refreshing: false,
+  loaded: false,
+  ...dialogFields('loading...'),
+});
+
+export default function NotificationScreen() {
+  const navigation = useAppNavigation();
+  const [state, setState, stateRef] = useScreenState<NotificationState>(initialState);
+
+  // handleBack: unregisters itself, then leaves.
+  useLeavingBackHandler(() => navigation.goBack());
+
+  const getNotification = async () => {
+    const userId = stateRef.current.userId;
+    if (userId === null) return;
+    await callApi({
+      op: 'customer/StaticPage/notfication',
+      body: notificationBody(userId),
+      setState,
+      progress: 'refresh',
+      onSuccess: (json) => {
+        setState({ notifications: asList<NotificationEntry>(json.notificationList, 'notification list') });
+      },
+    });
+    setState({ loaded: true });
+  };
+
+  useOnOpen(async () => {
+    const users = await LocalStore.readUsers();
+    // Without a linked account there is nobody to ask for, and the unread count stays.
+    if (users.length === 0) {
+      setState({ loaded: true });
+      return;
+    }
+    const userId = firstUserId(users);
+    setState({ users, userId });
+    if (userId === null) {
+      log('notifications', 'the first account carries no user id');
+      setState({ loaded: true });
+      return;
+    }
+    void getNotification();
+    // Read as soon as the list opens, whatever the answer.
+    void LocalStore.write(AppConstants.noti, '0');
+  });
+
+  const handleExpend = (type: unknown) => {
+    const target = expendTarget(type);
+    if (target) navigation.navigate(target);
+  };
+
+  const renderItem = ({ item }: { item: NotificationEntry }) => {
+    const type = shown(item.type);
+    const text = shown(item.notification_text);
+    const date = refineDate(item.created_on);
+    const target = expendTarget(item.type);
+    const content = (
+      <>
+        <View style={styles.headingRow}>
+          <View style={styles.bullet} aria-hidden />
+          <Text style={styles.type}>{type}</Text>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.text}>{text}</Text>
+          {date !== '' ? <Text style={styles.text}>{date}</Text> : null}
+        </View>
+      </>
+    );
+    const label = [type, text, date].filter((part) => part !== '').join(', ');
+    return target ? (
+      <Pressable
+        style={styles.entry}
+        onPress={() => handleExpend(item.type)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={target === 'Support' ? 'Opens your support requests' : 'Opens your transactions'}
+      >
+        {content}
+      </Pressable>
+    ) : (
+      <View style={styles.entry} accessible accessibilityLabel={label}>
+        {content}
+      </View>
+    );
+  };
+
+  return (
+    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+      <RefreshList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={state.notifications}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        refreshing={state.refreshing}
+        onRefresh={() => void getNotification()}
+        loading={!state.loaded}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  listContent: { minHeight: 200 },
+  entry: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.muted,
+    minHeight: 44,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  bullet: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary, marginRight: space.sm },
+  type: { fontWeight: 'bold', fontSize: font.head, color: colors.text, flexShrink: 1 },
+  body: { paddingLeft: 10 + space.sm, paddingTop: space.xs },
+  text: { fontSize: font.subHead, color: colors.text },
+});
