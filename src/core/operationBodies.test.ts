@@ -7,6 +7,7 @@ import { operations as serviceSchemas, type OperationName as ServiceOperation } 
 import { validateBody } from '../../simulator/validate';
 import { infoBody, optionsFor, searchBody } from '../screens/accounts/accounts';
 import { customerBody, logoutBody } from '../screens/home/homeData';
+import { notificationBody } from '../screens/notifications/notificationList';
 import { otpBody, verifyBody } from '../screens/signin/login';
 import { receiptBody, transactionBody } from '../screens/transactions/transactions';
 import { versionBody } from '../ui/drawerVersion';
@@ -34,6 +35,7 @@ const rows: Row[] = [
   ...(['b', 'c'] as const).flatMap((tab) =>
     optionsFor(tab).map((option) => body('customer/search', searchBody(tab, option.key, '2104518'))),
   ),
+  body('customer/StaticPage/notfication', notificationBody(5001)),
   body('customer/info', infoBody(9876500003)),
   body('customer/info', infoBody('09876500003')),
   body('customer/transaction', transactionBody('10042')),
