@@ -19,7 +19,11 @@ import {
 import { RootNavigator } from './RootNavigator';
 import type { DrawerRoute, RouteName, RouteParams, StackRoute } from './routes';
 
-jest.mock('../platform/alert', () => ({ exitApp: jest.fn(), showSystemAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/alert', () => ({
+  exitApp: jest.fn(),
+  showSystemAlert: jest.fn(),
+  AlertHost: () => null,
+}));
 
 // The latest navigation handle and the arrivals of each test screen, by route name.
 let navs: Record<string, AppNavigation> = {};
@@ -29,8 +33,9 @@ let mounts: string[] = [];
 function testScreen(name: string) {
   return function TestScreen() {
     navs[name] = useAppNavigation();
-    const params = useRouteParams();
-    useParamsArrival((p) => arrivals.push([name, p]));
+    // Every test route that takes parameters takes `reload`.
+    const params = useRouteParams<'Home'>();
+    useParamsArrival<'Home'>((p) => arrivals.push([name, p]));
     useEffect(() => {
       mounts.push(name);
     }, []);
@@ -66,9 +71,16 @@ function focusedName(): string {
   return top.name === 'mainNavigator' && top.state ? top.state.routes[top.state.index ?? 0].name : top.name;
 }
 
+/** The parameters a route needs to be opened at all: a receipt needs its id. */
+const NEEDED: Partial<Record<RouteName, RouteParams>> = { Receipt: { id: 'T1001' } };
+
 /** Builds a history by navigating from whatever screen is in front, one route after another. */
 function visit(...routes: RouteName[]) {
-  for (const route of routes) act(() => navs[focusedName()].navigate(route));
+  for (const route of routes) {
+    // Any route of the list, with what it needs: past the per-route parameter types on purpose.
+    const navigate = navs[focusedName()].navigate as (route: RouteName, params?: RouteParams) => void;
+    act(() => navigate(route, NEEDED[route]));
+  }
 }
 
 beforeEach(() => {
@@ -81,21 +93,96 @@ beforeEach(() => {
 
 describe('navigation rules', () => {
   it.each<[string, RouteName[], (n: typeof navs) => void, string[]]>([
-    ['navigate pushes a route that is not on the stack', ['Register'], (n) => n.Register.navigate('Transaction'), ['Splash', 'Register', 'Transaction']],
-    ['navigate returns to an existing entry, removing those above', ['Register', 'Transaction', 'Profile'], (n) => n.Profile.navigate('Register'), ['Splash', 'Register']],
-    ['a drawer route is reached through mainNavigator', [], (n) => n.Splash.navigate('Offers'), ['Splash', 'main/Offers']],
-    ['a drawer route reuses the existing mainNavigator entry and switches it', ['Home', 'Profile', 'Receipt'], (n) => n.Receipt.navigate('FAQ'), ['Splash', 'main/FAQ']],
-    ['a screen below the top navigates from the top of the stack', ['Home', 'Profile'], (n) => n.Home.navigate('Receipt'), ['Splash', 'main/Home', 'Profile', 'Receipt']],
-    ['replace puts the route in place of the calling entry', [], (n) => n.Splash.replace('Register'), ['Register']],
-    ['replace from a screen below the top replaces that entry', ['Register', 'Transaction'], (n) => n.Register.replace('Profile'), ['Splash', 'Profile', 'Transaction']],
-    ['replace with a drawer route puts mainNavigator there', ['Register'], (n) => n.Register.replace('Home'), ['Splash', 'main/Home']],
-    ['replace from a drawer screen replaces the mainNavigator entry', ['Offers'], (n) => n.Offers.replace('Home'), ['Splash', 'main/Home']],
-    ['goBack of the top screen removes it', ['Register', 'Transaction'], (n) => n.Transaction.goBack(), ['Splash', 'Register']],
-    ['goBack of a screen below the top removes it and everything above', ['Register', 'Transaction', 'Profile', 'Receipt'], (n) => n.Transaction.goBack(), ['Splash', 'Register']],
-    ['goBack inside the drawer returns to Home', ['Home', 'Offers'], (n) => n.Offers.goBack(), ['Splash', 'main/Home']],
-    ['goBack of a drawer screen under stack entries also removes those', ['Offers', 'Profile', 'Receipt'], (n) => n.Offers.goBack(), ['Splash', 'main/Home']],
-    ['goBack of Home removes the mainNavigator entry', ['Home', 'Profile'], (n) => n.Home.goBack(), ['Splash']],
-    ['navigating to a route without a screen changes nothing', ['Register'], (n) => n.Register.navigate('Bill'), ['Splash', 'Register']],
+    [
+      'navigate pushes a route that is not on the stack',
+      ['Register'],
+      (n) => n.Register.navigate('Transaction'),
+      ['Splash', 'Register', 'Transaction'],
+    ],
+    [
+      'navigate returns to an existing entry, removing those above',
+      ['Register', 'Transaction', 'Profile'],
+      (n) => n.Profile.navigate('Register'),
+      ['Splash', 'Register'],
+    ],
+    [
+      'a drawer route is reached through mainNavigator',
+      [],
+      (n) => n.Splash.navigate('Offers'),
+      ['Splash', 'main/Offers'],
+    ],
+    [
+      'a drawer route reuses the existing mainNavigator entry and switches it',
+      ['Home', 'Profile', 'Receipt'],
+      (n) => n.Receipt.navigate('FAQ'),
+      ['Splash', 'main/FAQ'],
+    ],
+    [
+      'a screen below the top navigates from the top of the stack',
+      ['Home', 'Profile'],
+      (n) => n.Home.navigate('Receipt', { id: 'T1001' }),
+      ['Splash', 'main/Home', 'Profile', 'Receipt'],
+    ],
+    [
+      'replace puts the route in place of the calling entry',
+      [],
+      (n) => n.Splash.replace('Register'),
+      ['Register'],
+    ],
+    [
+      'replace from a screen below the top replaces that entry',
+      ['Register', 'Transaction'],
+      (n) => n.Register.replace('Profile'),
+      ['Splash', 'Profile', 'Transaction'],
+    ],
+    [
+      'replace with a drawer route puts mainNavigator there',
+      ['Register'],
+      (n) => n.Register.replace('Home'),
+      ['Splash', 'main/Home'],
+    ],
+    [
+      'replace from a drawer screen replaces the mainNavigator entry',
+      ['Offers'],
+      (n) => n.Offers.replace('Home'),
+      ['Splash', 'main/Home'],
+    ],
+    [
+      'goBack of the top screen removes it',
+      ['Register', 'Transaction'],
+      (n) => n.Transaction.goBack(),
+      ['Splash', 'Register'],
+    ],
+    [
+      'goBack of a screen below the top removes it and everything above',
+      ['Register', 'Transaction', 'Profile', 'Receipt'],
+      (n) => n.Transaction.goBack(),
+      ['Splash', 'Register'],
+    ],
+    [
+      'goBack inside the drawer returns to Home',
+      ['Home', 'Offers'],
+      (n) => n.Offers.goBack(),
+      ['Splash', 'main/Home'],
+    ],
+    [
+      'goBack of a drawer screen under stack entries also removes those',
+      ['Offers', 'Profile', 'Receipt'],
+      (n) => n.Offers.goBack(),
+      ['Splash', 'main/Home'],
+    ],
+    [
+      'goBack of Home removes the mainNavigator entry',
+      ['Home', 'Profile'],
+      (n) => n.Home.goBack(),
+      ['Splash'],
+    ],
+    [
+      'navigating to a route without a screen changes nothing',
+      ['Register'],
+      (n) => n.Register.navigate('Bill'),
+      ['Splash', 'Register'],
+    ],
   ])('%s', (_name, history, action, expected) => {
     renderApp();
     visit(...history);
@@ -185,6 +272,8 @@ describe('drawer and back fallback', () => {
     renderApp();
     visit('FAQ');
     const main = navigationRef.getRootState()!.routes[1];
-    expect(focusedKey(navigationRef.getRootState()!)).toBe(main.state!.routes.find((r) => r.name === 'FAQ')!.key);
+    expect(focusedKey(navigationRef.getRootState()!)).toBe(
+      main.state!.routes.find((r) => r.name === 'FAQ')!.key,
+    );
   });
 });

@@ -1,5 +1,6 @@
+import { asRecord } from './answers';
 import { settings } from './settings';
-import { callApi, type ProgressPatch } from './request';
+import { callApi, type ApiCall, type ProgressPatch } from './request';
 
 type Answer = () => Promise<Response>;
 
@@ -23,9 +24,9 @@ afterEach(() => {
 });
 
 /** Runs one call and returns the outcome and the dialog the screen ends up showing. */
-type Extra = Partial<Parameters<typeof callApi>[0]>;
+type Extra = Partial<ApiCall<'customer/subscription/summary'>>;
 async function run(extra: Extra | ((setState: (p: ProgressPatch) => void) => Extra) = {}) {
-  const onData = (d: { data: { total: string } }) => d.data.total;
+  const onData = (d: { data: unknown }) => asRecord<{ total: string }>(d.data, 'bill').total;
   const patches: ProgressPatch[] = [];
   let state: ProgressPatch = { dialog: false, refreshing: false };
   const setState = (p: ProgressPatch) => {
@@ -34,8 +35,8 @@ async function run(extra: Extra | ((setState: (p: ProgressPatch) => void) => Ext
   };
   if (typeof extra === 'function') extra = extra(setState);
   let seen: string | undefined;
-  const outcome = await callApi<{ data: { total: string } }>({
-    path: 'customer/subscription/summary',
+  const outcome = await callApi({
+    op: 'customer/subscription/summary',
     body: { customer_id: '10042' },
     setState,
     progress: { dialog: 'loading...' },
@@ -46,6 +47,8 @@ async function run(extra: Extra | ((setState: (p: ProgressPatch) => void) => Ext
   });
   return { outcome, state, patches, seen };
 }
+
+const UNREADABLE = "Oops! The service's answer could not be read. Please try again later.";
 
 describe('callApi response convention', () => {
   it.each([
@@ -72,9 +75,23 @@ describe('callApi response convention', () => {
       true,
       'Try later',
     ],
-    ['an HTML error page', text('<html><body>Bad gateway</body></html>', 502), 'failed', true, /^Oops! .+/],
-    ['truncated JSON', text('{"responseCode":200,"data":{"to'), 'failed', true, /^Oops! .+/],
-    ['a missing member while handling data', json({ responseCode: 200 }), 'failed', true, /^Oops! .*total/],
+    ['an HTML error page', text('<html><body>Bad gateway</body></html>', 502), 'failed', true, UNREADABLE],
+    ['truncated JSON', text('{"responseCode":200,"data":{"to'), 'failed', true, UNREADABLE],
+    ['a JSON list', json([{ responseCode: 200 }]), 'failed', true, UNREADABLE],
+    [
+      'a success without a required member',
+      json({ responseCode: 200 }),
+      'failed',
+      true,
+      'Oops! The bill summary is missing',
+    ],
+    [
+      'a throw while handling the data',
+      json({ responseCode: 200, data: 'total 350' }),
+      'failed',
+      true,
+      "Oops! The service's answer has no readable bill",
+    ],
   ])('%s', async (_, answer, outcome, dialog, message) => {
     answerWith(answer);
     const r = await run();
@@ -83,20 +100,25 @@ describe('callApi response convention', () => {
     if (outcome === 'success') expect(r.seen).toBe('350');
     if (message !== undefined) {
       expect(r.state.dialogStatus).toBe('Alert');
-      expect(r.state.dialogMessage).toEqual(
-        typeof message === 'string' ? message : expect.stringMatching(message),
-      );
+      expect(r.state.dialogMessage).toBe(message);
     }
   });
 
-  it('reports a network error as "Oops! " + its message', async () => {
-    answerWith(() => Promise.reject(new TypeError('Network request failed')));
-    const r = await run();
-    expect(r).toMatchObject({
-      outcome: 'failed',
-      state: { dialog: true, dialogStatus: 'Alert', dialogMessage: 'Oops! Network request failed' },
-    });
-  });
+  it.each(['Network request failed', 'Failed to fetch'])(
+    'reports a request that reached no service (%s) as no connection',
+    async (platformText) => {
+      answerWith(() => Promise.reject(new TypeError(platformText)));
+      const r = await run();
+      expect(r).toMatchObject({
+        outcome: 'failed',
+        state: {
+          dialog: true,
+          dialogStatus: 'Alert',
+          dialogMessage: 'Oops! No connection to the service. Check your internet connection and try again.',
+        },
+      });
+    },
+  );
 
   it('aborts a request after the time limit and reports it as a failure', async () => {
     jest.useFakeTimers();
@@ -109,7 +131,10 @@ describe('callApi response convention', () => {
     );
     const pending = run();
     await jest.advanceTimersByTimeAsync(settings().requestTimeoutMs);
-    expect((await pending).state).toMatchObject({ dialog: true, dialogMessage: 'Oops! Request timed out' });
+    expect((await pending).state).toMatchObject({
+      dialog: true,
+      dialogMessage: 'Oops! The request took too long. Please try again.',
+    });
   });
 
   it('shows the loading dialog first, then hides it on the answer', async () => {
@@ -120,10 +145,14 @@ describe('callApi response convention', () => {
   });
 
   it('sends the API headers in order and the body as serialised', async () => {
-    answerWith(json({ responseCode: 200, data: { total: '1' } }));
-    await run({ body: { customer_id: null, page: '1', size: 50 } });
+    answerWith(json({ responseCode: '200', data: [] }));
+    await callApi({
+      op: 'customer/transaction',
+      body: { customer_id: null, page: '1', size: 50 },
+      setState: () => {},
+    });
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe('http://localhost:8080/api/customer/subscription/summary');
+    expect(url).toBe('http://localhost:8080/api/customer/transaction');
     expect(init.method).toBe('POST');
     expect(Object.entries(init.headers as Record<string, string>)).toEqual([
       ['Accept', 'application/json'],
@@ -155,7 +184,7 @@ describe('callApi call-site variations', () => {
     const r = await run((setState) => ({
       failureStatus: 'error',
       onRefusal: (res) => {
-        const data = (res as unknown as { data: { message: string } }).data;
+        const data = asRecord<{ message: string }>(res.data, 'message');
         setState({ dialog: true, dialogStatus: 'error', dialogMessage: data.message });
       },
     }));
@@ -163,7 +192,7 @@ describe('callApi call-site variations', () => {
     expect(r.state).toMatchObject({
       dialog: true,
       dialogStatus: 'error',
-      dialogMessage: expect.stringMatching(/^Oops! /),
+      dialogMessage: "Oops! The service's answer has no readable message",
     });
   });
 
@@ -201,7 +230,7 @@ describe('debug log', () => {
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
     answerWith(json({ responseCode: 200, mobile: '9876500001', token: 'verif-token-abc123' }));
     await callApi({
-      path: 'customer/login/otp/validate',
+      op: 'customer/login/otp/validate',
       body: {
         mobile: '9876500001',
         otp: '482913',
@@ -215,7 +244,11 @@ describe('debug log', () => {
       },
     });
     answerWith(() => Promise.reject(new Error(`bad ${settings().apiCredential}`)));
-    await callApi({ path: 'customer/login/otp', body: { mobile: '9876500001' }, setState: () => {} });
+    await callApi({
+      op: 'customer/login/otp',
+      body: { mobile: '9876500001', device_type: 'ios', device_token: 'devtokenxyz' },
+      setState: () => {},
+    });
     const printed = lines.join('\n');
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of [
