@@ -5,15 +5,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
+import { colors, font, radius, space } from '../ui/theme';
 import { configurePush, finishNotification } from '../platform/push';
 import { preloadAppAssets } from './preload';
 import { AppNavigator } from './AppNavigator';
 import { installBackButton } from './backButton';
 import { setBackFallback } from './backHandler';
+import { installFocusReturn } from './focusReturn';
 import { goBackFocused, navigationRef } from './nav';
 
 /** What the start-up registration reported; nothing reads it, the login and home screens register again. */
@@ -103,7 +104,9 @@ function Shell() {
     preloadAppAssets();
     const removeFallback = setBackFallback(() => goBackFocused());
     const removeButton = installBackButton();
+    const removeFocusReturn = installFocusReturn();
     return () => {
+      removeFocusReturn();
       removeButton();
       removeFallback();
     };
@@ -137,30 +140,30 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: AppConstants.colorWhite,
+    padding: space.xl,
+    backgroundColor: colors.surface,
   },
   heading: {
-    fontSize: 20,
+    fontSize: font.title,
     fontWeight: 'bold',
-    color: AppConstants.colorBlack,
-    marginBottom: 12,
+    color: colors.text,
+    marginBottom: space.md,
     textAlign: 'center',
   },
   body: {
-    fontSize: AppConstants.subHeadSize,
-    color: AppConstants.colorBlack,
+    fontSize: font.subHead,
+    color: colors.text,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
-  hint: { fontSize: AppConstants.textSize, color: AppConstants.colorDarkGray, textAlign: 'center' },
+  hint: { fontSize: font.text, color: colors.muted, textAlign: 'center' },
   button: {
-    marginTop: 16,
-    backgroundColor: AppConstants.colorBlue,
-    borderRadius: 5,
-    paddingHorizontal: 24,
+    marginTop: space.lg,
+    backgroundColor: colors.primary,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.xl,
     height: 45,
     justifyContent: 'center',
   },
-  buttonText: { color: AppConstants.colorWhite, fontSize: AppConstants.headSize, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
 import { LocalStore } from '../core/store';
 import { images } from '../ui/images';
+import { colors } from '../ui/theme';
 import { useAppNavigation } from './nav';
 
 export const SPLASH_DECISION_MS = 3000;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppConstants.colorWhite,
+    backgroundColor: colors.surface,
   },
   frame: { height: 120, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: '100%', alignSelf: 'center' },

@@ -1,6 +1,6 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyles } from './styles';
+import { colors, font, radius } from './theme';
 
 export interface BlueButtonProps {
   label: string;
@@ -15,13 +15,25 @@ export interface BlueButtonProps {
 export function BlueButton({ label, onPress, style, role = 'button', hint }: BlueButtonProps) {
   return (
     <Pressable
-      style={[sharedStyles.blueButton, style]}
+      style={[styles.button, style]}
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityHint={hint}
     >
-      <Text style={sharedStyles.blueButtonText}>{label}</Text>
+      <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.primary,
+    height: 45,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  text: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
+});

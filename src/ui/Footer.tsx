@@ -3,8 +3,8 @@ import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/nav';
-import { AppConstants } from '../core/constants';
 import { images, type ImageName } from './images';
+import { colors, font } from './theme';
 
 export type FooterTab = '1' | '2' | '3';
 
@@ -104,12 +104,12 @@ export default Footer;
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: AppConstants.colorGray,
+    backgroundColor: colors.border,
     borderTopWidth: 1,
-    borderTopColor: AppConstants.colorDarkGray,
+    borderTopColor: colors.muted,
   },
   item: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
-  label: { color: AppConstants.colorDarkGray, fontSize: AppConstants.textSize - 1 - SMALLER },
-  labelOn: { color: AppConstants.colorBlue, fontSize: AppConstants.textSize - SMALLER },
+  label: { color: colors.muted, fontSize: font.text - 1 - SMALLER },
+  labelOn: { color: colors.primary, fontSize: font.text - SMALLER },
 });

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../app/nav';
 import { AppConstants } from '../core/constants';
 import { LocalStore } from '../core/store';
 import { images } from './images';
+import { colors, font, shadow } from './theme';
 
 export interface HeaderProps {
   /** A back button on the left. */
@@ -29,7 +30,14 @@ export function badgeCount(noti: string | null | undefined): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-export function Header({ drawer, title = '', rightIconActive, rightIcon, rightIconClick, handleBack }: HeaderProps) {
+export function Header({
+  drawer,
+  title = '',
+  rightIconActive,
+  rightIcon,
+  rightIconClick,
+  handleBack,
+}: HeaderProps) {
   const navigation = useAppNavigation();
   const showsBell = !!rightIconActive && rightIcon === 'bell';
   const [noti, setNoti] = useState('0');
@@ -73,7 +81,12 @@ export function Header({ drawer, title = '', rightIconActive, rightIcon, rightIc
     if (!rightIconActive) return null;
     if (rightIcon === 'skip') {
       return (
-        <Pressable onPress={() => rightIconClick?.()} accessibilityRole="button" accessibilityLabel="Skip" hitSlop={8}>
+        <Pressable
+          onPress={() => rightIconClick?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          hitSlop={8}
+        >
           <Text style={styles.skip}>Skip</Text>
         </Pressable>
       );
@@ -91,7 +104,7 @@ export function Header({ drawer, title = '', rightIconActive, rightIcon, rightIc
       >
         {rightIcon === 'bell' ? (
           <>
-            <FontAwesome name="bell" size={22} color={AppConstants.colorWhite} />
+            <FontAwesome name="bell" size={22} color={colors.onPrimary} />
             {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
           </>
         ) : rightIcon === 'question' ? (
@@ -100,7 +113,7 @@ export function Header({ drawer, title = '', rightIconActive, rightIcon, rightIc
           <FontAwesome
             name={(rightIcon ?? '') as keyof typeof FontAwesome.glyphMap}
             size={22}
-            color={AppConstants.colorWhite}
+            color={colors.onPrimary}
           />
         )}
       </Pressable>
@@ -111,14 +124,24 @@ export function Header({ drawer, title = '', rightIconActive, rightIcon, rightIc
     <View testID="app-header" style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}>
       {drawer ? (
         <View style={styles.side}>
-          <Pressable style={styles.circle} onPress={back} accessibilityRole="button" accessibilityLabel="Back">
+          <Pressable
+            style={styles.circle}
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <Image source={images.back} style={styles.image} resizeMode="contain" />
           </Pressable>
         </View>
       ) : null}
       <View style={styles.middle}>
         {title === 'home' ? (
-          <Image source={images.logowhite} style={styles.logo} resizeMode="contain" accessibilityLabel="Tarvelo" />
+          <Image
+            source={images.logowhite}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Tarvelo"
+          />
         ) : (
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
@@ -141,12 +164,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: AppConstants.colorGreen,
-    elevation: 4,
-    shadowColor: AppConstants.colorBlack,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
+    backgroundColor: colors.brand,
+    ...shadow(2),
     zIndex: 1,
   },
   side: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
@@ -155,20 +174,20 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AppConstants.colorDarkGreen,
+    backgroundColor: colors.brandDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: { width: 35, height: 35 },
   logo: { width: 130, height: 40 },
-  title: { fontSize: AppConstants.headSize, fontWeight: 'bold', color: AppConstants.colorWhite },
-  skip: { fontSize: AppConstants.headSize, color: AppConstants.colorWhite },
+  title: { fontSize: font.head, fontWeight: 'bold', color: colors.onPrimary },
+  skip: { fontSize: font.head, color: colors.onPrimary },
   badge: {
     position: 'absolute',
     top: -4,
     right: -2,
-    color: AppConstants.colorRed,
+    color: colors.danger,
     fontWeight: 'bold',
-    fontSize: AppConstants.headSize,
+    fontSize: font.head,
   },
 });

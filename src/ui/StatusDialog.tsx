@@ -1,9 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../app/backHandler';
-import { AppConstants } from '../core/constants';
 import { images } from './images';
-import { sharedStyles } from './styles';
+import { colors, font, radius } from './theme';
 
 export interface StatusDialogProps {
   visible: boolean;
@@ -31,14 +30,24 @@ export function StatusDialog({ visible, status, message, close, postOk }: Status
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <View style={sharedStyles.backdrop}>
+      <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {WITH_LOGO.has(status) ? (
-            <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tarvelo" />
+            <Image
+              source={images.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Tarvelo"
+            />
           ) : null}
           <Text style={styles.message}>{message}</Text>
           {status !== 'loading' ? (
-            <Pressable style={styles.okButton} onPress={ok} accessibilityRole="button" accessibilityLabel="OK">
+            <Pressable
+              style={styles.okButton}
+              onPress={ok}
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+            >
               <Text style={styles.okText}>OK</Text>
             </Pressable>
           ) : null}
@@ -51,11 +60,12 @@ export function StatusDialog({ visible, status, message, close, postOk }: Status
 export default StatusDialog;
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
     minHeight: 150,
-    backgroundColor: AppConstants.colorWhite,
-    borderRadius: 10,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingVertical: 16,
@@ -63,18 +73,18 @@ const styles = StyleSheet.create({
   logo: { width: '50%', height: 40, marginBottom: 10 },
   message: {
     width: '90%',
-    color: AppConstants.colorBlack,
-    fontSize: AppConstants.headSize,
+    color: colors.text,
+    fontSize: font.head,
     textAlign: 'center',
     marginBottom: 10,
   },
   okButton: {
     width: '60%',
     height: 45,
-    backgroundColor: AppConstants.colorBlue,
-    borderRadius: 5,
+    backgroundColor: colors.primary,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: AppConstants.colorWhite, fontSize: AppConstants.headSize, fontWeight: 'bold' },
+  okText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
 });

@@ -3,14 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
+import {
+  mockNav,
+  pending,
+  resetNavigation,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
 import BillScreen from './BillScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => ({}),
-  useParamsArrival: () => {},
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+
+const DETAIL = 'customer/subscription/detail';
 
 const STATIC = 'http://localhost:8080/static/';
 
@@ -76,13 +81,9 @@ const broadbandBill = {
   },
 };
 
-let fetchMock: jest.SpyInstance;
-function answer(body: unknown) {
-  fetchMock = jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(() =>
-      Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 })),
-    );
+let api: FakeService;
+function answer(body: FakeAnswer) {
+  api = serveApi({ [DETAIL]: body });
 }
 
 async function open(bill: unknown, ccId: string | null = '10042') {
@@ -96,6 +97,7 @@ async function open(bill: unknown, ccId: string | null = '10042') {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -103,23 +105,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('BillScreen', () => {
   it('asks for the stored customer id and shows the empty bill under the loading dialog meanwhile', async () => {
     await AsyncStorage.setItem(AppConstants.ccId, '10042');
-    let reply: (r: Response) => void = () => {};
-    fetchMock = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    const reply = pending();
+    answer(reply);
     render(<BillScreen />);
     await screen.findByText('loading...');
-    expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/api/customer/subscription/detail');
-    expect(fetchMock.mock.calls[0][1].body).toBe('{"customer_id":"10042"}');
+    expect(api.sent[0].url).toBe('http://localhost:8080/api/customer/subscription/detail');
+    expect(api.bodiesSentTo(DETAIL)).toEqual(['{"customer_id":"10042"}']);
     expect(screen.getByText('UserName (Active)')).toBeTruthy();
     expect(screen.getByText('Bill Details')).toBeTruthy();
-    await act(async () => reply(new Response(JSON.stringify({ responseCode: 200, data: cableBill }))));
+    await act(async () => reply.resolve({ responseCode: 200, data: cableBill }));
     expect(screen.queryByText('loading...')).toBeNull();
   });
 
   it('sends null when no customer id is stored', async () => {
     await open(cableBill, null);
-    expect(fetchMock.mock.calls[0][1].body).toBe('{"customer_id":null}');
+    expect(api.bodiesSentTo(DETAIL)).toEqual(['{"customer_id":null}']);
   });
 
   it('shows a cable bill: the partner network, every connection with its status, and the charges', async () => {
@@ -199,8 +199,13 @@ describe('BillScreen', () => {
 
   it.each([
     [{ responseCode: 404, responseMessage: 'Customer not found' }, 'Customer not found'],
-    ['<html>Bad gateway</html>', /^Oops! /],
-    [{ responseCode: 200, data: { ...cableBill, partnerNetwork: null, partner: undefined } }, /^Oops! /],
+    ['<html>Bad gateway</html>', "Oops! The service's answer could not be read. Please try again later."],
+    [{ responseCode: 200 }, 'Oops! The answer of the service holds no data'],
+    [{ responseCode: 200, data: 'a bill' }, "Oops! The service's answer has no readable bill"],
+    [
+      { responseCode: 200, data: { ...cableBill, partnerNetwork: null, partner: undefined } },
+      "Oops! The service's answer has no readable operator",
+    ],
   ])('keeps the empty bill and shows what went wrong (%#)', async (body, message) => {
     await AsyncStorage.setItem(AppConstants.ccId, '10042');
     answer(body);

@@ -1,25 +1,29 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, type ReactElement } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler, useLeavingBackHandler } from '../../app/backHandler';
+import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
-import { callApi } from '../../core/request';
+import { rupees, shown } from '../../core/format';
+import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
-import { Header } from '../../ui/Header';
-import { images } from '../../ui/images';
-import { StatusDialog } from '../../ui/StatusDialog';
+import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
-import { sharedStyles } from '../../ui/styles';
+import { EmptyState } from '../../ui/EmptyState';
+import { images } from '../../ui/images';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
 import {
   connectionsOf,
   emptyBill,
   firstConnection,
   isCable,
   operatorOf,
-  shown,
   statusColor,
   statusSuffix,
   twoDecimals,
@@ -27,8 +31,9 @@ import {
   type Channel,
   type Connection,
 } from './bill';
+import { customerBody } from './homeData';
 
-interface BillState {
+interface BillState extends DialogFields {
   /** null when no customer id is stored. */
   ccId: string | null;
   billData: BillRecord;
@@ -38,9 +43,6 @@ interface BillState {
   operatorAddress: string | null;
   channelList: Channel[];
   modalChannel: boolean;
-  dialog: boolean;
-  dialogStatus: string;
-  dialogMessage: string;
 }
 
 const initialState = (): BillState => ({
@@ -52,9 +54,7 @@ const initialState = (): BillState => ({
   operatorAddress: null,
   channelList: [],
   modalChannel: false,
-  dialog: false,
-  dialogStatus: 'loading',
-  dialogMessage: 'loading...',
+  ...dialogFields('loading...'),
 });
 
 export default function BillScreen() {
@@ -64,34 +64,25 @@ export default function BillScreen() {
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
 
-  // The channels dialog takes the back press while it is open.
-  useBackHandler(() => {
-    setState({ modalChannel: false });
-    return true;
-  }, state.modalChannel);
-
   const getBill = () =>
-    callApi<{ data: BillRecord }>({
-      path: 'customer/subscription/detail',
-      body: { customer_id: stateRef.current.ccId },
+    callApi({
+      op: 'customer/subscription/detail',
+      body: customerBody(stateRef.current.ccId),
       setState,
       progress: { dialog: 'loading...' },
       onSuccess: (json) => {
-        const data = json.data;
+        const data = asRecord<BillRecord>(json.data, 'bill');
         const operator = operatorOf(data);
-        setState({ billData: data, baseUrl: data.baseUrl ?? '', ...operator });
+        setState({ billData: data, baseUrl: shown(data.baseUrl), ...operator });
       },
     });
 
-  useEffect(() => {
-    (async () => {
-      const ccId = await LocalStore.read(AppConstants.ccId);
-      setState({ ccId });
-      await getBill();
-    })();
-    // Opened once: the bill is not reloaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opened once: the bill is not reloaded.
+  useOnOpen(async () => {
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    setState({ ccId });
+    await getBill();
+  });
 
   const handleChannels = (connection: Connection) => {
     setState({
@@ -99,6 +90,7 @@ export default function BillScreen() {
       modalChannel: true,
     });
   };
+  const closeChannels = () => setState({ modalChannel: false });
 
   const bill = state.billData;
   const cable = isCable(bill);
@@ -107,8 +99,7 @@ export default function BillScreen() {
   const billing = bill.billing ?? {};
 
   return (
-    <View style={styles.screen}>
-      <Header drawer title="Bill Details" />
+    <ScreenFrame header={{ drawer: true, title: 'Bill Details' }} state={state} setState={setState}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.operatorRow}>
           <Image
@@ -125,7 +116,7 @@ export default function BillScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           Connection details
         </Text>
-        <Row label="Total Due" value={'₹ ' + shown(last.blance)} big />
+        <Row label="Total Due" value={rupees(last.blance)} big />
         <Row label="Customer ID" value={shown(last.customer_id)} />
         <Row label="Customer Name" value={shown(bill.user?.name)} />
         <Row label="Address" value={shown(bill.user?.detail?.address)} />
@@ -155,7 +146,7 @@ export default function BillScreen() {
                         accessibilityLabel={`Channels of VC No. ${shown(c.vcno)}`}
                         hitSlop={8}
                       >
-                        <FontAwesome name="eye" size={20} color={AppConstants.colorBlue} style={styles.eye} />
+                        <FontAwesome name="eye" size={20} color={colors.primary} style={styles.eye} />
                         <Text style={styles.label}> (Ch)</Text>
                       </Pressable>
                     </View>
@@ -165,13 +156,13 @@ export default function BillScreen() {
                 <Row label="Period" value={shown(c.due_date) + ' to ' + shown(c.end_date)} />
               </View>
             ))}
-            <Row label="Previous Due" value={'₹ ' + shown(last.previous_due)} />
+            <Row label="Previous Due" value={rupees(last.previous_due)} />
             <Row label="Base Pack" value={shown(billing.basePriceSum)} />
             <Row label="Al-Carte Channels" value={shown(billing.channelPriceSum)} />
             <Row label="NCF" value={shown(billing.ncf)} />
             <Row label="CGST" value={twoDecimals(billing.cgstSum)} />
             <Row label="SGST" value={twoDecimals(billing.sgstSum)} />
-            <Row label="Total Amount" value={'₹ ' + shown(billing.billAmount)} />
+            <Row label="Total Amount" value={rupees(billing.billAmount)} />
           </>
         ) : (
           <>
@@ -181,77 +172,55 @@ export default function BillScreen() {
               value={shown(bill.user?.user_name)}
             />
             <Row label="Period" value={shown(first.due_date) + ' to ' + shown(first.end_date)} />
-            <Row label="Previous Due" value={'₹ ' + shown(last.previous_due)} />
-            <Row label="Current Charge" value={'₹ ' + shown(last.bill_amount)} />
-            <Row label="CGST" value={'₹ ' + shown(last.total_cgst)} />
-            <Row label="SGST" value={'₹ ' + shown(last.total_sgst)} />
-            <Row label="Total Amount" value={'₹ ' + shown(billing.total_bill_amount)} />
+            <Row label="Previous Due" value={rupees(last.previous_due)} />
+            <Row label="Current Charge" value={rupees(last.bill_amount)} />
+            <Row label="CGST" value={rupees(last.total_cgst)} />
+            <Row label="SGST" value={rupees(last.total_sgst)} />
+            <Row label="Total Amount" value={rupees(billing.total_bill_amount)} />
           </>
         )}
 
         <BlueButton label="Continue" onPress={() => navigation.navigate('Payment')} style={styles.continue} />
       </ScrollView>
 
-      <Modal
-        transparent
+      <AppModal
         visible={state.modalChannel}
-        animationType="fade"
-        onRequestClose={() => setState({ modalChannel: false })}
+        label="Channels"
+        onBack={closeChannels}
+        onClose={closeChannels}
+        boxStyle={styles.channelBox}
       >
-        <View style={sharedStyles.backdrop}>
-          <View style={styles.channelBox}>
-            <Pressable
-              style={styles.close}
-              onPress={() => setState({ modalChannel: false })}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <FontAwesome name="close" size={24} color={AppConstants.colorBlack} />
-            </Pressable>
-            <Text style={styles.channelTitle} accessibilityRole="header">
-              Channels
-            </Text>
-            {state.channelList.length === 0 ? (
-              <View style={styles.empty}>
-                <Image source={images.emptyfeed} style={styles.emptyImage} accessibilityIgnoresInvertColors />
-                <Text style={styles.bold}>No Record Found</Text>
+        <Text style={styles.channelTitle} accessibilityRole="header">
+          Channels
+        </Text>
+        {state.channelList.length === 0 ? (
+          <EmptyState text="No Record Found" />
+        ) : (
+          <FlatList
+            data={state.channelList}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item }) => (
+              <View style={styles.channelRow}>
+                <Image
+                  source={{ uri: state.baseUrl + shown(item.channel_logo) }}
+                  style={styles.channelLogo}
+                  accessibilityIgnoresInvertColors
+                />
+                <Text style={styles.channelName}>{shown(item.channel_name)}</Text>
+                <Text style={styles.channelPrice}>{rupees(item.channel_price)}</Text>
               </View>
-            ) : (
-              <FlatList
-                data={state.channelList}
-                keyExtractor={(_, i) => String(i)}
-                renderItem={({ item }) => (
-                  <View style={styles.channelRow}>
-                    <Image
-                      source={{ uri: state.baseUrl + shown(item.channel_logo) }}
-                      style={styles.channelLogo}
-                      accessibilityIgnoresInvertColors
-                    />
-                    <Text style={styles.channelName}>{shown(item.channel_name)}</Text>
-                    <Text style={styles.channelPrice}>{'₹ ' + shown(item.channel_price)}</Text>
-                  </View>
-                )}
-              />
             )}
-          </View>
-        </View>
-      </Modal>
-
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-      />
-    </View>
+          />
+        )}
+      </AppModal>
+    </ScreenFrame>
   );
 }
 
 function Row({
   label,
   value,
-  labelColor = AppConstants.colorBlack,
+  labelColor = colors.text,
   big = false,
 }: {
   label: string | ReactElement;
@@ -259,7 +228,7 @@ function Row({
   labelColor?: string;
   big?: boolean;
 }) {
-  const size = big ? { fontSize: AppConstants.headSize + 2, fontWeight: 'bold' as const } : null;
+  const size = big ? { fontSize: font.head + 2, fontWeight: 'bold' as const } : null;
   return (
     <View style={styles.row}>
       <View style={styles.half}>
@@ -277,47 +246,42 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
-  content: { padding: 12, paddingBottom: 24 },
+  content: { padding: space.md, paddingBottom: space.xl },
   operatorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   operatorLogo: { width: '30%', height: 40 },
-  operatorText: { flex: 1, fontSize: AppConstants.textSize, fontWeight: 'bold', textAlign: 'center' },
+  operatorText: { flex: 1, fontSize: font.text, fontWeight: 'bold', textAlign: 'center' },
   heading: {
-    color: AppConstants.colorBlue,
+    color: colors.primary,
     fontWeight: 'bold',
-    fontSize: AppConstants.headSize,
-    marginTop: 12,
+    fontSize: font.head,
+    marginTop: space.md,
     marginBottom: 6,
   },
   row: { flexDirection: 'row', paddingVertical: 6 },
   half: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: AppConstants.colorDarkGray },
-  label: { fontSize: AppConstants.textSize, color: AppConstants.colorBlack },
-  value: { fontSize: AppConstants.textSize, color: AppConstants.colorBlack },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.muted },
+  label: { fontSize: font.text, color: colors.text },
+  value: { fontSize: font.text, color: colors.text },
   vcLabel: { flexDirection: 'row', alignItems: 'center' },
   eye: { marginLeft: 6 },
   continue: { marginTop: 20 },
   channelBox: {
     width: '90%',
     maxHeight: '80%',
-    backgroundColor: AppConstants.colorWhite,
-    borderRadius: 8,
-    padding: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: space.md,
   },
-  close: { alignSelf: 'flex-end' },
-  channelTitle: { fontWeight: 'bold', fontSize: AppConstants.headSize, textAlign: 'center', marginBottom: 8 },
-  empty: { alignItems: 'center', paddingVertical: 10 },
-  emptyImage: { width: 150, height: 150 },
-  bold: { fontWeight: 'bold', fontSize: AppConstants.headSize },
+  channelTitle: { fontWeight: 'bold', fontSize: font.head, textAlign: 'center', marginBottom: space.sm },
   channelRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppConstants.colorGray,
-    borderRadius: 10,
-    padding: 8,
-    marginVertical: 4,
+    backgroundColor: colors.border,
+    borderRadius: radius.lg,
+    padding: space.sm,
+    marginVertical: space.xs,
   },
-  channelLogo: { width: 50, height: 50, borderRadius: 25, backgroundColor: AppConstants.colorWhite },
-  channelName: { flex: 1, marginHorizontal: 10, fontSize: AppConstants.textSize },
-  channelPrice: { fontSize: AppConstants.textSize, fontWeight: 'bold' },
+  channelLogo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface },
+  channelName: { flex: 1, marginHorizontal: 10, fontSize: font.text },
+  channelPrice: { fontSize: font.text, fontWeight: 'bold' },
 });

@@ -1,5 +1,13 @@
 import { AppConstants } from '../../core/constants';
-import { emptyBill, isCable, operatorOf, statusColor, statusSuffix, twoDecimals, type BillRecord } from './bill';
+import {
+  emptyBill,
+  isCable,
+  operatorOf,
+  statusColor,
+  statusSuffix,
+  twoDecimals,
+  type BillRecord,
+} from './bill';
 
 const base = {
   baseUrl: 'http://localhost:8080/static/',
@@ -33,7 +41,9 @@ describe('operatorOf', () => {
   });
 
   it('fails on a bill with neither network nor partner, so the screen reports it', () => {
-    expect(() => operatorOf({ ...base, partner: undefined, partnerNetwork: null })).toThrow(TypeError);
+    expect(() => operatorOf({ ...base, partner: undefined, partnerNetwork: null })).toThrow(
+      "The service's answer has no readable operator",
+    );
   });
 });
 

@@ -1,4 +1,6 @@
-import { AppConstants } from '../../core/constants';
+import { asRecord } from '../../core/answers';
+import { shown } from '../../core/format';
+import { colors } from '../../ui/theme';
 
 /** The bill of "customer/subscription/detail", as far as the bill screen reads it. Texts come ready to show. */
 export interface Channel {
@@ -64,7 +66,14 @@ export function emptyBill(): BillRecord {
   return {
     billing: {},
     partnerCustomers: {},
-    lastTransaction: { blance: '', customer_id: '', previous_due: '', bill_amount: '', total_cgst: '', total_sgst: '' },
+    lastTransaction: {
+      blance: '',
+      customer_id: '',
+      previous_due: '',
+      bill_amount: '',
+      total_cgst: '',
+      total_sgst: '',
+    },
     user: {
       name: '',
       detail: { address: '' },
@@ -108,7 +117,7 @@ export function operatorOf(data: BillRecord): Operator {
     };
   }
   // A bill without a partner is a broken answer: reading it fails and the screen reports the failure.
-  const partner = data.partner as PartnerRecord;
+  const partner = asRecord<PartnerRecord>(data.partner, 'operator');
   return {
     partnerImage: base + (data.partnerLogoPrefix ?? '') + (partner.partner_logo ?? ''),
     operatorName: partner.network_name ?? '',
@@ -133,7 +142,7 @@ export function statusSuffix(status: unknown, layout: Layout): string {
 }
 
 export function statusColor(status: unknown): string {
-  return String(status) === '1' ? AppConstants.colorBlack : AppConstants.colorRed;
+  return String(status) === '1' ? colors.text : colors.danger;
 }
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -141,12 +150,7 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 /** A tax sum with exactly two decimals; a value that is not a decimal number is shown as it came. */
 export function twoDecimals(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? value.toFixed(2) : String(value);
-  if (typeof value !== 'string') return value === undefined || value === null ? '' : String(value);
+  if (typeof value !== 'string') return shown(value);
   const text = value.trim();
   return DECIMAL.test(text) ? Number(text).toFixed(2) : value;
-}
-
-/** A value shown as the service sent it; absent shows nothing. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
