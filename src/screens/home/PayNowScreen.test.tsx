@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
-import type { RouteParams } from '../../app/routes';
+import { mockNav, resetNavigation, setRouteParams } from '../../testing';
 import PayNowScreen from './PayNowScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-let mockParams: RouteParams = {};
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => mockParams,
-  useParamsArrival: () => {},
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 
 beforeEach(() => {
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
 });
 
@@ -22,7 +17,7 @@ describe('PayNowScreen', () => {
     [{ data: { total: '350' } }, '350'],
     [{ data: { total: 350 } }, '350'],
   ])('shows the amount handed over (%j)', (params, total) => {
-    mockParams = params;
+    setRouteParams(params);
     render(<PayNowScreen />);
     expect(screen.getByLabelText('Amount').props.value).toBe(total);
     expect(screen.getByText('Proceed to pay ' + total)).toBeTruthy();
@@ -30,7 +25,7 @@ describe('PayNowScreen', () => {
   });
 
   it.each([{}, { data: {} }, { data: '' }])('shows the placeholder without an amount (%j)', (params) => {
-    mockParams = params;
+    setRouteParams(params);
     render(<PayNowScreen />);
     const input = screen.getByLabelText('Amount');
     expect(input.props.value).toBe('');
@@ -40,7 +35,7 @@ describe('PayNowScreen', () => {
   });
 
   it('proceeds to the payment page without the amount; back goes back once', () => {
-    mockParams = { data: { total: '350' } };
+    setRouteParams({ data: { total: '350' } });
     render(<PayNowScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to pay 350' }));
     expect(mockNav.navigate).toHaveBeenCalledWith('Payment');

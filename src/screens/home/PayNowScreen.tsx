@@ -2,12 +2,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
-import { AppConstants } from '../../core/constants';
+import { shown } from '../../core/format';
+import type { DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
-import { Header } from '../../ui/Header';
 import { images } from '../../ui/images';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
 
-interface PayNowState {
+interface PayNowState extends DialogFields {
   title: string;
   total: string;
 }
@@ -15,17 +18,17 @@ interface PayNowState {
 /** The amount a caller hands over in `data.total`; nothing when it is absent. */
 export function totalOf(data: unknown): string {
   if (data === null || typeof data !== 'object') return '';
-  const total = (data as { total?: unknown }).total;
-  return total === undefined || total === null ? '' : String(total);
+  return shown((data as { total?: unknown }).total);
 }
 
 export default function PayNowScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams();
-  // Read once on opening; nothing reloads it.
-  const [state] = useScreenState<PayNowState>(() => ({
+  const params = useRouteParams<'PayNow'>();
+  // Read once on opening; nothing reloads it. The screen asks nothing, so its dialog never opens.
+  const [state, setState] = useScreenState<PayNowState>(() => ({
     title: 'Payment Details',
     total: totalOf(params.data),
+    ...dialogFields(),
   }));
 
   // handleBack: unregisters itself, then leaves.
@@ -35,8 +38,7 @@ export default function PayNowScreen() {
   const proceed = () => navigation.navigate('Payment');
 
   return (
-    <View style={styles.screen}>
-      <Header drawer title={state.title} />
+    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.amountLabel}>Amount</Text>
         <TextInput
@@ -72,40 +74,39 @@ export default function PayNowScreen() {
       >
         <Text style={styles.buttonText}>{'Proceed to pay ' + state.total}</Text>
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
-  content: { padding: 16 },
-  amountLabel: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorDarkGray },
+  content: { padding: space.lg },
+  amountLabel: { fontSize: font.subHead, color: colors.muted },
   amount: {
-    fontSize: AppConstants.headSize,
-    color: AppConstants.colorBlack,
+    fontSize: font.head,
+    color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: AppConstants.colorDarkGray,
+    borderBottomColor: colors.muted,
     paddingVertical: 6,
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  rowLabel: { flex: 1, fontSize: AppConstants.headSize },
-  rowValue: { flex: 1, fontSize: AppConstants.headSize, textAlign: 'center' },
-  heading: { fontSize: AppConstants.subHeadSize, marginTop: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', paddingVertical: space.sm },
+  rowLabel: { flex: 1, fontSize: font.head },
+  rowValue: { flex: 1, fontSize: font.head, textAlign: 'center' },
+  heading: { fontSize: font.subHead, marginTop: space.lg, marginBottom: space.sm },
   option: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppConstants.colorDarkGray,
+    borderBottomColor: colors.muted,
     paddingVertical: 6,
   },
   upi: { width: '35%', height: 80 },
   rupay: { width: '35%', height: 40 },
-  other: { fontWeight: 'bold', fontSize: AppConstants.headSize + 4, marginTop: 12 },
-  otherNote: { color: AppConstants.colorRed, fontSize: AppConstants.textSize },
+  other: { fontWeight: 'bold', fontSize: font.head + 4, marginTop: space.md },
+  otherNote: { color: colors.danger, fontSize: font.text },
   button: {
-    backgroundColor: AppConstants.colorBlue,
+    backgroundColor: colors.primary,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: AppConstants.colorWhite, fontSize: AppConstants.headSize, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
 });

@@ -6,15 +6,11 @@ import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/settings';
 import type { AppWebViewProps } from '../../platform/AppWebView';
+import { mockNav, resetNavigation } from '../../testing';
 import { images } from '../../ui/images';
 import PaymentScreen from './PaymentScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => ({}),
-  useParamsArrival: () => {},
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 
 let mockWeb: AppWebViewProps | null = null;
 jest.mock('../../platform/AppWebView', () => ({
@@ -47,6 +43,7 @@ function report(url: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
   mockWeb = null;
 });

@@ -1,22 +1,24 @@
-import { useEffect } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import { useBackHandler, useLeavingBackHandler } from '../../app/backHandler';
+import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { paymentToken } from '../../core/paymentCipher';
+import type { DialogFields } from '../../core/request';
 import { settings } from '../../core/settings';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
-import { Header } from '../../ui/Header';
-import { images } from '../../ui/images';
-import { StatusDialog } from '../../ui/StatusDialog';
+import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
-import { sharedStyles } from '../../ui/styles';
+import { images } from '../../ui/images';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
 
-interface PaymentState {
+interface PaymentState extends DialogFields {
   title: string;
   /** null when no customer id is stored. */
   ccId: string | null;
@@ -25,9 +27,6 @@ interface PaymentState {
   closeModal: boolean;
   closeMsg: string;
   closeStatus: PaymentStatus;
-  dialog: boolean;
-  dialogStatus: string;
-  dialogMessage: string;
 }
 
 const initialState = (): PaymentState => ({
@@ -38,9 +37,7 @@ const initialState = (): PaymentState => ({
   closeModal: false,
   closeMsg: '',
   closeStatus: 'success',
-  dialog: false,
-  dialogStatus: 'loading',
-  dialogMessage: 'loading...',
+  ...dialogFields('loading...'),
 });
 
 export default function PaymentScreen() {
@@ -52,10 +49,6 @@ export default function PaymentScreen() {
 
   // Back inside the result dialog only closes it; the web view stays on the result page.
   const closeResult = () => setState({ closeModal: false });
-  useBackHandler(() => {
-    closeResult();
-    return true;
-  }, state.closeModal);
 
   // The token names the customer to the payment page; it is never logged or shown.
   const initParams = () => {
@@ -64,15 +57,12 @@ export default function PaymentScreen() {
     setState({ ready: true });
   };
 
-  useEffect(() => {
-    (async () => {
-      const ccId = await LocalStore.read(AppConstants.ccId);
-      setState({ ccId });
-      initParams();
-    })();
-    // The token is built once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The token is built once per opening.
+  useOnOpen(async () => {
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    setState({ ccId });
+    initParams();
+  });
 
   const onNavigationStateChange = ({ url }: { url: string }) => {
     const result = paymentResult(url, AppConstants.liveUrl);
@@ -85,9 +75,9 @@ export default function PaymentScreen() {
     navigation.replace('Transaction', { reload: true });
   };
 
+  const paid = state.closeStatus === 'success';
   return (
-    <View style={styles.screen}>
-      <Header drawer title={state.title} />
+    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
       {state.ready ? (
         <AppWebView
           source={state.url}
@@ -98,50 +88,43 @@ export default function PaymentScreen() {
         />
       ) : null}
 
-      <Modal transparent visible={state.closeModal} animationType="fade" onRequestClose={closeResult}>
-        <View style={sharedStyles.backdrop}>
-          <View style={styles.resultBox} accessibilityRole="alert">
-            <Image
-              source={state.closeStatus === 'success' ? images.smiley : images.smiley_sad}
-              style={styles.smiley}
-              resizeMode="contain"
-              accessibilityLabel={state.closeStatus === 'success' ? 'Payment successful' : 'Payment failed'}
-            />
-            <Text style={styles.bold}>{''}</Text>
-            <Text style={styles.message}>{state.closeMsg}</Text>
-            <BlueButton label="Okay" onPress={closeWebView} style={styles.okay} />
-          </View>
-        </View>
-      </Modal>
-
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-      />
-    </View>
+      <AppModal
+        visible={state.closeModal}
+        label="Payment result"
+        onBack={closeResult}
+        boxStyle={styles.resultBox}
+      >
+        <Image
+          source={paid ? images.smiley : images.smiley_sad}
+          style={styles.smiley}
+          resizeMode="contain"
+          accessibilityLabel={paid ? 'Payment successful' : 'Payment failed'}
+        />
+        <Text style={styles.bold}>{''}</Text>
+        <Text style={styles.message}>{state.closeMsg}</Text>
+        <BlueButton label="Okay" onPress={closeWebView} style={styles.okay} />
+      </AppModal>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
   web: { flex: 1 },
   resultBox: {
     width: '85%',
-    backgroundColor: AppConstants.colorWhite,
-    borderRadius: 10,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
     alignItems: 'center',
     paddingVertical: 20,
   },
   smiley: { width: 130, height: 130 },
-  bold: { fontWeight: 'bold', fontSize: AppConstants.headSize },
+  bold: { fontWeight: 'bold', fontSize: font.head },
   message: {
     width: '90%',
     textAlign: 'center',
-    fontSize: AppConstants.headSize,
-    color: AppConstants.colorBlack,
-    marginVertical: 12,
+    fontSize: font.head,
+    color: colors.text,
+    marginVertical: space.md,
   },
   okay: { minWidth: '60%' },
 });
