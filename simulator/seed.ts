@@ -219,7 +219,8 @@ export const operatorArtwork = (): (Operator & { kind: 'partners' | 'networks' }
 const CASHIERS = ['Ramesh Yadav', 'Suresh Pal', 'Kavita Joshi'];
 const STAFF: PersonRef[] = [
   { name: 'Vikram Singh', mobile: '9811122233' },
-  { name: 'Neha Gupta', mobile: '9811144455' },
+  // written as a person would type it: the app dials only the digits and the leading +
+  { name: 'Neha Gupta', mobile: '+91 98111 44455' },
   { name: 'Amit Rawat', mobile: '9811166677' },
 ];
 const MODES = ['UPI', 'Cash', 'Debit Card', 'Net Banking', 'UPI', 'Credit Card'];
@@ -869,7 +870,10 @@ export function buildWorld(): World {
     {
       question: '<p>How do I pay my bill?</p>',
       answer:
-        '<p>Tap <b>Pay Now</b> on the home screen, choose <b>UPI</b>, <b>card</b> or <b>net banking</b> and confirm. The payment shows under <i>Transactions</i> at once.</p>',
+        '<p>Tap <b>Pay Now</b> on the home screen, choose <b>UPI</b>, <b>card</b> or <b>net banking</b> and confirm. The payment shows under <i>Transactions</i> at once.</p>' +
+        '<p>More in the <a href="https://help.tarvelo.example/payments">payment guide</a>.</p>' +
+        // Answers are written in the service's back office: the app must draw them without running anything.
+        '<script>document.title = "script ran"; window.faqScriptRan = true;</script>',
     },
     {
       question: '<p>Where can I find my VC number?</p>',
@@ -884,7 +888,8 @@ export function buildWorld(): World {
     {
       question: '<p>Which payment modes are accepted?</p>',
       answer:
-        '<ul><li>UPI</li><li>Debit and credit cards</li><li>Net banking</li><li>Cash at your operator</li></ul>',
+        '<ul><li>UPI</li><li>Debit and credit cards</li><li>Net banking</li><li>Cash at your operator</li></ul>' +
+        '<p><a href="javascript:window.faqLinkRan = true">Pay by link</a> is not offered.</p>',
     },
     {
       question: '<p>How do I raise a complaint?</p>',

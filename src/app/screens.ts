@@ -12,6 +12,11 @@ import RegisterScreen from '../screens/signin/RegisterScreen';
 import FindCustomerScreen from '../screens/accounts/FindCustomerScreen';
 import SelectCustScreen from '../screens/accounts/SelectCustScreen';
 import NotificationScreen from '../screens/notifications/NotificationScreen';
+import SupportScreen from '../screens/support/SupportScreen';
+import HelpScreen from '../screens/support/HelpScreen';
+import CreateComplaintScreen from '../screens/support/CreateComplaintScreen';
+import TicketScreen from '../screens/support/TicketScreen';
+import FaqScreen from '../screens/support/FaqScreen';
 
 // Each area adds its screens here; the navigator registers only the routes present, in table order.
 
@@ -26,8 +31,13 @@ export const stackScreens: Partial<Record<StackRoute, React.ComponentType>> = {
   Receipt: ReceiptScreen,
   Transaction: TransactionScreen,
   Notification: NotificationScreen,
+  Support: SupportScreen,
+  Help: HelpScreen,
+  CreateComplaint: CreateComplaintScreen,
+  Ticket: TicketScreen,
 };
 
 export const drawerScreens: Partial<Record<DrawerRoute, React.ComponentType>> = {
   Home: HomeScreen,
+  FAQ: FaqScreen,
 };

@@ -1,5 +1,4 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { HtmlContent } from './HtmlContent';
@@ -10,6 +9,13 @@ const fragment =
   '<img src="x" onerror="window.ranImage = true" alt="">' +
   '<p onclick="window.ranClick = true"><a href="javascript:window.ranLink = true">Trap</a> ' +
   '<a href="https://help.tarvelo.example/">Help</a></p>';
+
+// react-dom ships no types here; the two calls used are typed by hand.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 
 type Flags = { ranScript?: boolean; ranImage?: boolean; ranClick?: boolean; ranLink?: boolean };
 
@@ -37,7 +43,7 @@ afterEach(async () => {
 });
 
 const byText = (text: string) =>
-  [...host.querySelectorAll<HTMLElement>('*')].find(
+  Array.from(host.querySelectorAll<HTMLElement>('*')).find(
     (e) => e.childNodes.length === 1 && e.textContent === text,
   )!;
 

@@ -16,6 +16,7 @@ const drawn: [string, number, number][] = [
   ['transactionA', 25, 25],
   ['support', 25, 25],
   ['supportA', 25, 25],
+  ['supportB', 25, 25],
   ['menu', 25, 25],
   ['offersA', 25, 25],
   ['deals', 25, 25],

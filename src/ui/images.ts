@@ -19,6 +19,8 @@ export const images = {
   transactionA: require('../../assets/images/transactionA.png'),
   support: require('../../assets/images/support.png'),
   supportA: require('../../assets/images/supportA.png'),
+  // support issue cards
+  supportB: require('../../assets/images/supportB.png'),
   menu: require('../../assets/images/menu.png'),
   // drawer menu
   offersA: require('../../assets/images/offersA.png'),

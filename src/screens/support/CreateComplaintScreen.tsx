@@ -1,0 +1,149 @@
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { AppConstants } from '../../core/constants';
+import { shown } from '../../core/format';
+import { callApi, showAlert, type DialogFields } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import { useScreenState } from '../../core/useScreenState';
+import { BlueButton } from '../../ui/BlueButton';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { createBody, formAccount } from './support';
+
+interface ComplaintState extends DialogFields {
+  title: string;
+  issue: string;
+  serviceType: string;
+  msg: string;
+  validMsg: boolean;
+  /** `uid` of the first linked account; null when there is none. */
+  userId: number | null;
+  /** null when no customer id is stored. */
+  ccId: string | null;
+  userName: string | undefined;
+}
+
+const initialState = (): ComplaintState => ({
+  title: 'Raise Support Request',
+  issue: '',
+  serviceType: '',
+  msg: '',
+  validMsg: true,
+  userId: null,
+  ccId: null,
+  userName: undefined,
+  ...dialogFields(),
+});
+
+export default function CreateComplaintScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'CreateComplaint'>();
+  const [state, setState, stateRef] = useScreenState<ComplaintState>(initialState);
+
+  // handleBack: unregisters itself, then goes back to the issue list.
+  useLeavingBackHandler(() => navigation.goBack());
+
+  useOnOpen(async () => {
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    const issue = shown(params.data);
+    const users = await LocalStore.readUsers().catch(() => []);
+    const { userId, userName, serviceType } = formAccount(users, ccId);
+    setState({ userId, userName, issue, ccId, serviceType });
+  });
+
+  const createComplaint = () => {
+    const form = stateRef.current;
+    const { userId } = form;
+    if (userId === null) {
+      // Nothing to send the request for: the stored login holds no linked account.
+      showAlert(setState, 'Oops! No linked account was found for this request. Please log in again.');
+      return;
+    }
+    void callApi({
+      op: 'customer/support/create',
+      body: createBody({ ...form, userId }, form.msg),
+      setState,
+      progress: { dialog: 'Submitting...' },
+      onSuccess: () => navigation.navigate('Support', { reload: true }),
+    });
+  };
+
+  const validateForm = () => {
+    const { msg, validMsg } = stateRef.current;
+    if (msg !== '' && validMsg) createComplaint();
+    else setState({ validMsg: false });
+  };
+
+  const onChangeText = (msg: string) => setState({ msg, validMsg: msg !== '' });
+  const rightIconClick = () => navigation.navigate('FAQ');
+
+  return (
+    <ScreenFrame
+      header={{
+        drawer: true,
+        title: state.title,
+        rightIconActive: true,
+        rightIcon: 'question',
+        rightIconClick,
+      }}
+      state={state}
+      setState={setState}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.small}>Nature of Complaint</Text>
+        <Text style={styles.issue}>{state.issue}</Text>
+        <Text style={styles.line}>{'User name : ' + shown(state.userName)}</Text>
+        <Text style={styles.line}>{'Customer ID : ' + shown(state.ccId)}</Text>
+        <Text style={styles.label} nativeID="complaint-message-label">
+          Message
+        </Text>
+        <TextInput
+          style={[styles.message, !state.validMsg && styles.invalid]}
+          value={state.msg}
+          onChangeText={onChangeText}
+          placeholder="Enter your message"
+          placeholderTextColor={colors.muted}
+          multiline
+          numberOfLines={8}
+          textAlignVertical="top"
+          inputMode="text"
+          accessibilityLabel="Message"
+          accessibilityLabelledBy="complaint-message-label"
+          accessibilityHint={
+            state.validMsg ? undefined : 'A message is needed before the request can be sent'
+          }
+        />
+      </ScrollView>
+      <BlueButton label="Submit" onPress={validateForm} style={styles.submit} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: space.lg },
+  small: { fontSize: font.text, color: colors.muted },
+  issue: { fontSize: font.head, fontWeight: 'bold', color: colors.text, marginBottom: space.md },
+  line: { fontSize: font.subHead, color: colors.text, marginBottom: space.sm },
+  label: { fontSize: font.subHead, fontWeight: 'bold', color: colors.text, marginTop: space.md },
+  message: {
+    minHeight: 180,
+    marginTop: space.sm,
+    padding: space.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    fontSize: font.subHead,
+    color: colors.text,
+  },
+  invalid: { borderColor: colors.danger },
+  submit: { borderRadius: 0 },
+});

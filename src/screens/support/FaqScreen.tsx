@@ -1,0 +1,119 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackHandler } from '../../app/backHandler';
+import { useAppNavigation } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asList } from '../../core/answers';
+import { callApi, type DialogFields } from '../../core/request';
+import { useScreenState } from '../../core/useScreenState';
+import { HtmlContent } from '../../ui/HtmlContent';
+import { RefreshList } from '../../ui/RefreshList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { faqBody, faqItems, plainText, type FaqItem } from './support';
+
+interface FaqState extends DialogFields {
+  title: string;
+  faq: FaqItem[];
+  /** The list's own indicator never shows: a reload shows the loading dialog instead. */
+  refreshing: boolean;
+}
+
+const initialState = (): FaqState => ({
+  title: 'FAQ',
+  faq: [],
+  refreshing: false,
+  ...dialogFields(),
+});
+
+const questionStyle = { fontSize: font.subHead, fontWeight: 'bold', color: colors.text } as const;
+const answerStyle = { fontSize: font.text, color: colors.text } as const;
+
+export default function FaqScreen() {
+  const navigation = useAppNavigation();
+  const [state, setState] = useScreenState<FaqState>(initialState);
+
+  // handleBack, for the hardware back and the header's back button alike.
+  const back = useBackHandler((control) => {
+    control.remove();
+    navigation.goBack();
+    return true;
+  });
+  const handleBack = () => {
+    back.remove();
+    navigation.goBack();
+  };
+
+  const getFAQ = () =>
+    callApi({
+      op: 'customer/StaticPage/faqs',
+      body: faqBody(),
+      setState,
+      progress: { dialog: 'Loading...' },
+      // Every answer starts closed, also after a reload.
+      onSuccess: (json) => setState({ faq: faqItems(asList(json.data, 'questions')) }),
+    });
+
+  useOnOpen(async () => {
+    await getFAQ();
+  });
+
+  const handleExpend = (index: number) =>
+    setState((prev) => ({
+      faq: prev.faq.map((item, i) => (i === index ? { ...item, expend: !item.expend } : item)),
+    }));
+
+  const renderItem = ({ item, index }: { item: FaqItem; index: number }) => (
+    <View>
+      <Pressable
+        style={styles.question}
+        onPress={() => handleExpend(index)}
+        accessibilityRole="button"
+        accessibilityLabel={plainText(item.question)}
+        accessibilityState={{ expanded: item.expend }}
+      >
+        <View style={styles.questionText}>
+          <HtmlContent html={item.question} baseStyle={questionStyle} />
+        </View>
+        <FontAwesome name={item.expend ? 'chevron-down' : 'chevron-right'} size={14} color={colors.muted} />
+      </Pressable>
+      {item.expend ? (
+        <View style={styles.answer}>
+          <HtmlContent html={item.answer} baseStyle={answerStyle} />
+        </View>
+      ) : null}
+      <View style={styles.separator} />
+    </View>
+  );
+
+  return (
+    <ScreenFrame header={{ drawer: true, title: state.title, handleBack }} state={state} setState={setState}>
+      <RefreshList
+        style={styles.list}
+        data={state.faq}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        extraData={state.faq}
+        refreshing={state.refreshing}
+        onRefresh={() => void getFAQ()}
+        empty={null}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  questionText: { flex: 1, marginRight: space.sm },
+  answer: { paddingHorizontal: space.lg, paddingBottom: space.md },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted },
+});

@@ -1,0 +1,133 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asList } from '../../core/answers';
+import { shown } from '../../core/format';
+import { callApi, type DialogFields } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import { useScreenState } from '../../core/useScreenState';
+import { images } from '../../ui/images';
+import { RefreshList } from '../../ui/RefreshList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, shadow, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { SubHeading } from './SubHeading';
+import { firstCustomerId, typesBody } from './support';
+
+interface IssueType {
+  nature?: string;
+}
+
+interface HelpState extends DialogFields {
+  title: string;
+  issues: IssueType[];
+  /** The first linked account's id, sent with the request. */
+  ccId: string | number | undefined;
+  refreshing: boolean;
+}
+
+const initialState = (): HelpState => ({
+  title: 'Help & Support',
+  issues: [],
+  ccId: undefined,
+  refreshing: true,
+  ...dialogFields('loading...'),
+});
+
+export default function HelpScreen() {
+  const navigation = useAppNavigation();
+  const [state, setState, stateRef] = useScreenState<HelpState>(initialState);
+
+  // handleBack: unregisters itself, then goes back one screen.
+  useLeavingBackHandler(() => navigation.goBack());
+
+  const getSupport = () =>
+    callApi({
+      op: 'customer/support/types',
+      body: typesBody(stateRef.current.ccId),
+      setState,
+      progress: 'refresh',
+      onSuccess: (json) => setState({ issues: asList<IssueType>(json.data, 'issue types') }),
+    });
+
+  useOnOpen(async () => {
+    // An unreadable stored list counts as none: the request then goes without an id.
+    const users = await LocalStore.readUsers().catch(() => []);
+    setState({ ccId: firstCustomerId(users) });
+    await getSupport();
+  });
+
+  const handleExpend = (nature: string) => navigation.navigate('CreateComplaint', { data: nature });
+  const rightIconClick = () => navigation.navigate('FAQ');
+
+  const renderItem = ({ item }: { item: IssueType }) => {
+    const nature = shown(item.nature);
+    return (
+      <Pressable
+        style={styles.card}
+        onPress={() => handleExpend(nature)}
+        accessibilityRole="button"
+        accessibilityLabel={nature}
+        accessibilityHint="Opens the request form for this issue"
+      >
+        <Image source={images.supportB} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.nature}>{nature}</Text>
+        <FontAwesome name="caret-right" size={20} color={colors.muted} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScreenFrame
+      header={{
+        drawer: true,
+        title: state.title,
+        rightIconActive: true,
+        rightIcon: 'question',
+        rightIconClick,
+      }}
+      state={state}
+      setState={setState}
+    >
+      <SubHeading style={styles.heading}>What is the issue?</SubHeading>
+      <RefreshList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={state.issues}
+        keyExtractor={(item, index) => `${shown(item.nature)}-${index}`}
+        renderItem={renderItem}
+        refreshing={state.refreshing}
+        onRefresh={() => void getSupport()}
+        empty={null}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: font.head,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.sm,
+  },
+  list: { flex: 1, width: '100%' },
+  content: { paddingHorizontal: space.md, paddingBottom: space.lg },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    marginVertical: space.xs,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    ...shadow(2),
+  },
+  icon: { width: 25, height: 25 },
+  nature: { flex: 1, marginHorizontal: space.md, fontSize: font.subHead, color: colors.text },
+});

@@ -1,0 +1,155 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackHandler } from '../../app/backHandler';
+import { useAppNavigation, useParamsArrival } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asList } from '../../core/answers';
+import { AppConstants } from '../../core/constants';
+import { shown } from '../../core/format';
+import { callApi, type DialogFields } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import { useScreenState } from '../../core/useScreenState';
+import { BlueButton } from '../../ui/BlueButton';
+import { EmptyState } from '../../ui/EmptyState';
+import { RefreshList } from '../../ui/RefreshList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { canOpenTicket, listBody, statusColour, summaryOf, type TicketSummary } from './support';
+
+interface SupportState extends DialogFields {
+  title: string;
+  history: TicketSummary[];
+  /** null when no customer id is stored. */
+  ccId: string | null;
+  refreshing: boolean;
+}
+
+const initialState = (): SupportState => ({
+  title: 'Support History',
+  history: [],
+  ccId: null,
+  refreshing: true,
+  ...dialogFields('loading...'),
+});
+
+export default function SupportScreen() {
+  const navigation = useAppNavigation();
+  const [state, setState, stateRef] = useScreenState<SupportState>(initialState);
+
+  // handleBack: unregisters itself, then goes back one screen.
+  const back = useBackHandler((control) => {
+    control.remove();
+    navigation.goBack();
+    return true;
+  });
+
+  const getSupport = () =>
+    callApi({
+      op: 'customer/support/list',
+      body: listBody(stateRef.current.ccId),
+      setState,
+      progress: 'refresh',
+      onSuccess: (json) => setState({ history: asList(json.data, 'ticket list').map(summaryOf) }),
+    });
+
+  useOnOpen(async () => {
+    setState({ ccId: await LocalStore.read(AppConstants.ccId) });
+    await getSupport();
+  });
+
+  // Every arrival (a new request, the way back from a ticket, the footer) reloads, for the id selected now.
+  useParamsArrival(() => {
+    back.ensure();
+    void (async () => {
+      const ccId = await LocalStore.read(AppConstants.ccId);
+      if (ccId !== stateRef.current.ccId) setState({ ccId });
+      await getSupport();
+    })();
+  });
+
+  const handleExpend = (id: unknown) => {
+    if (canOpenTicket(id)) navigation.navigate('Ticket', { id });
+  };
+  const rightIconClick = () => navigation.navigate('FAQ');
+
+  const renderItem = ({ item }: { item: TicketSummary }) => {
+    const opens = canOpenTicket(item.id);
+    const second = `Cust Id ${shown(item.customer_id)} | ${shown(item.created_on)} | Ticket #${shown(item.id)}`;
+    const third = 'Issue: ' + shown(item.problem_type);
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => handleExpend(item.id)}
+        accessibilityRole="button"
+        accessibilityLabel={`${shown(item.service_type)}, Status: ${item.status}, ${second}, ${third}`}
+        accessibilityHint={opens ? 'Opens the ticket details' : undefined}
+        accessibilityState={{ disabled: !opens }}
+      >
+        <View style={styles.firstLine}>
+          <FontAwesome name="headphones" size={18} color={colors.primary} />
+          <Text style={styles.service}>{shown(item.service_type)}</Text>
+          <Text style={styles.statusText}>
+            {'Status: '}
+            <Text style={{ color: statusColour(item.status) }}>{item.status}</Text>
+          </Text>
+        </View>
+        <View style={styles.details}>
+          <View style={styles.lines}>
+            <Text style={styles.line}>{second}</Text>
+            <Text style={styles.line}>{third}</Text>
+          </View>
+          <FontAwesome name="chevron-down" size={14} color={colors.muted} />
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScreenFrame
+      header={{
+        drawer: true,
+        title: state.title,
+        rightIconActive: true,
+        rightIcon: 'question',
+        rightIconClick,
+      }}
+      state={state}
+      setState={setState}
+    >
+      <RefreshList
+        style={styles.list}
+        data={state.history}
+        keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        refreshing={state.refreshing}
+        onRefresh={() => void getSupport()}
+        empty={<EmptyState text="No Record Found" />}
+      />
+      <BlueButton
+        label="Raise Support Request"
+        onPress={() => navigation.navigate('Help')}
+        style={styles.raise}
+      />
+    </ScreenFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  row: { paddingHorizontal: space.lg, paddingVertical: space.md, minHeight: 44 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  service: { flex: 1, marginLeft: space.sm, fontSize: font.subHead, fontWeight: 'bold', color: colors.text },
+  statusText: { fontSize: font.text, color: colors.text },
+  details: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  lines: { flex: 1 },
+  line: { fontSize: font.text, color: colors.muted, marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted },
+  raise: { borderRadius: 0 },
+});

@@ -1,0 +1,183 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asRecord } from '../../core/answers';
+import { AppConstants } from '../../core/constants';
+import { shown } from '../../core/format';
+import { callApi, showAlert, type DialogFields } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import { useScreenState } from '../../core/useScreenState';
+import { openDialer } from '../../platform/urlOpener';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { SubHeading } from './SubHeading';
+import {
+  detailBody,
+  dialNumber,
+  placeholderTicket,
+  timelineEntries,
+  timelineFlags,
+  type StatusLabel,
+  type TicketRecord,
+  type TimelineEntry,
+} from './support';
+
+interface TicketState extends DialogFields {
+  title: string;
+  data: TicketRecord;
+  status: StatusLabel | undefined;
+  progress: boolean;
+  resolved: boolean;
+  /** null when no customer id is stored. */
+  ccId: string | null;
+  ticketId: string | number;
+}
+
+const initialState = (): TicketState => ({
+  title: 'Ticket Details',
+  data: placeholderTicket(),
+  status: undefined,
+  progress: false,
+  resolved: false,
+  ccId: null,
+  ticketId: '',
+  ...dialogFields('loading...'),
+});
+
+export default function TicketScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'Ticket'>();
+  const [state, setState, stateRef] = useScreenState<TicketState>(initialState);
+
+  // handleBack: the hardware back always leads to the history, which reloads (or opens, after a notification).
+  useLeavingBackHandler(() => navigation.navigate('Support', { reload: true }));
+
+  const getTicket = () =>
+    callApi({
+      op: 'customer/support/detail',
+      body: detailBody(stateRef.current.ccId, stateRef.current.ticketId),
+      setState,
+      progress: { dialog: 'loading...' },
+      onSuccess: (json) => {
+        if (json.data === undefined || json.data === null) {
+          showAlert(setState, 'Something went wrong!');
+          return;
+        }
+        const data = asRecord<TicketRecord>(json.data, 'ticket');
+        setState({ data, ...timelineFlags(data.status) });
+      },
+    });
+
+  useOnOpen(async () => {
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    const id = params.id;
+    setState({ ccId, ticketId: id === undefined || id === null ? '' : id });
+    await getTicket();
+  });
+
+  // The number goes to the dialer with only its digits and a leading "+"; nothing to dial opens nothing.
+  const openMobile = (mobile: string) => {
+    const number = dialNumber(mobile);
+    if (number !== '') void openDialer(number);
+  };
+
+  const { data } = state;
+  const entries = timelineEntries(data, state);
+
+  return (
+    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.banner}>
+          <View style={styles.bannerTop}>
+            <Text style={[styles.bannerText, styles.bannerTitle]}>{shown(data.problem_type)}</Text>
+            <Text style={styles.bannerText}>{'Status: ' + shown(state.status)}</Text>
+          </View>
+          <Text style={styles.bannerText}>{'Ticket #' + shown(data.id)}</Text>
+          <Text style={styles.bannerText}>{shown(data.created_on)}</Text>
+          <Text style={styles.bannerText}>{'Issue: ' + shown(data.problem_type)}</Text>
+          <Text style={styles.bannerText}>{'Description: ' + shown(data.problem_des)}</Text>
+        </View>
+        <SubHeading style={styles.heading}>Timeline</SubHeading>
+        <View role="list">
+          {entries.map((entry, i) => (
+            <Step key={entry.title} entry={entry} last={i === entries.length - 1} onCall={openMobile} />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function Step({
+  entry,
+  last,
+  onCall,
+}: {
+  entry: TimelineEntry;
+  last: boolean;
+  onCall: (mobile: string) => void;
+}) {
+  const { contact } = entry;
+  const callable = contact !== undefined && dialNumber(contact) !== '';
+  return (
+    <View style={styles.step} role="listitem">
+      <View style={styles.track} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.dot} />
+        {last ? null : <View style={styles.rail} />}
+      </View>
+      <View style={styles.stepText}>
+        <Text style={styles.stepTitle}>{entry.title}</Text>
+        <Text style={styles.stepLine}>{entry.line}</Text>
+        {contact !== undefined ? (
+          <View style={styles.contactRow}>
+            <Text style={styles.stepLine}>Contact :</Text>
+            {callable ? (
+              <Pressable
+                onPress={() => onCall(contact)}
+                accessibilityRole="link"
+                accessibilityLabel={'Call ' + contact}
+                hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+                style={styles.contactButton}
+              >
+                <Text style={styles.contact}>{contact}</Text>
+              </Pressable>
+            ) : (
+              <Text style={styles.contact}>{contact}</Text>
+            )}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const DOT = 16;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: space.xl },
+  banner: { backgroundColor: colors.brand, padding: space.lg },
+  bannerTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xs },
+  bannerTitle: { flex: 1, fontWeight: 'bold', fontSize: font.head },
+  bannerText: { color: colors.onPrimary, fontSize: font.subHead, marginTop: 2 },
+  heading: {
+    fontSize: font.head,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.md,
+  },
+  step: { flexDirection: 'row', paddingHorizontal: space.lg },
+  track: { width: DOT, alignItems: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.primary },
+  rail: { width: 3, height: 60, backgroundColor: colors.primary },
+  stepText: { flex: 1, marginLeft: space.md, paddingBottom: space.md },
+  stepTitle: { fontSize: font.subHead, fontWeight: 'bold', color: colors.text, lineHeight: DOT },
+  stepLine: { fontSize: font.text, color: colors.muted, marginTop: 2 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  contactButton: { marginLeft: space.xs, minHeight: 16 },
+  contact: { fontSize: font.text, fontWeight: 'bold', color: colors.primary, marginLeft: space.xs },
+});
