@@ -12,6 +12,10 @@ import RegisterScreen from '../screens/signin/RegisterScreen';
 import FindCustomerScreen from '../screens/accounts/FindCustomerScreen';
 import SelectCustScreen from '../screens/accounts/SelectCustScreen';
 import NotificationScreen from '../screens/notifications/NotificationScreen';
+import SettingsScreen from '../screens/info/SettingsScreen';
+import { PolicyScreen, RefundPolicyScreen, TermsScreen } from '../screens/info/StaticPageScreen';
+import ShareScreen from '../screens/info/ShareScreen';
+import RateScreen from '../screens/info/RateScreen';
 import SupportScreen from '../screens/support/SupportScreen';
 import HelpScreen from '../screens/support/HelpScreen';
 import CreateComplaintScreen from '../screens/support/CreateComplaintScreen';
@@ -31,6 +35,9 @@ export const stackScreens: Partial<Record<StackRoute, React.ComponentType>> = {
   Receipt: ReceiptScreen,
   Transaction: TransactionScreen,
   Notification: NotificationScreen,
+  Policy: PolicyScreen,
+  Terms: TermsScreen,
+  RefundPolicy: RefundPolicyScreen,
   Support: SupportScreen,
   Help: HelpScreen,
   CreateComplaint: CreateComplaintScreen,
@@ -39,5 +46,8 @@ export const stackScreens: Partial<Record<StackRoute, React.ComponentType>> = {
 
 export const drawerScreens: Partial<Record<DrawerRoute, React.ComponentType>> = {
   Home: HomeScreen,
+  Share: ShareScreen,
+  Settings: SettingsScreen,
+  Rate: RateScreen,
   FAQ: FaqScreen,
 };

@@ -30,6 +30,10 @@ export const images = {
   settingA: require('../../assets/images/settingA.png'),
   star: require('../../assets/images/star.png'),
   logoutA: require('../../assets/images/logoutA.png'),
+  // settings menu
+  policy: require('../../assets/images/policy.png'),
+  terms: require('../../assets/images/terms.png'),
+  refund: require('../../assets/images/refund.png'),
   // dialogs and empty states
   smiley: require('../../assets/images/smiley.png'),
   smiley_sad: require('../../assets/images/smiley_sad.png'),

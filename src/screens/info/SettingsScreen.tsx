@@ -1,0 +1,64 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation } from '../../app/nav';
+import { useScreenState } from '../../core/useScreenState';
+import { images } from '../../ui/images';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { SETTINGS_ROWS } from './info';
+
+export default function SettingsScreen() {
+  const navigation = useAppNavigation();
+  const [state, setState] = useScreenState(() => ({ title: 'Settings', ...dialogFields() }));
+
+  // handleBack: the screen stays alive in the drawer, so this lives from the first opening until it runs once.
+  useLeavingBackHandler(() => navigation.goBack());
+
+  return (
+    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {SETTINGS_ROWS.map(({ route, label, icon }) => (
+          <View key={route}>
+            <Pressable
+              style={styles.row}
+              onPress={() => navigation.navigate(route)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
+              <Image
+                source={images[icon]}
+                style={styles.icon}
+                resizeMode="contain"
+                accessible={false}
+                importantForAccessibility="no"
+              />
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+            <View style={styles.rule} />
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: space.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH + space.md,
+    paddingHorizontal: '5%',
+    paddingVertical: space.md,
+  },
+  icon: { width: 25, height: 25, marginRight: space.lg },
+  label: { fontSize: font.head, color: colors.muted },
+  rule: {
+    width: '90%',
+    alignSelf: 'center',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.muted,
+  },
+});

@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useOnOpen } from '../../app/useOnOpen';
+import { callApi, type DialogFields } from '../../core/request';
+import { useScreenState } from '../../core/useScreenState';
+import { HtmlContent } from '../../ui/HtmlContent';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { pageHtml, STATIC_PAGES, staticPageBody, type StaticPageRoute } from './info';
+
+interface StaticPageState extends DialogFields {
+  title: string;
+  /** The page as HTML; empty until it arrives, and after a refusal or failure. */
+  data: string;
+}
+
+const WIDTH_SHARE = 0.9;
+
+/** One of the legal pages, fetched by its key on every opening. No back handler: the header goes back. */
+export function StaticPageScreen({ route }: { route: StaticPageRoute }) {
+  const { width } = useWindowDimensions();
+  const [state, setState] = useScreenState<StaticPageState>(() => ({
+    title: STATIC_PAGES[route].title,
+    data: '',
+    ...dialogFields('Loading...'),
+  }));
+
+  useOnOpen(async () => {
+    await callApi({
+      op: 'customer/StaticPage/staticpages',
+      body: staticPageBody(route),
+      setState,
+      progress: { dialog: 'Loading...' },
+      onSuccess: (json) => setState({ data: pageHtml(json.staticPage) }),
+    });
+  });
+
+  return (
+    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+      <ScrollView testID="static-page" contentContainerStyle={styles.content}>
+        <View style={styles.page}>
+          {state.data !== '' ? <HtmlContent html={state.data} contentWidth={width * WIDTH_SHARE} /> : null}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export const PolicyScreen = () => <StaticPageScreen route="Policy" />;
+export const TermsScreen = () => <StaticPageScreen route="Terms" />;
+export const RefundPolicyScreen = () => <StaticPageScreen route="RefundPolicy" />;
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 10, paddingBottom: space.xl },
+  page: { width: `${WIDTH_SHARE * 100}%`, alignSelf: 'center' },
+});
