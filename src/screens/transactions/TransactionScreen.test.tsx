@@ -3,19 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
-import type { RouteParams } from '../../app/routes';
 import { AppConstants } from '../../core/constants';
+import {
+  arrive,
+  mockNav,
+  network,
+  pending,
+  resetNavigation,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
 import TransactionScreen from './TransactionScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-let mockArrival: ((params: RouteParams) => void) | undefined;
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => ({}),
-  useParamsArrival: (handler: (params: RouteParams) => void) => {
-    mockArrival = handler;
-  },
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+
+const HISTORY = 'customer/transaction';
 
 const records = [
   { transactionID: 'T1001', transaction_amount: '350', date: '05 Jan 2026', service_type: 'Cable' },
@@ -23,21 +26,13 @@ const records = [
   { transactionID: 'T0998', transaction_amount: '120.00', date: '05 Nov 2025', service_type: '' },
 ];
 
-let fetchMock: jest.SpyInstance;
-function answerWith(...bodies: unknown[]) {
-  fetchMock = jest.spyOn(global, 'fetch');
-  for (const body of bodies) {
-    fetchMock.mockImplementationOnce(() =>
-      Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 })),
-    );
-  }
-}
-const bodyOf = (call: number) => fetchMock.mock.calls[call][1].body;
+let api: FakeService;
+const bodyOf = (call: number) => api.bodiesSentTo(HISTORY)[call];
 const refresh = () => screen.UNSAFE_getByType(RefreshControl);
 
-async function open(ccId: string | null, ...bodies: unknown[]) {
+async function open(ccId: string | null, ...answers: FakeAnswer[]) {
   if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
-  answerWith(...bodies);
+  api = serveApi({ [HISTORY]: answers });
   render(<TransactionScreen />);
   await act(async () => {});
 }
@@ -45,26 +40,21 @@ async function open(ccId: string | null, ...bodies: unknown[]) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
-  mockArrival = undefined;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('TransactionScreen', () => {
   it('asks for the first page and shows the empty state with the refresh indicator meanwhile', async () => {
-    await AsyncStorage.setItem(AppConstants.ccId, '10042');
-    let reply: (r: Response) => void = () => {};
-    fetchMock = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
-    render(<TransactionScreen />);
-    await act(async () => {});
-    expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/api/customer/transaction');
-    expect(bodyOf(0)).toBe('{"customer_id":"10042","page":"1","size":50}');
+    const reply = pending();
+    await open('10042', reply);
+    expect(api.sent[0].url).toBe('http://localhost:8080/api/customer/transaction');
+    expect(api.bodiesSentTo(HISTORY)).toEqual(['{"customer_id":"10042","page":"1","size":50}']);
     expect(screen.getByText('No record found')).toBeTruthy();
     expect(refresh().props.refreshing).toBe(true);
     expect(screen.getByText('Customer id:10042')).toBeTruthy();
-    await act(async () => reply(new Response(JSON.stringify({ responseCode: '200', data: records }))));
+    await act(async () => reply.resolve({ responseCode: '200', data: records }));
     expect(refresh().props.refreshing).toBe(false);
     expect(screen.queryByText('No record found')).toBeNull();
   });
@@ -86,28 +76,45 @@ describe('TransactionScreen', () => {
 
   it('still asks without a stored customer id, with customer_id null', async () => {
     await open(null, { responseCode: 200, data: [] });
-    expect(bodyOf(0)).toBe('{"customer_id":null,"page":"1","size":50}');
+    expect(api.bodiesSentTo(HISTORY)).toEqual(['{"customer_id":null,"page":"1","size":50}']);
     expect(screen.getByText('Customer id:')).toBeTruthy();
     expect(screen.getByText('No record found')).toBeTruthy();
   });
 
   it.each([
-    ['an empty list', { responseCode: 200, data: [] }],
-    ['no data at all', { responseCode: 200 }],
-  ])('shows the empty state for %s', async (_, body) => {
+    ['an empty list', { responseCode: 200, data: [] }, null],
+    // A success without its list is a failed answer; the empty state stays under the message.
+    ['no data at all', { responseCode: 200 }, 'Oops! The answer of the service holds no data'],
+    [
+      'data that is not a list',
+      { responseCode: 200, data: {} },
+      "Oops! The service's answer has no readable payment list",
+    ],
+  ])('shows the empty state for %s', async (_, body, message) => {
     await open('10042', body);
     expect(screen.getByText('No record found')).toBeTruthy();
+    if (message === null) expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    else expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Customer id:10042' }));
     expect(mockNav.navigate).toHaveBeenCalledWith('SelectCust', { from: 'trans' });
   });
 
-  it.each([
+  it.each<[string, FakeAnswer, string]>([
     ['a refusal', { responseCode: 500, responseMessage: 'Service unavailable' }, 'Service unavailable'],
-    ['a failure', '<html>502</html>', /^Oops! /],
+    [
+      'a failure',
+      '<html>502</html>',
+      "Oops! The service's answer could not be read. Please try again later.",
+    ],
+    [
+      'no connection',
+      network,
+      'Oops! No connection to the service. Check your internet connection and try again.',
+    ],
   ])('keeps the previous list on %s after a pull-to-refresh', async (_, body, message) => {
     await open('10042', { responseCode: 200, data: records }, body);
     await act(async () => refresh().props.onRefresh());
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(api.sent).toHaveLength(2);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText(': T1001')).toBeTruthy();
     expect(refresh().props.refreshing).toBe(false);
@@ -121,20 +128,20 @@ describe('TransactionScreen', () => {
       { responseCode: 200, data: [] },
     );
     await AsyncStorage.setItem(AppConstants.ccId, '10077');
-    await act(async () => mockArrival!({ reload: true, arrival: 5 }));
+    await act(async () => arrive({ reload: true }));
     expect(bodyOf(1)).toBe('{"customer_id":"10077","page":"1","size":50}');
     expect(screen.getByText('Customer id:10077')).toBeTruthy();
     expect(screen.getByText(': T1001')).toBeTruthy();
-    await act(async () => mockArrival!({ reload: true, arrival: 6 }));
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    await act(async () => arrive({ reload: true }));
+    expect(api.sent).toHaveLength(3);
   });
 
   it.each([null, ''])('does not reload on arrival when the stored id is %p', async (stored) => {
     await open('10042', { responseCode: 200, data: records });
     if (stored === null) await AsyncStorage.removeItem(AppConstants.ccId);
     else await AsyncStorage.setItem(AppConstants.ccId, stored);
-    await act(async () => mockArrival!({ reload: true, arrival: 7 }));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => arrive({ reload: true }));
+    expect(api.sent).toHaveLength(1);
     expect(screen.getByText(': T1001')).toBeTruthy();
   });
 

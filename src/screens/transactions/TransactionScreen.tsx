@@ -1,37 +1,36 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asList } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
-import { callApi } from '../../core/request';
+import { rupees, shown } from '../../core/format';
+import { log } from '../../core/log';
+import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
-import { Header } from '../../ui/Header';
-import { images } from '../../ui/images';
-import { StatusDialog } from '../../ui/StatusDialog';
 import { BlueButton } from '../../ui/BlueButton';
+import { RefreshList } from '../../ui/RefreshList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
 import { serviceLine, transactionBody, type TransactionRecord } from './transactions';
 
-interface TransactionState {
+interface TransactionState extends DialogFields {
   /** null when no customer id is stored. */
   ccId: string | null;
   refreshing: boolean;
-  dialog: boolean;
-  dialogStatus: string;
-  dialogMessage: string;
   data: TransactionRecord[];
 }
 
-const initialState: TransactionState = {
+const initialState = (): TransactionState => ({
   ccId: null,
   refreshing: false,
-  dialog: false,
-  dialogStatus: 'loading',
-  dialogMessage: 'loading...',
+  ...dialogFields('loading...'),
   data: [],
-};
+});
 
 export default function TransactionScreen() {
   const navigation = useAppNavigation();
@@ -41,46 +40,43 @@ export default function TransactionScreen() {
   useLeavingBackHandler(() => navigation.navigate('Home', { reload: true }));
 
   const getData = () =>
-    callApi<{ data?: TransactionRecord[] }>({
-      path: 'customer/transaction',
+    callApi({
+      op: 'customer/transaction',
       body: transactionBody(stateRef.current.ccId),
       setState,
       progress: 'refresh',
-      onSuccess: (json) => setState({ data: Array.isArray(json.data) ? json.data : [] }),
+      onSuccess: (json) => setState({ data: asList<TransactionRecord>(json.data, 'payment list') }),
     });
 
-  useEffect(() => {
-    (async () => {
-      const ccId = await LocalStore.read(AppConstants.ccId);
-      setState({ ccId });
-      // Sent even without a stored id: the service answers for customer_id null.
-      await getData();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(async () => {
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    setState({ ccId });
+    // Sent even without a stored id: the service answers for customer_id null.
+    await getData();
+  });
 
   // Every new arrival (for example after a payment) reloads, when an id is stored.
+  const reload = async () => {
+    const ccId = await LocalStore.read(AppConstants.ccId);
+    setState({ ccId });
+    if (ccId !== null && ccId !== '') await getData();
+  };
   useParamsArrival(() => {
-    (async () => {
-      const ccId = await LocalStore.read(AppConstants.ccId);
-      setState({ ccId });
-      if (ccId !== null && ccId !== '') await getData();
-    })();
+    reload().catch((e: unknown) => log('error==>', e instanceof Error ? e.message : String(e)));
   });
 
   const renderItem = ({ item }: { item: TransactionRecord }) => {
-    const id =
-      item.transactionID === undefined || item.transactionID === null ? '' : String(item.transactionID);
+    const id = shown(item.transactionID);
     return (
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <View>
             <Text style={styles.caption}>Bill amount</Text>
-            <Text style={styles.amount}>{'₹' + (item.transaction_amount ?? '')}</Text>
+            <Text style={styles.amount}>{rupees(item.transaction_amount, false)}</Text>
           </View>
           <View style={styles.right}>
             <Text style={styles.caption}>Payment Date</Text>
-            <Text style={[styles.date, styles.alignRight]}>{item.date ?? ''}</Text>
+            <Text style={[styles.date, styles.alignRight]}>{shown(item.date)}</Text>
           </View>
         </View>
         <View style={styles.panel}>
@@ -101,73 +97,57 @@ export default function TransactionScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header drawer title="Transactions" />
+    <ScreenFrame header={{ drawer: true, title: 'Transactions' }} state={state} setState={setState}>
       <Pressable
         style={styles.customerLine}
         onPress={() => navigation.navigate('SelectCust', { from: 'trans' })}
         accessibilityRole="button"
-        accessibilityLabel={'Customer id:' + (state.ccId ?? '')}
+        accessibilityLabel={'Customer id:' + shown(state.ccId)}
         accessibilityHint="Choose another customer id"
       >
-        <Text style={styles.customerText}>{'Customer id:' + (state.ccId ?? '')}</Text>
-        <FontAwesome name="caret-down" size={20} color={AppConstants.colorBlack} style={styles.caret} />
+        <Text style={styles.customerText}>{'Customer id:' + shown(state.ccId)}</Text>
+        <FontAwesome name="caret-down" size={20} color={colors.text} style={styles.caret} />
       </Pressable>
-      <FlatList
+      <RefreshList
         style={styles.list}
         data={state.data}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => void getData()} />}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={images.emptyfeed} style={styles.emptyImage} accessibilityIgnoresInvertColors />
-            <Text style={styles.emptyText}>No record found</Text>
-          </View>
-        }
+        refreshing={state.refreshing}
+        onRefresh={() => void getData()}
       />
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
   customerLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: AppConstants.colorWhiteOff,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    backgroundColor: colors.surfaceAlt,
   },
-  customerText: { fontSize: AppConstants.subHeadSize, fontWeight: 'bold', color: AppConstants.colorBlack },
-  caret: { marginLeft: 8 },
+  customerText: { fontSize: font.subHead, fontWeight: 'bold', color: colors.text },
+  caret: { marginLeft: space.sm },
   list: { flex: 1, width: '100%' },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyImage: { width: 150, height: 150 },
-  emptyText: { fontWeight: 'bold', fontSize: AppConstants.headSize, textAlign: 'center', marginTop: 8 },
   card: {
     margin: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: AppConstants.colorWhite,
+    padding: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: AppConstants.colorGray,
+    borderColor: colors.border,
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
-  caption: { fontSize: AppConstants.textSize, color: AppConstants.colorDarkGray },
-  amount: { fontSize: AppConstants.headSize, fontWeight: 'bold', color: AppConstants.colorBlack },
-  date: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorBlack },
+  caption: { fontSize: font.text, color: colors.muted },
+  amount: { fontSize: font.head, fontWeight: 'bold', color: colors.text },
+  date: { fontSize: font.subHead, color: colors.text },
   alignRight: { textAlign: 'right' },
-  panel: { backgroundColor: AppConstants.colorBg, borderRadius: 6, padding: 8, marginTop: 10 },
-  service: { fontSize: AppConstants.subHeadSize, fontWeight: 'bold', color: AppConstants.colorBlue },
-  idRow: { flexDirection: 'row', marginTop: 4 },
-  idCell: { flex: 1, fontSize: AppConstants.textSize, color: AppConstants.colorBlack },
+  panel: { backgroundColor: colors.highlight, borderRadius: 6, padding: space.sm, marginTop: 10 },
+  service: { fontSize: font.subHead, fontWeight: 'bold', color: colors.primary },
+  idRow: { flexDirection: 'row', marginTop: space.xs },
+  idCell: { flex: 1, fontSize: font.text, color: colors.text },
   receiptButton: { marginTop: 10 },
 });
