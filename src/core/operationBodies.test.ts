@@ -7,6 +7,7 @@ import { operations as serviceSchemas, type OperationName as ServiceOperation } 
 import { validateBody } from '../../simulator/validate';
 import { infoBody, optionsFor, searchBody } from '../screens/accounts/accounts';
 import { customerBody, logoutBody } from '../screens/home/homeData';
+import { staticPageBody } from '../screens/info/info';
 import { notificationBody } from '../screens/notifications/notificationList';
 import { otpBody, verifyBody } from '../screens/signin/login';
 import { receiptBody, transactionBody } from '../screens/transactions/transactions';
@@ -42,6 +43,9 @@ const rows: Row[] = [
   body('customer/transaction', transactionBody(null)),
   body('customer/transaction/receipt/', receiptBody('10042')),
   body('customer/StaticPage/staticpages', versionBody()),
+  ...(['Policy', 'Terms', 'RefundPolicy'] as const).map((page) =>
+    body('customer/StaticPage/staticpages', staticPageBody(page)),
+  ),
 ];
 
 /** What goes over the wire: members left undefined are not sent. */
