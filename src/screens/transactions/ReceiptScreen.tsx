@@ -15,7 +15,7 @@ import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
-import { emptyReceipt, greetingName, receiptLogo, type ReceiptRecord } from './transactions';
+import { emptyReceipt, greetingName, receiptBody, receiptLogo, type ReceiptRecord } from './transactions';
 
 interface ReceiptState extends DialogFields {
   /** null when no customer id is stored. */
@@ -48,7 +48,7 @@ export default function ReceiptScreen() {
     callApi({
       op: 'customer/transaction/receipt/',
       id: stateRef.current.id,
-      body: { customer_id: stateRef.current.ccId },
+      body: receiptBody(stateRef.current.ccId),
       setState,
       progress: { dialog: 'Loading...' },
       onSuccess: (json) => {
