@@ -11,6 +11,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { resolveSettings } from '../config/defaults';
+import { appDocumentPolicy, SERVICE_PAGE_POLICY } from './csp';
 import { FaultBoard, parseFault, type Fault } from './faults';
 import { dateTimeText, money } from './format';
 import { staticImage } from './images';
@@ -181,6 +182,16 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
   });
 
   app.addHook('preClose', async () => sim.push.close());
+
+  // No inline script in any document we serve: the app's own, or a service page framed by it.
+  const appPolicy = appDocumentPolicy(settings);
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      const servicePage = /^\/(api|customer|offers|store|static)\//.test(pathOf(request.url));
+      reply.header('Content-Security-Policy', servicePage ? SERVICE_PAGE_POLICY : appPolicy);
+    }
+    return payload;
+  });
 
   // ---- fault injection shared by the API and the token import
 

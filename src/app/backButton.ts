@@ -10,3 +10,6 @@ export function installBackButton(): () => void {
   });
   return () => subscription.remove();
 }
+
+/** Only the browser's history needs this (see backButton.web.ts); a phone's web view keeps its own. */
+export function keepBackEntryOnTop(): void {}

@@ -21,12 +21,24 @@ function back(): void {
   if (!closeOpenDrawer()) pressBack();
 }
 
+let installed = false;
+
+/**
+ * A web view's frame adds its own navigations to the browser's history, under our sentinel: put a sentinel
+ * back on top after each of its loads, so that Back still pops ours and never moves the frame back (to a
+ * payment page the user has already left, say).
+ */
+export function keepBackEntryOnTop(): void {
+  if (installed) window.history.pushState(SENTINEL, '');
+}
+
 /**
  * The browser's Back and the Escape key act as the hardware back button. A sentinel history entry sits on
  * top of the page's own, so Back never leaves the app: each Back pops it and we put it back.
  */
 export function installBackButton(): () => void {
   if (typeof window === 'undefined') return () => {};
+  installed = true;
   if (!window.history.state?.tarveloBack) window.history.pushState(SENTINEL, '');
   const onPop = () => {
     window.history.pushState(SENTINEL, '');
@@ -40,6 +52,7 @@ export function installBackButton(): () => void {
   window.addEventListener('popstate', onPop);
   window.addEventListener('keydown', onKey);
   return () => {
+    installed = false;
     window.removeEventListener('popstate', onPop);
     window.removeEventListener('keydown', onKey);
   };

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { log } from '../core/log';
 import { schemeOf } from '../core/url';
-import { openExternal } from './urlOpener';
-import { allowLoad, decideLoad, openOutside, type AppWebViewProps } from './webViewPolicy';
+import { allowLoad, allowSubFrame, openOutside, resolveLoad, type AppWebViewProps } from './webViewPolicy';
 
 export { decideLoad, type AppWebViewProps, type LoadDecision } from './webViewPolicy';
 
@@ -13,21 +13,45 @@ export { decideLoad, type AppWebViewProps, type LoadDecision } from './webViewPo
  * The phone's web view. `originWhitelist` is an unanchored prefix match that hands whatever it rejects to the
  * phone, so it lets everything through to our own check, which runs on every request.
  */
-export function AppWebView({ source, style, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  style,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onNavigationStateChange,
+}: AppWebViewProps) {
   // Android does not ask onShouldStartLoadWithRequest about the first address, so it is decided here.
-  const initial = decideLoad(source);
+  const initial = resolveLoad(source);
   useEffect(() => {
-    if (initial === 'openExternally') openOutside(source);
-  }, [initial, source]);
+    if (initial.decision === 'openExternally') openOutside(initial.address);
+  }, [initial.decision, initial.address]);
+  // What the view shows: the given address, or one a page of it sent us to (a new window, an intent's
+  // fallback) until the given address changes.
+  const [sentTo, setSentTo] = useState<{ from: string; to: string } | null>(null);
+  const current = sentTo && sentTo.from === source ? sentTo.to : initial.address;
+  const setCurrent = (to: string) => setSentTo({ from: source, to });
 
-  if (initial !== 'load') return <View style={style} />;
+  if (initial.decision !== 'load') return <View style={style} />;
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
+    // iOS asks about frames inside the page too (Android only about the top frame, and says so).
+    request.isTopFrame === false ? allowSubFrame(request.url) : allowLoad(request.url, setCurrent);
+
+  // A gateway's target=_blank or window.open step stays in this view, so its result still reaches us.
+  const openWindow = (address: string) => {
+    const next = resolveLoad(address);
+    if (next.decision === 'load') setCurrent(next.address);
+    else if (next.decision === 'openExternally') openOutside(next.address);
+    else log('web view refused a new window with scheme', schemeOf(address) || 'none');
+  };
 
   return (
     <WebView
-      source={{ uri: source.trim() }}
+      source={{ uri: current }}
       style={style}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => allowLoad(request.url)}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={() => onLoadStart?.()}
       onLoad={() => onLoad?.()}
       onLoadEnd={() => onLoadEnd?.()}
@@ -38,18 +62,10 @@ export function AppWebView({ source, style, onLoadStart, onLoad, onLoadEnd, onNa
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
-      // A page asking for a new window would otherwise hand its address to the phone unchecked (Android).
+      // Without it Android hands a new window's address to the phone unchecked.
       onOpenWindow={(e) => openWindow(e.nativeEvent.targetUrl)}
     />
   );
-}
-
-/** New windows go to the browser (web pages) or the payment apps (UPI); nothing else leaves the app. */
-function openWindow(address: string): void {
-  const decision = decideLoad(address);
-  if (decision === 'load') void openExternal(address);
-  else if (decision === 'openExternally') openOutside(address);
-  else log('web view refused a new window with scheme', schemeOf(address) || 'none');
 }
 
 export default AppWebView;
