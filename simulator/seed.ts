@@ -913,26 +913,32 @@ export function buildWorld(): World {
     },
   ];
 
+  // Each page has headings, bold text, a list and a link, as the service's back office writes them.
   const pages: StaticPage[] = [
     {
       page: 'privacy',
       title: 'Privacy Policy',
       description:
-        '<h3>Privacy Policy</h3><p>Tarvelo collects your name, mobile number and address to run your cable TV and broadband accounts.</p><ul><li>We never sell your data.</li><li>Payment details are handled by our payment partner.</li><li>You can ask us to correct your details at any time.</li></ul><p>Write to <b>privacy@tarvelo.example</b> for any question.</p>',
+        '<h3>Privacy Policy</h3><p>Tarvelo collects your name, mobile number and address to run your cable TV and broadband accounts.</p><h4>What we promise</h4><ul><li><b>We never sell your data.</b></li><li>Payment details are handled by our payment partner.</li><li>You can ask us to correct your details at any time.</li></ul><p>Write to <b>privacy@tarvelo.example</b> for any question, or read the <a href="https://www.tarvelo.example/privacy">full policy</a>.</p>',
     },
     {
       page: 'terms',
       title: 'Terms & Condition',
       description:
-        '<h3>Terms &amp; Conditions</h3><p>By using the app you agree to pay the charges of your chosen packs by the due date.</p><ol><li>Bills are generated monthly.</li><li>Connections unpaid 7 days after the due date may be suspended.</li><li>Prices include the Network Capacity Fee and GST.</li></ol>',
+        '<h3>Terms &amp; Conditions</h3><p>By using the app you agree to pay the charges of your chosen packs <b>by the due date</b>.</p><h4>Billing</h4><ol><li>Bills are generated monthly.</li><li>Connections unpaid 7 days after the due date may be suspended.</li><li>Prices include the Network Capacity Fee and GST.</li></ol><p>The <a href="https://www.tarvelo.example/terms">complete terms</a> are on our website.</p>',
     },
     {
       page: 'refund',
       title: 'Refund Policy',
       description:
-        '<h3>Refund Policy</h3><p>A payment made twice for the same bill is refunded to the original payment method within <b>7 working days</b>.</p><p>Advance payments are adjusted against the next bill.</p>',
+        '<h3>Refund Policy</h3><p>A payment made twice for the same bill is refunded to the original payment method within <b>7 working days</b>.</p><h4>Not refunded</h4><ul><li>Advance payments: they are adjusted against the next bill.</li><li>Installation charges once the connection is active.</li></ul><p>Ask for a refund through <a href="https://www.tarvelo.example/support">Help &amp; Support</a>.</p>',
     },
-    { page: 'version', title: 'Version', description: '<p>Tarvelo subscriber app</p>' },
+    {
+      page: 'version',
+      title: 'Version',
+      description:
+        '<h3>Tarvelo subscriber app</h3><p>What is new in <b>this version</b>:</p><ul><li>Pay bills by UPI.</li><li>Track complaints.</li></ul><p>See the <a href="https://www.tarvelo.example/releases">release notes</a>.</p>',
+    },
   ];
 
   const issueTypes = ISSUES.map((nature, i) => ({ id: i + 1, nature }));
