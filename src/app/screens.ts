@@ -12,6 +12,8 @@ import RegisterScreen from '../screens/signin/RegisterScreen';
 import FindCustomerScreen from '../screens/accounts/FindCustomerScreen';
 import SelectCustScreen from '../screens/accounts/SelectCustScreen';
 import NotificationScreen from '../screens/notifications/NotificationScreen';
+import ProfileScreen from '../screens/accounts/ProfileScreen';
+import ChangeMobileScreen from '../screens/accounts/ChangeMobileScreen';
 import SettingsScreen from '../screens/info/SettingsScreen';
 import { PolicyScreen, RefundPolicyScreen, TermsScreen } from '../screens/info/StaticPageScreen';
 import ShareScreen from '../screens/info/ShareScreen';
@@ -35,6 +37,8 @@ export const stackScreens: Partial<Record<StackRoute, React.ComponentType>> = {
   Receipt: ReceiptScreen,
   Transaction: TransactionScreen,
   Notification: NotificationScreen,
+  Profile: ProfileScreen,
+  ChangeMobile: ChangeMobileScreen,
   Policy: PolicyScreen,
   Terms: TermsScreen,
   RefundPolicy: RefundPolicyScreen,

@@ -6,10 +6,13 @@
 import { operations as serviceSchemas, type OperationName as ServiceOperation } from '../../simulator/schema';
 import { validateBody } from '../../simulator/validate';
 import { infoBody, optionsFor, searchBody } from '../screens/accounts/accounts';
+import { changeOtpBody, verifyChangeBody } from '../screens/accounts/changeMobile';
+import { profileBody, profileInfoBody } from '../screens/accounts/profile';
 import { customerBody, logoutBody } from '../screens/home/homeData';
 import { staticPageBody } from '../screens/info/info';
 import { notificationBody } from '../screens/notifications/notificationList';
 import { otpBody, verifyBody } from '../screens/signin/login';
+import { createBody, detailBody, faqBody, listBody, typesBody } from '../screens/support/support';
 import { receiptBody, transactionBody } from '../screens/transactions/transactions';
 import { versionBody } from '../ui/drawerVersion';
 import type { Bodies, OperationName } from './operations';
@@ -39,10 +42,42 @@ const rows: Row[] = [
   body('customer/StaticPage/notfication', notificationBody(5001)),
   body('customer/info', infoBody(9876500003)),
   body('customer/info', infoBody('09876500003')),
+  body('customer/info', profileInfoBody('9876500003')),
+  ...(['0', 2] as const).map((gender) =>
+    body(
+      'customer/customer/profile_update',
+      profileBody({
+        ccId: '2109931',
+        userInfo: '9876500003',
+        name: 'Anil Verma',
+        email: 'anil@mail.in',
+        city: 'Ghaziabad',
+        pincode: '20100',
+        gender,
+        picture: 'http://localhost:8080/static/profiles/5003.png',
+      }),
+    ),
+  ),
+  body('customer/customer/change_mobile_otp', changeOtpBody('9876500003', '9876500099')),
+  body(
+    'customer/customer/change_mobile_otp_validate',
+    verifyChangeBody('9876500003', '9876500099', 'chg-7f3a', '1234'),
+  ),
   body('customer/transaction', transactionBody('10042')),
   body('customer/transaction', transactionBody(null)),
   body('customer/transaction/receipt/', receiptBody('10042')),
   body('customer/StaticPage/staticpages', versionBody()),
+  body('customer/support/types', typesBody('2104518')),
+  body('customer/support/types', typesBody(undefined)),
+  body(
+    'customer/support/create',
+    createBody({ userId: 5001, ccId: '2104518', serviceType: 'Cable', issue: 'No Signal' }, 'No picture'),
+  ),
+  body('customer/support/list', listBody('2104518')),
+  body('customer/support/list', listBody(null)),
+  body('customer/support/detail', detailBody('2104518', 7055)),
+  body('customer/support/detail', detailBody('2104518', '')),
+  body('customer/StaticPage/faqs', faqBody()),
   ...(['Policy', 'Terms', 'RefundPolicy'] as const).map((page) =>
     body('customer/StaticPage/staticpages', staticPageBody(page)),
   ),

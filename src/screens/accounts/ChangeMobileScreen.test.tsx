@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pressBack, resetBackHandlers, setBackFallback } from '../../app/backHandler';
+import { AppConstants } from '../../core/constants';
+import {
+  mockNav,
+  network,
+  pending,
+  resetNavigation,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
+import ChangeMobileScreen from './ChangeMobileScreen';
+
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+
+const REQUEST = 'customer/customer/change_mobile_otp';
+const VERIFY = 'customer/customer/change_mobile_otp_validate';
+const OLD = '9876500003';
+const NEW = '9876500099';
+
+const sent = { responseCode: 200, responseMessage: 'OTP sent to your new mobile number', token: 'chg-7f3a' };
+const changed = { responseCode: '200', responseMessage: 'Mobile number changed successfully' };
+
+let api: FakeService;
+async function open(
+  answers: Partial<Record<typeof REQUEST | typeof VERIFY, FakeAnswer | FakeAnswer[]>> = {},
+) {
+  await AsyncStorage.setItem(AppConstants.userInfo, OLD);
+  api = serveApi({ [REQUEST]: sent, [VERIFY]: changed, ...answers });
+  render(<ChangeMobileScreen />);
+  await act(async () => {});
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
+const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+const red = () =>
+  ['Old Mobile Number', 'New Mobile Number', 'Enter OTP'].filter(
+    (label) => screen.queryByLabelText(label)?.props.accessibilityHint === 'Not valid',
+  );
+
+async function toStepTwo(oldMobile = OLD, newMobile = NEW) {
+  type('Old Mobile Number', oldMobile);
+  type('New Mobile Number', newMobile);
+  await submit();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  resetNavigation();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ChangeMobileScreen', () => {
+  it('asks for an OTP, then verifies it with the token as received, stores the new number and returns to the profile', async () => {
+    await open();
+    expect(screen.getByRole('header')).toHaveTextContent('Change Mobile');
+    expect(screen.getAllByPlaceholderText('Enter Mobile')).toHaveLength(2);
+    expect(input('Old Mobile Number').props.inputMode).toBe('decimal');
+    expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+    await toStepTwo();
+    expect(api.bodiesSentTo(REQUEST)).toEqual([`{"old_mobile":"${OLD}","new_mobile":"${NEW}"}`]);
+    expect(input('Enter OTP').props.placeholder).toBe('Enter OTP');
+    type('Enter OTP', '123456');
+    await submit();
+    expect(api.bodiesSentTo(VERIFY)).toEqual([
+      `{"old_mobile":"${OLD}","new_mobile":"${NEW}","token":"chg-7f3a","otp":"123456"}`,
+    ]);
+    expect(await AsyncStorage.getItem(AppConstants.userInfo)).toBe(NEW);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Profile', { reload: true });
+    // one OTP request per visit: step 2 always verifies
+    expect(api.bodiesSentTo(REQUEST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the same number twice', OLD, OLD, ['New Mobile Number']],
+    // the new number is not judged while the old one fails
+    ['a nine-digit old number', '987650000', '', ['Old Mobile Number']],
+    ['no old number', '', NEW, ['Old Mobile Number']],
+    ['no new number', OLD, '', ['New Mobile Number']],
+  ])('with %s sends nothing and marks the first failing number', async (_, oldMobile, newMobile, marked) => {
+    await open();
+    // an empty number is left untouched: only the check at Submit can mark it
+    if (oldMobile !== '') type('Old Mobile Number', oldMobile);
+    if (newMobile !== '') type('New Mobile Number', newMobile);
+    await submit();
+    expect(api.sent).toHaveLength(0);
+    expect(red()).toEqual(marked);
+    expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+  });
+
+  it('sends a four-digit OTP as typed, marked red, and a number changed in step 2 with the first token', async () => {
+    await open();
+    await toStepTwo();
+    type('New Mobile Number', '9876500088');
+    type('Enter OTP', '1234');
+    expect(red()).toEqual(['Enter OTP']);
+    await submit();
+    expect(api.bodiesSentTo(VERIFY)).toEqual([
+      `{"old_mobile":"${OLD}","new_mobile":"9876500088","token":"chg-7f3a","otp":"1234"}`,
+    ]);
+  });
+
+  it('shows its progress texts while the service works', async () => {
+    const otp = pending();
+    const check = pending();
+    await open({ [REQUEST]: otp, [VERIFY]: check });
+    type('Old Mobile Number', OLD);
+    type('New Mobile Number', NEW);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Sending OTP...')).toBeTruthy();
+    await act(async () => otp.resolve(sent));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Checking OTP...')).toBeTruthy();
+    await act(async () => check.resolve(changed));
+    expect(screen.queryByText('Checking OTP...')).toBeNull();
+  });
+
+  it.each([
+    [
+      'refused',
+      { responseCode: 409, responseMessage: 'This mobile number is already registered' },
+      'This mobile number is already registered',
+    ],
+    ['failed', network, /^Oops! No connection to the service/],
+    ['answered without a token', { responseCode: 200 }, 'Oops! No token in the answer'],
+  ])('an OTP request that is %s says why and stays in step 1', async (_, answer, message) => {
+    await open({ [REQUEST]: answer as FakeAnswer });
+    await toStepTwo();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+  });
+
+  it.each([
+    [
+      'refused',
+      { responseCode: 400, responseMessage: 'Invalid OTP, please try again' },
+      'Invalid OTP, please try again',
+    ],
+    ['failed', network, /^Oops! No connection to the service/],
+  ])(
+    'a verification that is %s says why, keeps the stored number and stays in step 2',
+    async (_, answer, message) => {
+      await open({ [VERIFY]: [answer as FakeAnswer, changed] });
+      await toStepTwo();
+      type('Enter OTP', '654321');
+      await submit();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(await AsyncStorage.getItem(AppConstants.userInfo)).toBe(OLD);
+      expect(mockNav.navigate).not.toHaveBeenCalled();
+      // the user corrects the OTP and tries again
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      type('Enter OTP', '123456');
+      await submit();
+      expect(api.bodiesSentTo(REQUEST)).toHaveLength(1);
+      expect(mockNav.navigate).toHaveBeenCalledWith('Profile', { reload: true });
+    },
+  );
+
+  it.each([1, 2])('takes no back press of its own in step %i: it goes to the screen below', async (step) => {
+    const below = jest.fn();
+    setBackFallback(below);
+    await open();
+    if (step === 2) await toStepTwo();
+    act(() => pressBack());
+    expect(below).toHaveBeenCalledTimes(1);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+});

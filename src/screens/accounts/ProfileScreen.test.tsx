@@ -1,0 +1,303 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { AppConstants } from '../../core/constants';
+import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
+import {
+  arrive,
+  mockNav,
+  network,
+  resetNavigation,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
+import ProfileScreen from './ProfileScreen';
+
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
+
+const INFO = 'customer/info';
+const UPDATE = 'customer/customer/profile_update';
+const PICTURE = 'http://localhost:8080/static/profiles/5003.png';
+
+const profile = (change: Record<string, unknown> = {}, detail: Record<string, unknown> = {}) => ({
+  name: 'Anil Verma',
+  email: 'anil-verma@mail.example.co.in',
+  mobile: '9876500003',
+  user_image: PICTURE,
+  detail: {
+    customer_id: '2109931',
+    user_id: 5003,
+    city: 'Ghaziabad',
+    pincode: '20100',
+    gender: 2,
+    ...detail,
+  },
+  ...change,
+});
+const info = (...users: unknown[]) => ({ responseCode: 200, users });
+const saved = { responseCode: 200, responseMessage: 'Profile updated successfully' };
+
+let api: FakeService;
+async function open(answers: Partial<Record<typeof INFO | typeof UPDATE, FakeAnswer | FakeAnswer[]>>) {
+  await AsyncStorage.setItem(AppConstants.userInfo, '9876500003');
+  await AsyncStorage.setItem(AppConstants.ccId, '2109931');
+  api = serveApi({ [UPDATE]: saved, ...answers });
+  render(<ProfileScreen />);
+  await act(async () => {});
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const edit = () => fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+const updates = () => api.bodiesSentTo(UPDATE).map((b) => JSON.parse(b) as Record<string, unknown>);
+const pictureShown = () =>
+  within(screen.getByLabelText('Profile picture')).UNSAFE_getByType(Image).props.source;
+const invalid = () =>
+  ['Name', 'Email ID', 'City', 'PinCode'].filter(
+    (label) => field(label).props.accessibilityHint === 'Not valid',
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  resetNavigation();
+  jest.mocked(takePhoto).mockReset();
+  jest.mocked(pickFromGallery).mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProfileScreen', () => {
+  it('loads the profile of the stored number, as stored text, and shows it read-only', async () => {
+    await open({ [INFO]: info(profile(), profile({ name: 'Second account' })) });
+    expect(api.bodiesSentTo(INFO)).toEqual(['{"mobile":"9876500003"}']);
+    expect(screen.getByRole('header')).toHaveTextContent('My Profile');
+    for (const [label, value, placeholder] of [
+      ['Name', 'Anil Verma', 'Enter Name'],
+      ['Email ID', 'anil-verma@mail.example.co.in', 'Enter Email'],
+      ['Mobile Number', '9876500003', 'Enter Mobile'],
+      ['City', 'Ghaziabad', 'Enter City'],
+      ['PinCode', '20100', 'Enter PinCode'],
+    ]) {
+      expect(field(label).props).toMatchObject({ value, placeholder, editable: false });
+      expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(field('Email ID').props.inputMode).toBe('email');
+    expect(pictureShown()).toEqual({ uri: PICTURE });
+    // "Other" is shown, never offered
+    expect(screen.getByLabelText('Gender: Other')).toHaveTextContent('Gender:Other');
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('shows the placeholder picture when the service has none', async () => {
+    await open({ [INFO]: info(profile({ user_image: '' })) });
+    expect(pictureShown()).toEqual({ uri: AppConstants.profilePicUrl });
+  });
+
+  it.each([
+    ['"1" as text', '1', 'Female'],
+    ['0 as a number', 0, 'Male'],
+    ['an unknown code', '7', ''],
+  ])('shows the gender code %s as %p', async (_, gender, label) => {
+    await open({ [INFO]: info(profile({}, { gender })) });
+    const row = screen.getByLabelText('Gender: ' + (label || 'not given'));
+    expect(row).toHaveTextContent('Gender:' + label, { exact: true });
+  });
+
+  it('saves the eight members in order: the stored number, the gender as received, the picture shown', async () => {
+    await open({ [INFO]: info(profile()) });
+    edit();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    // code "2": neither option marked
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]),
+    ).toEqual([
+      ['Male', false],
+      ['Female', false],
+    ]);
+    fireEvent.changeText(field('Name'), 'Anil K Verma');
+    await save();
+    expect(api.bodiesSentTo(UPDATE)).toEqual([
+      '{"customer_id":"2109931","mobile":"9876500003","name":"Anil K Verma","email":"anil-verma@mail.example.co.in",' +
+        `"city":"Ghaziabad","pincode":"20100","gender":2,"user_image":"${PICTURE}"}`,
+    ]);
+    // edit mode ends; the fields are not reloaded
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+    expect(field('Name').props.value).toBe('Anil K Verma');
+    expect(api.bodiesSentTo(INFO)).toHaveLength(1);
+  });
+
+  it('sends the placeholder address when the service has no picture, and the chosen gender as its text', async () => {
+    await open({ [INFO]: info(profile({ user_image: '' }, { gender: 0 })) });
+    edit();
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(true);
+    await save();
+    expect(updates()[0]).toMatchObject({ gender: '1', user_image: AppConstants.profilePicUrl });
+  });
+
+  it.each([
+    ['an empty name', [['Name', '']], ['Name']],
+    ['a four-letter last label', [['Email ID', 'anil@mail.info']], ['Email ID']],
+    ['an empty city', [['City', '']], ['City']],
+    ['a five-character PIN code typed', [['PinCode', '20101']], ['PinCode']],
+  ])('does not save with %s and marks the first failing field', async (_, typed, marked) => {
+    await open({ [INFO]: info(profile()) });
+    edit();
+    for (const [label, text] of typed) fireEvent.changeText(field(label), text);
+    await save();
+    expect(api.bodiesSentTo(UPDATE)).toHaveLength(0);
+    expect(invalid()).toEqual(marked);
+    expect(screen.queryByText(/valid/i)).toBeNull();
+  });
+
+  it('marks only the first empty field loaded from the service; saves once a valid e-mail is typed', async () => {
+    await open({ [INFO]: info(profile({ name: '', email: '' })) });
+    edit();
+    await save();
+    expect(invalid()).toEqual(['Name']);
+    fireEvent.changeText(field('Name'), 'Anil');
+    await save();
+    expect(invalid()).toEqual(['Email ID']);
+    expect(api.bodiesSentTo(UPDATE)).toHaveLength(0);
+    fireEvent.changeText(field('Email ID'), 'anil.v@mail.example.in');
+    fireEvent.changeText(field('PinCode'), 'ABCDEF');
+    expect(invalid()).toEqual([]);
+    await save();
+    expect(updates()[0]).toMatchObject({ name: 'Anil', email: 'anil.v@mail.example.in', pincode: 'ABCDEF' });
+  });
+
+  describe('picture', () => {
+    const picked: PickResult = {
+      status: 'picked',
+      image: { uri: 'file:///cache/images/new.jpg', base64: '/9j/4AAQ' },
+    };
+
+    it('outside edit mode the picture opens nothing', async () => {
+      await open({ [INFO]: info(profile()) });
+      expect(screen.queryByRole('button', { name: 'Profile picture' })).toBeNull();
+      fireEvent.press(screen.getByLabelText('Profile picture'));
+      expect(screen.queryByRole('button', { name: 'Gallery' })).toBeNull();
+    });
+
+    it.each([
+      ['picture', 'Profile picture', 'Gallery', pickFromGallery],
+      ['camera icon', 'Choose a picture', 'Camera', takePhoto],
+    ])(
+      'the %s opens the chooser; a %s picture shows at once and is sent as Base64, again on a later save',
+      async (_, opener, source, pick) => {
+        await open({ [INFO]: info(profile()) });
+        edit();
+        fireEvent.press(screen.getByRole('button', { name: opener }));
+        expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+        jest.mocked(pick).mockResolvedValue(picked);
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: source })));
+        expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
+        expect(pictureShown()).toEqual({ uri: 'file:///cache/images/new.jpg' });
+        await save();
+        edit();
+        await save();
+        expect(updates().map((u) => u.user_image)).toEqual(['/9j/4AAQ', '/9j/4AAQ']);
+      },
+    );
+
+    it.each<[string, PickResult]>([
+      ['cancelled', { status: 'cancelled' }],
+      ['failed', { status: 'failed', error: new Error('camera busy') }],
+    ])('a %s pick changes nothing and leaves the chooser open', async (_, result) => {
+      await open({ [INFO]: info(profile()) });
+      edit();
+      fireEvent.press(screen.getByRole('button', { name: 'Choose a picture' }));
+      jest.mocked(takePhoto).mockResolvedValue(result);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+      expect(screen.getByRole('button', { name: 'Gallery' })).toBeTruthy();
+      expect(pictureShown()).toEqual({ uri: PICTURE });
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await save();
+      expect(updates()[0].user_image).toBe(PICTURE);
+    });
+
+    it('back closes the chooser and leaves the screen only on the next press', async () => {
+      await open({ [INFO]: info(profile()) });
+      edit();
+      fireEvent.press(screen.getByRole('button', { name: 'Choose a picture' }));
+      act(() => pressBack());
+      expect(screen.queryByRole('button', { name: 'Gallery' })).toBeNull();
+      expect(mockNav.goBack).not.toHaveBeenCalled();
+      act(() => pressBack());
+      expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    [
+      'refused',
+      { responseCode: 400, responseMessage: 'Please enter a valid email address' },
+      'Please enter a valid email address',
+    ],
+    ['failed', network, /^Oops! No connection to the service/],
+  ])('a %s save says why and stays in edit mode', async (_, answer, message) => {
+    await open({ [INFO]: info(profile()), [UPDATE]: answer as FakeAnswer });
+    edit();
+    await save();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { responseCode: 404, responseMessage: 'Customer not found' }, 'Customer not found'],
+    [
+      'unreadable',
+      '<html>502</html>',
+      "Oops! The service's answer could not be read. Please try again later.",
+    ],
+    ['without accounts', { responseCode: 200, users: [] }, null],
+  ])('a %s profile answer keeps the stored number', async (_, answer, message) => {
+    await open({ [INFO]: answer });
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(field('Mobile Number').props.value).toBe('9876500003');
+    expect(field('Name').props.value).toBe('');
+  });
+
+  it('after a change of number reloads with the new stored number and saves with it, edit mode kept', async () => {
+    await open({
+      [INFO]: [info(profile()), info(profile({ mobile: '9876500099', name: 'Anil Verma' }))],
+    });
+    edit();
+    await AsyncStorage.setItem(AppConstants.userInfo, '9876500099');
+    await act(async () => arrive({ reload: true }));
+    expect(api.bodiesSentTo(INFO)).toEqual(['{"mobile":"9876500003"}', '{"mobile":"9876500099"}']);
+    expect(field('Mobile Number').props.value).toBe('9876500099');
+    await save();
+    expect(updates()[0].mobile).toBe('9876500099');
+  });
+
+  it('an arrival without reload loads nothing', async () => {
+    await open({ [INFO]: info(profile()) });
+    await act(async () => arrive({}));
+    expect(api.bodiesSentTo(INFO)).toHaveLength(1);
+  });
+
+  it('"Change Mobile" opens the change of number in both modes', async () => {
+    await open({ [INFO]: info(profile()) });
+    fireEvent.press(screen.getByRole('button', { name: 'Change Mobile' }));
+    edit();
+    fireEvent.press(screen.getByRole('button', { name: 'Change Mobile' }));
+    expect(mockNav.navigate.mock.calls).toEqual([['ChangeMobile'], ['ChangeMobile']]);
+  });
+
+  it('hardware back leaves once', async () => {
+    await open({ [INFO]: info(profile()) });
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,411 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation, useParamsArrival } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { AppConstants } from '../../core/constants';
+import { log } from '../../core/log';
+import { callApi, type DialogFields } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import { useScreenState } from '../../core/useScreenState';
+import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
+import { AppModal } from '../../ui/AppModal';
+import { BlueButton } from '../../ui/BlueButton';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, hitSlopFor, radius, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import {
+  checkValidate,
+  chosenPicture,
+  genderIs,
+  genderLabel,
+  isValidField,
+  profileBody,
+  profileInfoBody,
+  readProfile,
+  VALIDITY_FLAG,
+  type GenderCode,
+  type ProfileField,
+} from './profile';
+
+interface ProfileState extends DialogFields {
+  /** The stored logged-in number, as stored; sent as `mobile`. */
+  userInfo: string;
+  ccId: string;
+  /** The number shown: the stored one, then the service's. */
+  mobile: string;
+  title: string;
+  editProfile: boolean;
+  gender: GenderCode;
+  name: string;
+  email: string;
+  city: string;
+  pincode: string;
+  profilePic: string;
+  validName: boolean;
+  validEmail: boolean;
+  validCity: boolean;
+  validPincode: boolean;
+  imageSelector: boolean;
+  fileData: string;
+  selectImage: boolean;
+}
+
+const initialState = (): ProfileState => ({
+  userInfo: '',
+  ccId: '',
+  mobile: '',
+  title: 'My Profile',
+  editProfile: false,
+  gender: '0',
+  name: '',
+  email: '',
+  city: '',
+  pincode: '',
+  profilePic: AppConstants.profilePicUrl,
+  validName: true,
+  validEmail: true,
+  validCity: true,
+  validPincode: true,
+  ...dialogFields('Loading...'),
+  imageSelector: false,
+  fileData: '',
+  selectImage: false,
+});
+
+type Glyph = keyof typeof FontAwesome.glyphMap;
+
+interface FieldInfo {
+  label: string;
+  placeholder: string;
+  icon: Glyph;
+  inputMode: NonNullable<TextInputProps['inputMode']>;
+}
+
+const FIELDS: Record<ProfileField | 'mobile', FieldInfo> = {
+  name: { label: 'Name', placeholder: 'Enter Name', icon: 'user', inputMode: 'text' },
+  email: { label: 'Email ID', placeholder: 'Enter Email', icon: 'comment', inputMode: 'email' },
+  mobile: { label: 'Mobile Number', placeholder: 'Enter Mobile', icon: 'phone', inputMode: 'tel' },
+  city: { label: 'City', placeholder: 'Enter City', icon: 'map', inputMode: 'text' },
+  pincode: { label: 'PinCode', placeholder: 'Enter PinCode', icon: 'asterisk', inputMode: 'numeric' },
+};
+
+const FIELD_ORDER: readonly (ProfileField | 'mobile')[] = ['name', 'email', 'mobile', 'city', 'pincode'];
+
+async function readLogin(): Promise<Pick<ProfileState, 'userInfo' | 'mobile' | 'ccId'>> {
+  const userInfo = (await LocalStore.read(AppConstants.userInfo)) ?? '';
+  const ccId = (await LocalStore.read(AppConstants.ccId)) ?? '';
+  return { userInfo, mobile: userInfo, ccId };
+}
+
+export default function ProfileScreen() {
+  const navigation = useAppNavigation();
+  const [state, setState, stateRef] = useScreenState<ProfileState>(initialState);
+
+  // handleBack: closes this screen together with whatever is above it (the change of number).
+  useLeavingBackHandler(() => navigation.goBack());
+
+  const getInfo = () =>
+    callApi({
+      op: 'customer/info',
+      body: profileInfoBody(stateRef.current.userInfo),
+      setState,
+      progress: { dialog: 'Loading...' },
+      onSuccess: (json) => {
+        const profile = readProfile(json.users);
+        if (!profile) return;
+        setState({
+          name: profile.name,
+          email: profile.email,
+          mobile: profile.mobile,
+          city: profile.city,
+          pincode: profile.pincode,
+          ...(profile.gender !== undefined ? { gender: profile.gender } : {}),
+          ...(profile.userImage !== '' ? { profilePic: profile.userImage } : {}),
+          // What the service holds counts as valid until it is edited.
+          validName: true,
+          validEmail: true,
+          validCity: true,
+          validPincode: true,
+        });
+      },
+    });
+
+  const loadProfile = async () => {
+    setState(await readLogin());
+    await getInfo();
+  };
+
+  useOnOpen(loadProfile);
+
+  // Back from a confirmed change of number: the new stored number, reloaded.
+  useParamsArrival<'Profile'>((params) => {
+    if (params.reload ?? false) loadProfile().catch((e: unknown) => log('error==>', String(e)));
+  });
+
+  const rightIconClick = () => setState((s) => ({ editProfile: !s.editProfile }));
+
+  const handleChange = (field: ProfileField) => (text: string) => {
+    setState({ [field]: text, [VALIDITY_FLAG[field]]: isValidField(field, text) } as Partial<ProfileState>);
+  };
+
+  const updateProfile = (picture: string) => {
+    const s = stateRef.current;
+    return callApi({
+      op: 'customer/customer/profile_update',
+      body: profileBody({
+        ccId: s.ccId,
+        userInfo: s.userInfo,
+        name: s.name,
+        email: s.email,
+        city: s.city,
+        pincode: s.pincode,
+        gender: s.gender,
+        picture,
+      }),
+      setState,
+      progress: { dialog: 'Loading...' },
+      onSuccess: () => setState({ editProfile: false }),
+    });
+  };
+
+  const save = () => {
+    const s = stateRef.current;
+    const failing = checkValidate(s);
+    if (failing) {
+      setState({ [VALIDITY_FLAG[failing]]: false } as Partial<ProfileState>);
+      return;
+    }
+    void updateProfile(chosenPicture(s.selectImage, s.fileData, s.profilePic));
+  };
+
+  const selectImage = () => {
+    if (stateRef.current.editProfile) setState({ imageSelector: true });
+  };
+  const closeSelector = () => setState({ imageSelector: false });
+
+  // Called straight from the press: a browser opens its file chooser only within one.
+  const choose = (pick: () => Promise<PickResult>) => {
+    void pick().then((result) => {
+      if (result.status === 'failed') log('picture not picked', String(result.error));
+      if (result.status !== 'picked') return;
+      setState({
+        fileData: result.image.base64,
+        profilePic: result.image.uri,
+        selectImage: true,
+        imageSelector: false,
+      });
+    });
+  };
+
+  const editing = state.editProfile;
+
+  const renderField = (field: ProfileField | 'mobile') => {
+    const info = FIELDS[field];
+    const valid = field === 'mobile' ? true : state[VALIDITY_FLAG[field]];
+    const editable = editing && field !== 'mobile';
+    return (
+      <View key={field} style={styles.field}>
+        <Text style={styles.fieldLabel} aria-hidden>
+          {info.label}
+        </Text>
+        <View style={[styles.inputRow, { borderBottomColor: valid ? colors.muted : colors.danger }]}>
+          <TextInput
+            style={styles.input}
+            value={state[field]}
+            onChangeText={field === 'mobile' ? undefined : handleChange(field)}
+            editable={editable}
+            placeholder={info.placeholder}
+            placeholderTextColor={colors.muted}
+            inputMode={info.inputMode}
+            autoCapitalize={field === 'email' ? 'none' : 'words'}
+            accessibilityLabel={info.label}
+            accessibilityHint={valid ? undefined : 'Not valid'}
+          />
+          <FontAwesome name={info.icon} size={18} color={colors.muted} aria-hidden />
+        </View>
+      </View>
+    );
+  };
+
+  const radio = (checked: boolean) => (
+    <View style={styles.radio} aria-hidden>
+      {checked ? <View style={styles.radioDot} /> : null}
+    </View>
+  );
+
+  const genderRow = editing ? (
+    <View style={styles.genderRow} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+      <Text style={styles.genderCaption} aria-hidden>
+        Gender:
+      </Text>
+      {(
+        [
+          ['0', 'Male'],
+          ['1', 'Female'],
+        ] as const
+      ).map(([code, label]) => {
+        const checked = genderIs(state.gender, code);
+        return (
+          <Pressable
+            key={code}
+            style={styles.genderOption}
+            onPress={() => setState({ gender: code })}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked }}
+          >
+            {radio(checked)}
+            <Text style={styles.genderText}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  ) : (
+    <View
+      style={styles.genderRow}
+      accessible
+      accessibilityLabel={'Gender: ' + (genderLabel(state.gender) || 'not given')}
+    >
+      <Text style={styles.genderCaption}>Gender:</Text>
+      <View style={styles.genderOption}>
+        {radio(true)}
+        <Text style={styles.genderText}>{genderLabel(state.gender)}</Text>
+      </View>
+    </View>
+  );
+
+  const picture = (
+    <Image source={{ uri: state.profilePic }} style={styles.picture} accessibilityIgnoresInvertColors />
+  );
+
+  return (
+    <ScreenFrame
+      header={{
+        drawer: true,
+        title: state.title,
+        rightIconActive: !editing,
+        rightIcon: 'edit',
+        rightIconClick,
+      }}
+      state={state}
+      setState={setState}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureArea}>
+          {editing ? (
+            <Pressable
+              onPress={selectImage}
+              accessibilityRole="button"
+              accessibilityLabel="Profile picture"
+              accessibilityHint="Choose a new picture"
+            >
+              {picture}
+            </Pressable>
+          ) : (
+            <View accessible accessibilityRole="image" accessibilityLabel="Profile picture">
+              {picture}
+            </View>
+          )}
+          {editing ? (
+            <Pressable
+              onPress={selectImage}
+              style={styles.camera}
+              hitSlop={hitSlopFor(28, 28)}
+              accessibilityRole="button"
+              accessibilityLabel="Choose a picture"
+            >
+              <FontAwesome name="camera" size={24} color={colors.primary} />
+            </Pressable>
+          ) : null}
+          <BlueButton
+            label="Change Mobile"
+            onPress={() => navigation.navigate('ChangeMobile')}
+            style={styles.changeMobile}
+          />
+        </View>
+        {FIELD_ORDER.map(renderField)}
+        {genderRow}
+        {editing ? <BlueButton label="Save" onPress={save} style={styles.save} /> : null}
+      </ScrollView>
+
+      <AppModal
+        visible={state.imageSelector}
+        label="Choose a picture"
+        onBack={closeSelector}
+        boxStyle={styles.chooser}
+      >
+        {(
+          [
+            ['Camera', () => choose(takePhoto)],
+            ['Gallery', () => choose(pickFromGallery)],
+            ['Close', closeSelector],
+          ] as const
+        ).map(([label, onPress], index) => (
+          <View key={label} style={styles.chooserItem}>
+            {index > 0 ? <View style={styles.chooserRule} /> : null}
+            <Pressable
+              onPress={onPress}
+              style={styles.chooserButton}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
+              <Text style={styles.chooserText}>{label}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </AppModal>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: space.lg, paddingBottom: space.xl },
+  pictureArea: { alignItems: 'center', paddingBottom: space.md },
+  picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.surfaceAlt },
+  camera: { marginTop: space.sm, padding: space.xs },
+  changeMobile: { alignSelf: 'flex-end', marginTop: space.sm, height: 44 },
+  field: { marginTop: space.md },
+  fieldLabel: { fontSize: font.text, color: colors.muted },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 44 },
+  input: { flex: 1, fontSize: font.subHead, color: colors.text, paddingVertical: space.sm },
+  genderRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, minHeight: 44 },
+  genderCaption: { fontSize: font.subHead, color: colors.text, marginRight: space.md },
+  genderOption: { flexDirection: 'row', alignItems: 'center', marginRight: space.lg, minHeight: 44 },
+  genderText: { fontSize: font.subHead, color: colors.text, marginLeft: space.sm },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  save: { marginTop: space.xl },
+  chooser: {
+    width: '80%',
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    paddingVertical: space.sm,
+  },
+  chooserItem: { alignSelf: 'stretch' },
+  chooserRule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.muted,
+    marginHorizontal: space.md,
+  },
+  chooserButton: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  chooserText: { fontSize: font.head, color: colors.text },
+});
