@@ -76,7 +76,9 @@ export interface FakeService {
  * Replaces `fetch` with the fake service. A list of answers is used in turn, its last one repeating.
  * A request to an operation without an answer fails the test with its name.
  */
-export function serveApi(answers: Partial<Record<OperationName, FakeAnswer | FakeAnswer[]>> = {}): FakeService {
+export function serveApi(
+  answers: Partial<Record<OperationName, FakeAnswer | FakeAnswer[]>> = {},
+): FakeService {
   const table: Partial<Record<string, FakeAnswer[]>> = {};
   const answer = (more: Partial<Record<OperationName, FakeAnswer | FakeAnswer[]>>) => {
     for (const [op, a] of Object.entries(more)) table[op] = Array.isArray(a) ? [...a] : [a as FakeAnswer];
@@ -100,4 +102,30 @@ export function serveApi(answers: Partial<Record<OperationName, FakeAnswer | Fak
     answer,
     fetch: spy,
   };
+}
+
+/**
+ * Also answers requests to an address outside the API (the push provider's token import), in turn,
+ * the last answer repeating; they are recorded in `sent` with the address as their `op`.
+ */
+export function serveAddress(api: FakeService, address: string, answers: FakeAnswer | FakeAnswer[]): void {
+  const queue: FakeAnswer[] = Array.isArray(answers) ? [...answers] : [answers];
+  const inner = api.fetch.getMockImplementation() as (
+    input: unknown,
+    init?: RequestInit,
+  ) => Promise<Response>;
+  api.fetch.mockImplementation(async (input: unknown, init?: RequestInit) => {
+    if (String(input) !== address) return inner(input, init);
+    const body = typeof init?.body === 'string' ? init.body : '';
+    api.sent.push({
+      op: address,
+      suffix: '',
+      url: address,
+      body,
+      headers: (init?.headers ?? {}) as Record<string, string>,
+    });
+    const next = queue.length > 1 ? queue.shift()! : queue[0];
+    const resolved = typeof next === 'function' ? next(body === '' ? undefined : JSON.parse(body)) : next;
+    return respond(resolved);
+  });
 }

@@ -7,8 +7,8 @@ import { StatusDialog } from './StatusDialog';
 import { colors } from './theme';
 
 export interface ScreenFrameProps {
-  /** The header: title, back button (`drawer`), right icon. */
-  header: HeaderProps;
+  /** The header: title, back button (`drawer`), right icon; `null` for a screen without one (the login). */
+  header: HeaderProps | null;
   /** The screen's state record: the status dialog shows its dialog fields. */
   state: DialogFields;
   /** The screen's setState: closing the dialog clears `dialog`. */
@@ -28,7 +28,7 @@ export interface ScreenFrameProps {
 export function ScreenFrame({ header, state, setState, postOk, footer, style, children }: ScreenFrameProps) {
   return (
     <View style={[styles.screen, style]}>
-      <Header {...header} />
+      {header ? <Header {...header} /> : null}
       {children}
       {footer}
       <StatusDialog

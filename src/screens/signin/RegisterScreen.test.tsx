@@ -4,14 +4,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
 import { exitApp, showSystemAlert } from '../../platform/alert';
+import {
+  mockNav,
+  network,
+  pending,
+  resetNavigation,
+  serveAddress,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
 import RegisterScreen from './RegisterScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => ({}),
-  useParamsArrival: () => {},
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 // The push service: the test decides the platform and when (or whether) the device registers.
@@ -28,23 +33,14 @@ jest.mock('../../platform/push', () => ({
   osName: () => mockPush.os,
 }));
 
-const API = 'http://localhost:8080/api/';
 const PUSH_IMPORT = 'http://localhost:8080/iid/v1:batchImport';
 const PLACEHOLDER = 'devplaceholdertokenx';
-const OTP_PATH = 'customer/login/otp';
-const VERIFY_PATH = 'customer/login/otp/validate';
+const OTP = 'customer/login/otp';
+const VERIFY = 'customer/login/otp/validate';
 
-// Answers by address, in order; an Error is a failed connection, a string a raw (non-JSON) body.
-let queues: Record<string, unknown[]> = {};
-let fetchMock: jest.SpyInstance;
-
-function serve(address: string, ...answers: unknown[]) {
-  queues[address] = [...(queues[address] ?? []), ...answers];
-}
-
-function bodiesTo(address: string): string[] {
-  return fetchMock.mock.calls.filter((c) => c[0] === address).map((c) => c[1].body as string);
-}
+let api: FakeService;
+const bodiesTo = (op: typeof OTP | typeof VERIFY) => api.bodiesSentTo(op);
+const importBodies = () => api.sent.filter((s) => s.url === PUSH_IMPORT).map((s) => s.body);
 
 const otpOk = (mobile: unknown = '9876500001', token: unknown = 'tok-1') => ({
   responseCode: 200,
@@ -84,16 +80,11 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
   mockPush.os = 'android';
   mockPush.handlers = null;
-  queues = {};
-  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
-    const next = queues[String(url)]?.shift();
-    if (next === undefined) throw new Error('Network request failed');
-    if (next instanceof Error) throw next;
-    return new Response(typeof next === 'string' ? next : JSON.stringify(next));
-  });
+  api = serveApi();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -102,25 +93,25 @@ afterEach(() => {
 
 describe('first step: the mobile number', () => {
   it('acts only on ten digits, and sends empty device fields within the first second', async () => {
-    serve(API + OTP_PATH, otpOk());
+    api.answer({ [OTP]: otpOk() });
     render(<RegisterScreen />);
     const button = () => screen.getByRole('button', { name: 'Send OTP' });
 
     fireEvent.changeText(field(), '987650000');
     fireEvent.press(button());
     await flush();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.sent).toEqual([]);
     expect(button()).toBeDisabled();
 
     fireEvent.changeText(field(), '9876500001');
     expect(button()).toBeEnabled();
     fireEvent.press(button());
     await flush();
-    expect(bodiesTo(API + OTP_PATH)).toEqual(['{"mobile":"9876500001","device_type":"","device_token":""}']);
+    expect(bodiesTo(OTP)).toEqual(['{"mobile":"9876500001","device_type":"","device_token":""}']);
   });
 
   it('switches to the OTP step: empty field, "Enter OTP", "Login", and a dimmed resend link', async () => {
-    serve(API + OTP_PATH, otpOk());
+    api.answer({ [OTP]: otpOk() });
     render(<RegisterScreen />);
     expect(screen.queryByRole('link', { name: 'Resend OTP' })).toBeNull();
     await sendOtp();
@@ -135,14 +126,14 @@ describe('first step: the mobile number', () => {
   });
 
   it('shows the loading dialog while the OTP request is under way', async () => {
-    fetchMock.mockImplementation(() => new Promise(() => {}));
+    api.answer({ [OTP]: pending() });
     render(<RegisterScreen />);
     fireEvent.changeText(field(), '9876500001');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     expect(await screen.findByText('We have sent OTP to your mobile number')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, FakeAnswer, string]>([
     [
       'a refusal shows the service message',
       { responseCode: 400, responseMessage: 'Please enter a valid 10 digit mobile number' },
@@ -153,18 +144,14 @@ describe('first step: the mobile number', () => {
       '<html>502 Bad Gateway</html>',
       'Oops! Internal server error.',
     ],
-    [
-      'a failed connection shows the fixed text',
-      new TypeError('Network request failed'),
-      'Oops! Internal server error.',
-    ],
+    ['a failed connection shows the fixed text', network, 'Oops! Internal server error.'],
     [
       'a success without the echoed token shows the fixed text',
       { responseCode: 200, mobile: '9876500001' },
       'Oops! Internal server error.',
     ],
   ])('%s and keeps the step and the typed number', async (_case, reply, message) => {
-    serve(API + OTP_PATH, reply);
+    api.answer({ [OTP]: reply });
     render(<RegisterScreen />);
     await sendOtp();
     expect(screen.getByText(message)).toBeTruthy();
@@ -189,72 +176,72 @@ describe('the push token handed over after 1000 ms', () => {
     ],
   ])('%s', async (_case, os, token, expected) => {
     mockPush.os = os;
-    serve(API + OTP_PATH, otpOk());
+    api.answer({ [OTP]: otpOk() });
     render(<RegisterScreen />);
     if (token) act(() => mockPush.handlers!.onRegister({ token, os }));
     await advance(999);
     await sendOtp();
     await advance(1);
     // Sent before the hand-over: still empty.
-    expect(bodiesTo(API + OTP_PATH)[0]).toContain('"device_type":"","device_token":""');
+    expect(bodiesTo(OTP)[0]).toContain('"device_type":"","device_token":""');
     fireEvent.changeText(field(), '123456');
-    serve(API + VERIFY_PATH, { responseCode: 400, responseMessage: 'Invalid OTP' });
+    api.answer({ [VERIFY]: { responseCode: 400, responseMessage: 'Invalid OTP' } });
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await flush();
-    expect(bodiesTo(API + VERIFY_PATH)[0]).toContain(expected);
+    expect(bodiesTo(VERIFY)[0]).toContain(expected);
   });
 
   it('a registration after the hand-over changes nothing', async () => {
-    serve(API + OTP_PATH, otpOk());
+    api.answer({ [OTP]: otpOk() });
     render(<RegisterScreen />);
     await advance(1000);
     act(() => mockPush.handlers!.onRegister({ token: 'late-token', os: 'android' }));
     await sendOtp();
-    expect(bodiesTo(API + OTP_PATH)[0]).toBe(
+    expect(bodiesTo(OTP)[0]).toBe(
       `{"mobile":"9876500001","device_type":"ios","device_token":"${PLACEHOLDER}"}`,
     );
   });
 
   it('on iOS sends the converted registration token', async () => {
     mockPush.os = 'ios';
-    serve(PUSH_IMPORT, { results: [{ registration_token: 'fcm-from-apns' }] });
-    serve(API + OTP_PATH, otpOk());
+    serveAddress(api, PUSH_IMPORT, { results: [{ registration_token: 'fcm-from-apns' }] });
+    api.answer({ [OTP]: otpOk() });
     render(<RegisterScreen />);
     act(() => mockPush.handlers!.onRegister({ token: 'apns-hex', os: 'ios' }));
     await advance(1000);
-    expect(JSON.parse(bodiesTo(PUSH_IMPORT)[0])).toEqual({
+    expect(JSON.parse(importBodies()[0])).toEqual({
       application: 'rid.erorovozizorUrovuzivivar',
       sandbox: false,
       apns_tokens: ['apns-hex'],
     });
     await sendOtp();
-    expect(bodiesTo(API + OTP_PATH)[0]).toBe(
+    expect(bodiesTo(OTP)[0]).toBe(
       '{"mobile":"9876500001","device_type":"ios","device_token":"fcm-from-apns"}',
     );
   });
 
   it('on iOS a failed conversion shows the fixed text and keeps the unconverted token', async () => {
     mockPush.os = 'ios';
-    serve(PUSH_IMPORT, { error: 'InvalidApnsToken' });
-    serve(API + OTP_PATH, otpOk());
+    serveAddress(api, PUSH_IMPORT, { error: 'InvalidApnsToken' });
+    api.answer({ [OTP]: otpOk() });
     render(<RegisterScreen />);
     act(() => mockPush.handlers!.onRegister({ token: 'apns-hex', os: 'ios' }));
     await advance(1000);
     expect(screen.getByText('Oops! Internal server error.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await sendOtp();
-    expect(bodiesTo(API + OTP_PATH)[0]).toContain('"device_type":"ios","device_token":"apns-hex"');
+    expect(bodiesTo(OTP)[0]).toContain('"device_type":"ios","device_token":"apns-hex"');
   });
 });
 
 describe('second step: verification', () => {
   it('sends the echoed number and token as received, even with fewer than six characters', async () => {
-    serve(API + OTP_PATH, otpOk(9876500001, 4711));
-    serve(API + VERIFY_PATH, { responseCode: 400, responseMessage: 'Invalid OTP' });
+    api.answer({ [OTP]: otpOk(9876500001, 4711) });
+    api.answer({ [VERIFY]: { responseCode: 400, responseMessage: 'Invalid OTP' } });
     render(<RegisterScreen />);
     await sendOtp();
     await verify('123');
-    expect(bodiesTo(API + VERIFY_PATH)).toEqual([
+    expect(bodiesTo(VERIFY)).toEqual([
       '{"mobile":9876500001,"otp":"123","token":4711,"device_type":"","device_token":""}',
     ]);
   });
@@ -282,11 +269,13 @@ describe('second step: verification', () => {
       ['Home', { reload: true, logout: false, from: 'register' }],
     ],
   ])('%s', async (_case, users, stored, navigation) => {
-    serve(API + OTP_PATH, otpOk('9876500001'));
-    serve(API + VERIFY_PATH, {
-      responseCode: '200',
-      responseMessage: 'Login successful',
-      ...(users ? { users } : {}),
+    api.answer({ [OTP]: otpOk('9876500001') });
+    api.answer({
+      [VERIFY]: {
+        responseCode: '200',
+        responseMessage: 'Login successful',
+        ...(users ? { users } : {}),
+      },
     });
     render(<RegisterScreen />);
     await sendOtp();
@@ -303,8 +292,8 @@ describe('second step: verification', () => {
   });
 
   it('stores the number the service echoed, not the typed text', async () => {
-    serve(API + OTP_PATH, otpOk(9876500011));
-    serve(API + VERIFY_PATH, { responseCode: 200, users: [] });
+    api.answer({ [OTP]: otpOk(9876500011) });
+    api.answer({ [VERIFY]: { responseCode: 200, users: [] } });
     render(<RegisterScreen />);
     await sendOtp('9876500001');
     await verify();
@@ -312,8 +301,8 @@ describe('second step: verification', () => {
   });
 
   it('writes the number, then the list, then the customer id, and navigates without waiting for the id', async () => {
-    serve(API + OTP_PATH, otpOk());
-    serve(API + VERIFY_PATH, { responseCode: 200, users: [account('2104518')] });
+    api.answer({ [OTP]: otpOk() });
+    api.answer({ [VERIFY]: { responseCode: 200, users: [account('2104518')] } });
     const setItem = AsyncStorage.setItem as jest.Mock;
     const original = setItem.getMockImplementation()!;
     const order: string[] = [];
@@ -329,7 +318,7 @@ describe('second step: verification', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('Home', { reload: true, logout: false, from: 'register' });
   });
 
-  it.each([
+  it.each<[string, FakeAnswer, string]>([
     [
       'a refusal shows the service message',
       { responseCode: 400, responseMessage: 'Invalid OTP' },
@@ -337,18 +326,22 @@ describe('second step: verification', () => {
     ],
     [
       'a failed connection shows "Oops! " and its text',
-      new TypeError('Network request failed'),
-      'Oops! Network request failed',
+      network,
+      'Oops! No connection to the service. Check your internet connection and try again.',
     ],
-    ['an HTML page shows "Oops! " and the parse error', '<html>', /^Oops! .*JSON/],
+    [
+      'an HTML page shows that the answer could not be read',
+      '<html>',
+      "Oops! The service's answer could not be read. Please try again later.",
+    ],
     [
       'one account without a customer id ends as a failure',
       { responseCode: 200, users: [{ name: 'A' }] },
       'Oops! No customer id in the account',
     ],
   ])('%s, stays in the OTP step with the typed OTP and stores nothing', async (_case, reply, message) => {
-    serve(API + OTP_PATH, otpOk());
-    serve(API + VERIFY_PATH, reply);
+    api.answer({ [OTP]: otpOk() });
+    api.answer({ [VERIFY]: reply });
     render(<RegisterScreen />);
     await sendOtp();
     await verify('654321');
@@ -361,7 +354,7 @@ describe('second step: verification', () => {
 
 describe('resending', () => {
   it('is possible only after 120 s, sends the echoed number and restarts the countdown', async () => {
-    serve(API + OTP_PATH, otpOk('9876500011', 'tok-1'), otpOk('9876500011', 'tok-2'));
+    api.answer({ [OTP]: [otpOk('9876500011', 'tok-1'), otpOk('9876500011', 'tok-2')] });
     render(<RegisterScreen />);
     await sendOtp('9876500001');
     const link = () => screen.getByRole('link', { name: 'Resend OTP' });
@@ -369,13 +362,13 @@ describe('resending', () => {
     await advance(119_000);
     fireEvent.press(link());
     await flush();
-    expect(bodiesTo(API + OTP_PATH)).toHaveLength(1);
+    expect(bodiesTo(OTP)).toHaveLength(1);
 
     await advance(1000);
     expect(link()).toBeEnabled();
     fireEvent.press(link());
     await flush();
-    expect(bodiesTo(API + OTP_PATH)[1]).toBe(
+    expect(bodiesTo(OTP)[1]).toBe(
       '{"mobile":"9876500011","device_type":"ios","device_token":"' + PLACEHOLDER + '"}',
     );
     // Back in the OTP step with a fresh 120 s wait.
@@ -386,9 +379,9 @@ describe('resending', () => {
     await advance(60_000);
     expect(link()).toBeEnabled();
 
-    serve(API + VERIFY_PATH, { responseCode: 400, responseMessage: 'Invalid OTP' });
+    api.answer({ [VERIFY]: { responseCode: 400, responseMessage: 'Invalid OTP' } });
     await verify();
-    expect(JSON.parse(bodiesTo(API + VERIFY_PATH)[0]).token).toBe('tok-2');
+    expect(JSON.parse(bodiesTo(VERIFY)[0]).token).toBe('tok-2');
   });
 
   it('the countdown stays invisible: panel colour, tiny digits, hidden from screen readers', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -14,13 +14,15 @@ import { useBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { callApi, showAlert } from '../../core/request';
+import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
-import { exitApp, showSystemAlert } from '../../platform/alert';
-import { images } from '../../ui/images';
-import { StatusDialog } from '../../ui/StatusDialog';
 import { startDeviceToken } from '../../platform/deviceToken';
+import { confirmExit } from '../../ui/exitConfirm';
+import { images } from '../../ui/images';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, shadow } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
 import {
   echoOf,
   FIRST_COUNTDOWN_SECONDS,
@@ -32,12 +34,10 @@ import {
   RESEND_SECONDS,
   verifyBody,
   type LoginStep,
-  type OtpAnswer,
-  type VerifyAnswer,
 } from './login';
 import { useCountdown } from './useCountdown';
 
-interface RegisterState {
+interface RegisterState extends DialogFields {
   /** The field: the mobile number in the first step, the OTP in the second. */
   mobile: string;
   /** The number the service echoed; verification and resending use it. */
@@ -48,9 +48,6 @@ interface RegisterState {
   deviceToken: string;
   deviceType: string;
   validNumber: boolean;
-  dialog: boolean;
-  dialogStatus: string;
-  dialogMessage: string;
   activeResend: boolean;
   timer: string;
   time: number;
@@ -64,9 +61,7 @@ const initialState = (): RegisterState => ({
   deviceToken: '',
   deviceType: '',
   validNumber: false,
-  dialog: false,
-  dialogStatus: 'loading',
-  dialogMessage: 'Sending OTP to',
+  ...dialogFields('Sending OTP to'),
   activeResend: false,
   timer: 'Resend OTP',
   time: FIRST_COUNTDOWN_SECONDS,
@@ -83,18 +78,7 @@ export default function RegisterScreen() {
 
   const countdown = useCountdown(() => setState({ timer: RESEND }));
 
-  function handleBack(): boolean {
-    showSystemAlert(
-      'Exit Tarvelo',
-      'Are you sure want to leave Tarvelo?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Exit', onPress: () => exitApp() },
-      ],
-      { cancelable: false },
-    );
-    return true;
-  }
+  const handleBack = () => confirmExit('Tarvelo');
   useBackHandler(handleBack);
 
   // The push token the service receives with both requests (no notification routing here).
@@ -105,14 +89,14 @@ export default function RegisterScreen() {
       onConvertFailed: () => showAlert(setState, SERVER_ERROR),
     });
 
-  useEffect(() => {
+  // Opened once; closing stops the push set-up. The first render's functions are the ones that run.
+  const opening = useRef(() => {
     const cancel = getToken();
     // Runs from the start without any visible effect; each OTP sent restarts it.
     countdown.start(FIRST_COUNTDOWN_SECONDS);
     return cancel;
-    // Opened once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opening.current(), []);
 
   const handleChange = (text: string) => {
     setState((s) => ({ mobile: text, validNumber: isValidInput(s.what, text) }));
@@ -120,8 +104,8 @@ export default function RegisterScreen() {
 
   const getOtp = () => {
     const s = stateRef.current;
-    return callApi<OtpAnswer>({
-      path: 'customer/login/otp',
+    return callApi({
+      op: 'customer/login/otp',
       body: otpBody(s.mobile, s.deviceType, s.deviceToken),
       setState,
       progress: { dialog: 'We have sent OTP to your mobile number' },
@@ -147,9 +131,10 @@ export default function RegisterScreen() {
 
   const verifyOtp = () => {
     const s = stateRef.current;
-    return callApi<VerifyAnswer>({
-      path: 'customer/login/otp/validate',
-      body: verifyBody(s.number, s.mobile, s.token, s.deviceType, s.deviceToken),
+    return callApi({
+      op: 'customer/login/otp/validate',
+      // The second step opens only after an answer that carried the token.
+      body: verifyBody(s.number, s.mobile, s.token ?? '', s.deviceType, s.deviceToken),
       setState,
       progress: { dialog: 'Verifying Otp...' },
       onSuccess: async (json) => {
@@ -209,7 +194,7 @@ export default function RegisterScreen() {
   const panelWidth = width - 20;
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame header={null} state={state} setState={setState}>
       <Image
         source={images.splashLayer}
         style={[styles.layer, { width, height: height / 2 }]}
@@ -232,9 +217,10 @@ export default function RegisterScreen() {
             value={state.mobile}
             onChangeText={handleChange}
             placeholder={state.placeholder}
-            placeholderTextColor={AppConstants.colorDarkGray}
+            placeholderTextColor={colors.muted}
             accessibilityLabel={state.placeholder}
             keyboardType="numeric"
+            inputMode="numeric"
             maxLength={10}
           />
           <Pressable
@@ -249,10 +235,7 @@ export default function RegisterScreen() {
             accessibilityState={{ disabled: inert }}
           >
             <Text
-              style={[
-                styles.buttonText,
-                { color: state.validNumber ? AppConstants.colorBlue : AppConstants.colorWhite },
-              ]}
+              style={[styles.buttonText, { color: state.validNumber ? colors.primary : colors.onPrimary }]}
             >
               {state.button}
             </Text>
@@ -278,51 +261,46 @@ export default function RegisterScreen() {
           </View>
         </View>
       </ScrollView>
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
   layer: { position: 'absolute', top: 30, left: 0 },
   panel: {
-    backgroundColor: AppConstants.colorBlue,
-    borderRadius: 10,
+    backgroundColor: colors.primary,
+    borderRadius: radius.lg,
     alignItems: 'center',
     paddingVertical: 20,
     paddingHorizontal: 15,
-    elevation: 5,
-    shadowColor: AppConstants.colorBlack,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
+    ...shadow(3),
   },
   input: {
     alignSelf: 'stretch',
     height: 70,
-    backgroundColor: AppConstants.colorWhite,
-    borderRadius: 5,
-    color: AppConstants.colorBlack,
-    fontSize: AppConstants.headSize,
+    backgroundColor: colors.surface,
+    borderRadius: radius.sm,
+    color: colors.text,
+    fontSize: font.head,
     textAlign: 'center',
   },
-  button: { height: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  buttonValid: { backgroundColor: AppConstants.colorWhite },
-  buttonInvalid: { backgroundColor: AppConstants.colorGray },
-  buttonText: { fontSize: AppConstants.headSize },
+  button: {
+    height: 45,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  buttonValid: { backgroundColor: colors.surface },
+  buttonInvalid: { backgroundColor: colors.border },
+  buttonText: { fontSize: font.head },
   resend: {
     marginTop: 15,
-    fontSize: AppConstants.headSize,
+    fontSize: font.head,
     fontWeight: 'bold',
-    color: AppConstants.colorWhite,
+    color: colors.onPrimary,
   },
   resendDimmed: { opacity: 0.4 },
-  terms: { marginTop: 15, color: AppConstants.colorWhite, textAlign: 'center' },
-  countdown: { fontSize: 1, color: AppConstants.colorBlue },
+  terms: { marginTop: 15, color: colors.onPrimary, textAlign: 'center' },
+  countdown: { fontSize: 1, color: colors.primary },
 });

@@ -20,16 +20,6 @@ export const firstStep = {
   placeholder: 'Enter registered mobile number',
 };
 
-/** What the service echoes after an OTP request; `mobile` and `token` go back as received. */
-export interface OtpAnswer extends Envelope {
-  mobile?: string | number;
-  token?: string | number;
-}
-
-export interface VerifyAnswer extends Envelope {
-  users?: CustomerAccount[];
-}
-
 export function otpBody(
   mobile: string,
   deviceType: string,
@@ -48,13 +38,19 @@ export function verifyBody(
   return { mobile: number, otp, token, device_type: deviceType, device_token: deviceToken };
 }
 
-/** The echoed number and token; without them the second step could not be sent. */
-export function echoOf(answer: OtpAnswer): { number: string | number; token: string | number } {
+/** The echoed number and token, as received (text or number); without them the second step could not be sent. */
+export function echoOf(answer: Envelope): {
+  number: string | number;
+  token: string | number;
+} {
   const { mobile, token } = answer;
-  if (mobile === undefined || mobile === null || mobile === '')
-    throw new Error('No mobile number in the answer');
-  if (token === undefined || token === null || token === '') throw new Error('No token in the answer');
+  if (!isEcho(mobile)) throw new Error('No mobile number in the answer');
+  if (!isEcho(token)) throw new Error('No token in the answer');
   return { number: mobile, token };
+}
+
+function isEcho(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
 export type LoginRoute = { route: 'SelectCust' } | { route: 'Home'; ccId?: string };
