@@ -105,7 +105,7 @@ describe('CreateComplaintScreen', () => {
     });
   });
 
-  it.each([
+  it.each<[FakeAnswer, string]>([
     [
       { responseCode: 403, responseMessage: 'This customer id is not linked to your account' },
       'This customer id is not linked to your account',
