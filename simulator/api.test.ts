@@ -285,9 +285,39 @@ describe('profile', () => {
     ],
     [{ customer_id: '3107742' }, 'This customer id is not linked to your mobile number'],
     [{ email: 'rajesh@' }, 'Please enter a valid email address'],
+    [{ pincode: '#1!' }, 'Please enter a valid pincode'],
   ])('refuses %j', async (changes, message) => {
     expect((await update(changes)).json.responseMessage).toBe(message);
     expect((await profile()).name).toBe('Rajesh Kumar');
+  });
+});
+
+describe('notification list', () => {
+  const page = async (pageNumber: string, user_id = 5001) =>
+    (await api(app, 'customer/StaticPage/notfication', { user_id, pageNumber, records_per_page: '50' })).json
+      .notificationList as Record<string, unknown>[];
+
+  it('holds more than a first page of the three kinds, newest first, one entry without a time last', async () => {
+    const first = await page('1');
+    const rest = await page('2');
+    expect(first).toHaveLength(50);
+    expect(rest.length).toBeGreaterThan(0);
+    const all = [...first, ...rest];
+    for (const type of ['Complaint', 'Cable TV Bill Payment', 'Offer']) {
+      expect(all.some((n) => n.type === type)).toBe(true);
+    }
+    const times = all.filter((n) => 'created_on' in n).map((n) => Number(n.created_on));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(all.filter((n) => !('created_on' in n))).toEqual([all[all.length - 1]]);
+    expect(all.some((n) => typeof n.created_on === 'string')).toBe(true);
+  });
+
+  it("lists only the user's own notifications", async () => {
+    expect((await page('1', 5002)).map((n) => n.type).sort()).toEqual([
+      'Broadband Bill Payment',
+      'Complaint',
+      'Offer',
+    ]);
   });
 });
 

@@ -309,6 +309,34 @@ describe('over a real connection', () => {
         target_data: '{"id":42}',
       });
       expect((await dev('GET', '/dev/push/initial')).json()).toEqual({ notification: null });
+
+      // Every push also joins the sent list: of the user it names, else of everyone.
+      const listed = async (user_id: number) =>
+        (
+          await api(app, 'customer/StaticPage/notfication', {
+            user_id,
+            pageNumber: '1',
+            records_per_page: '3',
+          })
+        ).json.notificationList as Record<string, unknown>[];
+      expect((await listed(5001))[0]).toMatchObject({
+        type: 'Payment received',
+        notification_text: 'Thank you',
+      });
+      await dev('POST', '/dev/push', {
+        mode: 'foreground',
+        user_id: 5002,
+        notification: { type: 'Complaint', notification_text: 'Ticket #9 resolved', data: {} },
+      });
+      expect((await listed(5002))[0]).toMatchObject({
+        type: 'Complaint',
+        notification_text: 'Ticket #9 resolved',
+        created_on: expect.any(Number),
+      });
+      expect((await listed(5001))[0].type).not.toBe('Complaint');
+      expect(
+        (await dev('POST', '/dev/push', { mode: 'opened', user_id: 'x', notification })).statusCode,
+      ).toBe(400);
     } finally {
       controller.abort();
       await reader.cancel().catch(() => {});

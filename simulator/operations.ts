@@ -45,6 +45,8 @@ const refuse = (code: number, message: string, members?: Record<string, unknown>
 
 const MOBILE = /^[6-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+// Postal codes of letters and digits (the app itself only asks for six characters).
+const PINCODE = /^[A-Za-z0-9][A-Za-z0-9 -]{2,9}$/;
 const NO_CUSTOMER = () => refuse(404, 'Customer not found');
 
 const OTP_REFUSALS: Record<Exclude<OtpCheck, 'ok'>, string> = {
@@ -233,6 +235,7 @@ export const handlers: Record<OperationName, Handler> = {
     if (!EMAIL.test(body.email.trim())) return refuse(400, 'Please enter a valid email address');
     if (!body.city.trim()) return refuse(400, 'Please enter your city');
     if (!body.pincode.trim()) return refuse(400, 'Please enter your pincode');
+    if (!PINCODE.test(body.pincode.trim())) return refuse(400, 'Please enter a valid pincode');
     if (!['0', '1', '2'].includes(String(body.gender))) return refuse(400, 'Invalid gender');
     const picture = profilePicture(ctx, person.uid, person.image, body.user_image);
     if (isOutcome(picture)) return picture;

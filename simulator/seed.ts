@@ -92,8 +92,8 @@ export interface Notification {
   uid: number;
   type: string;
   text: string;
-  /** Seconds since the epoch; sent as a number or as a numeric text. */
-  created_on: number | string;
+  /** Seconds since the epoch; sent as a number or as a numeric text. Absent on one old entry. */
+  created_on?: number | string;
 }
 
 export interface Promotion {
@@ -667,6 +667,29 @@ export function buildWorld(): World {
     true,
   );
   notify(5001, 'Offer', 'Refer a friend and get Rs 100 off your next bill.', istDate(2026, 11, 2, 18, 0));
+  // Older history, so that the list holds more than its first page of 50.
+  for (let i = 6; i < 30; i++) {
+    const t = mainTx[i];
+    notify(
+      5001,
+      'Cable TV Bill Payment',
+      `Payment of Rs ${t.amount.toFixed(2)} received for customer id ${t.customerId}. Transaction id ${t.transactionID}.`,
+      t.date,
+      i % 3 === 0,
+    );
+  }
+  for (let i = 7; i < 31; i++) {
+    const t = mainTickets[i];
+    notify(
+      5001,
+      'Complaint',
+      `Your complaint #${t.id} (${t.problemType}) has been registered.`,
+      t.created,
+      i % 2 === 0,
+    );
+  }
+  // An entry from before the service recorded sending times.
+  notifications.push({ uid: 5001, type: 'General', text: 'Welcome to Tarvelo! Pay your bills in two taps.' });
   notify(
     5002,
     'Broadband Bill Payment',
@@ -693,7 +716,8 @@ export function buildWorld(): World {
     'Connection 2110457 is suspended for non-payment.',
     istDate(2026, 12, 18, 9, 0),
   );
-  notifications.sort((a, b) => Number(b.created_on) - Number(a.created_on));
+  // Newest first; an entry without a time goes last.
+  notifications.sort((a, b) => Number(b.created_on ?? 0) - Number(a.created_on ?? 0));
 
   const promotions: Promotion[] = [
     offer(101, 'Yearly recharge, 2 months free', 'Pay for 10 months and watch for 12.', 'Claim Offer', true, [

@@ -566,7 +566,7 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
   app.post('/dev/push', async (request, reply) => {
     const parsed = devJson(request);
     if ('error' in parsed) return reply.code(415).send({ error: parsed.error });
-    const b = parsed.body as { mode?: unknown; notification?: unknown };
+    const b = parsed.body as { mode?: unknown; notification?: unknown; user_id?: unknown };
     const modes: PushMode[] = ['foreground', 'opened', 'launch'];
     if (typeof b !== 'object' || b === null || !modes.includes(b.mode as PushMode)) {
       return reply.code(400).send({ error: `mode must be one of: ${modes.join(', ')}` });
@@ -574,7 +574,12 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
     if (typeof b.notification !== 'object' || b.notification === null || Array.isArray(b.notification)) {
       return reply.code(400).send({ error: 'notification must be an object' });
     }
+    if (b.user_id !== undefined && !Number.isInteger(b.user_id)) {
+      return reply.code(400).send({ error: 'user_id must be a whole number' });
+    }
     const notification = b.notification as Record<string, unknown>;
+    // What the service sends, it also lists.
+    sim.state.recordPush(notification, b.user_id as number | undefined);
     if (b.mode === 'launch') {
       sim.push.holdLaunch(notificationRecord(notification, false));
       return { held: true };

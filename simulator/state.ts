@@ -211,6 +211,24 @@ export class SimState {
     return ticket;
   }
 
+  /**
+   * A pushed notification joins the sent list of the user it names (`user_id`), or of every user when it
+   * names none: the dev channel reaches every app that listens.
+   */
+  recordPush(notification: Record<string, unknown>, userId?: number): void {
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const uids = userId === undefined ? this.world.persons.map((p) => p.uid) : [userId];
+    const created_on = Math.floor(this.now().getTime() / 1000);
+    for (const uid of uids) {
+      this.world.notifications.unshift({
+        uid,
+        type: text(notification.type) ?? text(notification.title) ?? 'General',
+        text: text(notification.notification_text) ?? text(notification.body) ?? '',
+        created_on,
+      });
+    }
+  }
+
   currentTime(): Date {
     return this.now();
   }
