@@ -2,19 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addBackHandler, pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
+import {
+  mockNav,
+  network,
+  pending,
+  resetNavigation,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
 import FindCustomerScreen from './FindCustomerScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => ({}),
-  useParamsArrival: () => {},
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 
-const SEARCH = 'http://localhost:8080/api/customer/search';
+const SEARCH = 'customer/search';
+const NOT_FOUND = { responseCode: 404, data: { message: 'No customer found' } };
 
-let fetchMock: jest.SpyInstance;
-let replies: unknown[] = [];
+let api: FakeService;
 
 const flush = () =>
   act(async () => {
@@ -35,13 +39,9 @@ async function search(tabLabel: string, optionLabel: string, value: string) {
 
 beforeEach(() => {
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
-  replies = [];
-  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async () => {
-    const next = replies.shift() ?? { responseCode: 404, data: { message: 'No customer found' } };
-    if (next instanceof Error) throw next;
-    return new Response(typeof next === 'string' ? next : JSON.stringify(next));
-  });
+  api = serveApi({ [SEARCH]: NOT_FOUND });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -104,7 +104,7 @@ describe('the entry dialog', () => {
     fireEvent.press(option('Customer ID'));
     fireEvent.press(screen.getByRole('button', { name: 'Find' }));
     await flush();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.sent).toEqual([]);
     expect(input()).toHaveStyle({ borderColor: AppConstants.colorRed });
     fireEvent.changeText(input(), '1');
     expect(input()).not.toHaveStyle({ borderColor: AppConstants.colorRed });
@@ -152,15 +152,14 @@ describe('the search', () => {
   ])('%s / %s sends %s', async (tabLabel, optionLabel, value, body) => {
     render(<FindCustomerScreen />);
     await search(tabLabel, optionLabel, value);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][0]).toBe(SEARCH);
-    expect(fetchMock.mock.calls[0][1].body).toBe(body);
+    expect(api.sent.map((s) => s.url)).toEqual(['http://localhost:8080/api/customer/search']);
+    expect(api.bodiesSentTo(SEARCH)).toEqual([body]);
   });
 
   it('shows "Finding..." while under way, with the entry dialog closed', async () => {
     // The unanswered request leaves the client's time limit pending; fake timers drop it with the test.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    fetchMock.mockImplementation(() => new Promise(() => {}));
+    api.answer({ [SEARCH]: pending() });
     render(<FindCustomerScreen />);
     await search('BroadBand', 'Customer ID', '1');
     expect(screen.getByText('Finding...')).toBeTruthy();
@@ -168,10 +167,12 @@ describe('the search', () => {
   });
 
   it('a success shows the message with the login advice; OK opens home without parameters', async () => {
-    replies.push({
-      responseCode: '200',
-      responseMessage: 'Customer found',
-      data: { message: 'Customer id 2104518 is registered with mobile number 98XXXXX001.' },
+    api.answer({
+      [SEARCH]: {
+        responseCode: '200',
+        responseMessage: 'Customer found',
+        data: { message: 'Customer id 2104518 is registered with mobile number 98XXXXX001.' },
+      },
     });
     render(<FindCustomerScreen />);
     await search('Cable TV', 'Customer ID', '2104518');
@@ -185,7 +186,7 @@ describe('the search', () => {
     expect(mockNav.navigate.mock.calls[0]).toEqual(['Home']);
   });
 
-  it.each([
+  it.each<[string, FakeAnswer, string]>([
     [
       'a refusal shows data.message',
       {
@@ -200,14 +201,23 @@ describe('the search', () => {
       { responseCode: 404, responseMessage: 'Customer not found' },
       'Oops! No message in the answer',
     ],
-    ['a success without data ends as a failure', { responseCode: 200 }, 'Oops! No message in the answer'],
+    [
+      'a success without data ends as a failure',
+      { responseCode: 200 },
+      'Oops! The answer of the service holds no data',
+    ],
+    [
+      'a success whose data is not a message record ends as a failure',
+      { responseCode: 200, data: 'found' },
+      'Oops! No message in the answer',
+    ],
     [
       'a failed connection shows "Oops! " and its text',
-      new TypeError('Network request failed'),
-      'Oops! Network request failed',
+      network,
+      'Oops! No connection to the service. Check your internet connection and try again.',
     ],
   ])('%s; OK only closes and the user can search again', async (_case, reply, message) => {
-    replies.push(reply);
+    api.answer({ [SEARCH]: [reply, NOT_FOUND] });
     render(<FindCustomerScreen />);
     await search('Cable TV', 'VC Number', '123');
     expect(screen.getByText(message)).toBeTruthy();
@@ -222,6 +232,6 @@ describe('the search', () => {
     expect(input()).toHaveDisplayValue('123');
     fireEvent.press(screen.getByRole('button', { name: 'Find' }));
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(api.sent).toHaveLength(2);
   });
 });

@@ -1,28 +1,25 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
-import { AppConstants } from '../../core/constants';
-import { callApi, showAlert } from '../../core/request';
+import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
-import { Header } from '../../ui/Header';
-import { StatusDialog } from '../../ui/StatusDialog';
+import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
-import { sharedStyles } from '../../ui/styles';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, shadow } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
 import {
   LOGIN_ADVICE,
   optionsFor,
   SEARCH_KEYS,
   searchBody,
   searchMessage,
-  type SearchAnswer,
   type SearchKey,
   type SearchTab,
 } from './accounts';
 
-interface FindCustomerState {
+interface FindCustomerState extends DialogFields {
   tab: SearchTab;
   /** The key of the option last pressed; the request is built from it. */
   to: SearchKey | '';
@@ -34,12 +31,9 @@ interface FindCustomerState {
   /** The typed value, whatever the key. */
   ccId: string;
   validCcId: boolean;
-  dialog: boolean;
-  dialogStatus: string;
-  dialogMessage: string;
 }
 
-const initialState: FindCustomerState = {
+const initialState = (): FindCustomerState => ({
   tab: 'b',
   to: '',
   idType: '',
@@ -47,10 +41,8 @@ const initialState: FindCustomerState = {
   getter: false,
   ccId: '',
   validCcId: true,
-  dialog: false,
-  dialogStatus: 'loading',
-  dialogMessage: 'Finding...',
-};
+  ...dialogFields('Finding...'),
+});
 
 const TABS: { tab: SearchTab; label: string }[] = [
   { tab: 'b', label: 'BroadBand' },
@@ -63,12 +55,6 @@ export default function FindCustomerScreen() {
 
   const closeGetter = () => setState({ getter: false });
 
-  // Only the entry dialog takes the back button; otherwise the press goes to the screen below.
-  useBackHandler(() => {
-    closeGetter();
-    return true;
-  }, state.getter);
-
   const handleClick = (key: SearchKey) => {
     setState({ getter: true, to: key, idType: key });
     setState({ getterPlaceholder: SEARCH_KEYS[key].placeholder });
@@ -78,8 +64,8 @@ export default function FindCustomerScreen() {
 
   const findCcId = () => {
     const s = stateRef.current;
-    return callApi<SearchAnswer>({
-      path: 'customer/search',
+    return callApi({
+      op: 'customer/search',
       body: searchBody(s.tab, s.to, s.ccId),
       setState,
       progress: { dialog: 'Finding...' },
@@ -105,8 +91,12 @@ export default function FindCustomerScreen() {
   const options = optionsFor(state.tab);
 
   return (
-    <View style={styles.screen}>
-      <Header drawer title="Search customer id" rightIconActive rightIcon="question" />
+    <ScreenFrame
+      header={{ drawer: true, title: 'Search customer id', rightIconActive: true, rightIcon: 'question' }}
+      state={state}
+      setState={setState}
+      postOk={postOk}
+    >
       <View style={styles.content}>
         <Text style={styles.heading}>Find your customer id using:</Text>
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -154,51 +144,36 @@ export default function FindCustomerScreen() {
         </View>
       </View>
 
-      <Modal transparent visible={state.getter} animationType="fade" onRequestClose={closeGetter}>
-        <View style={sharedStyles.backdrop}>
-          <View style={sharedStyles.dialogBox}>
-            <Pressable
-              style={styles.close}
-              onPress={closeGetter}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <FontAwesome name="close" size={22} color={AppConstants.colorDarkGray} />
-            </Pressable>
-            <TextInput
-              style={[styles.input, !state.validCcId && styles.inputError]}
-              value={state.ccId}
-              onChangeText={handleChange}
-              placeholder={inputPlaceholder}
-              placeholderTextColor={AppConstants.colorDarkGray}
-              accessibilityLabel={inputPlaceholder}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-            <BlueButton label="Find" onPress={handleFind} style={styles.find} />
-          </View>
-        </View>
-      </Modal>
-
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-        postOk={postOk}
-      />
-    </View>
+      {/* Only the entry dialog takes the back button; otherwise the press goes to the screen below. */}
+      <AppModal
+        visible={state.getter}
+        label="Find customer id"
+        onBack={closeGetter}
+        onClose={closeGetter}
+        boxStyle={styles.entryBox}
+      >
+        <TextInput
+          style={[styles.input, !state.validCcId && styles.inputError]}
+          value={state.ccId}
+          onChangeText={handleChange}
+          placeholder={inputPlaceholder}
+          placeholderTextColor={colors.muted}
+          accessibilityLabel={inputPlaceholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <BlueButton label="Find" onPress={handleFind} style={styles.find} />
+      </AppModal>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
   content: { padding: 15 },
   heading: {
-    fontSize: AppConstants.headSize,
+    fontSize: font.head,
     fontWeight: 'bold',
-    color: AppConstants.colorBlack,
+    color: colors.text,
     marginBottom: 15,
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -206,52 +181,57 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 5,
     height: 70,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: AppConstants.colorGray,
-    backgroundColor: AppConstants.colorWhiteOff,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceAlt,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabRaised: {
-    backgroundColor: AppConstants.colorWhite,
-    borderColor: AppConstants.colorBlue,
-    elevation: 6,
-    shadowColor: AppConstants.colorBlack,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
+    backgroundColor: colors.surface,
+    borderColor: colors.primary,
+    ...shadow(3),
   },
-  tabText: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorDarkGray },
-  tabTextSelected: { color: AppConstants.colorBlue, fontWeight: 'bold' },
+  tabText: { fontSize: font.subHead, color: colors.muted },
+  tabTextSelected: { color: colors.primary, fontWeight: 'bold' },
   options: { marginTop: 25, paddingHorizontal: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  optionText: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorText, marginLeft: 12 },
+  optionText: { fontSize: font.subHead, color: colors.text, marginLeft: 12 },
   radio: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: AppConstants.colorBlue,
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: AppConstants.colorBlue },
+  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primary },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  rule: { flex: 1, height: 1, backgroundColor: AppConstants.colorGray },
-  or: { marginHorizontal: 10, fontSize: AppConstants.textSize, color: AppConstants.colorDarkGray },
-  close: { position: 'absolute', top: 8, right: 8 },
+  rule: { flex: 1, height: 1, backgroundColor: colors.border },
+  or: { marginHorizontal: 10, fontSize: font.text, color: colors.muted },
+  entryBox: {
+    width: 280,
+    minHeight: 180,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 10,
+  },
   input: {
     width: '90%',
     height: 45,
-    marginTop: 20,
     borderWidth: 1,
-    borderColor: AppConstants.colorGray,
-    borderRadius: 5,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
     paddingHorizontal: 10,
-    fontSize: AppConstants.subHeadSize,
-    color: AppConstants.colorBlack,
+    fontSize: font.subHead,
+    color: colors.text,
   },
-  inputError: { borderColor: AppConstants.colorRed },
+  inputError: { borderColor: colors.danger },
   find: { width: '60%' },
 });

@@ -6,21 +6,22 @@ import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import type { RouteParams } from '../../app/routes';
 import { AppConstants } from '../../core/constants';
 import { exitApp, showSystemAlert } from '../../platform/alert';
+import {
+  arrive,
+  mockNav,
+  network,
+  pending,
+  resetNavigation,
+  serveApi,
+  setRouteParams,
+  type FakeService,
+} from '../../testing';
 import SelectCustScreen from './SelectCustScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-let mockParams: RouteParams = {};
-let mockArrival: ((params: RouteParams) => void) | null = null;
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => mockParams,
-  useParamsArrival: (handler: (params: RouteParams) => void) => {
-    mockArrival = handler;
-  },
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
-const INFO = 'http://localhost:8080/api/customer/info';
+const INFO = 'customer/info';
 
 const cable = (id: unknown, vcno: string) => ({
   name: 'Anil Verma',
@@ -42,8 +43,10 @@ const SERVICE = [
   broadband('3108820', 'anil.verma.bb'),
 ];
 
-let fetchMock: jest.SpyInstance;
-let replies: unknown[] = [];
+let api: FakeService;
+// The service's answers in turn; a request beyond them stays unanswered.
+type Reply = Record<string, unknown> | string | typeof network;
+let replies: Reply[] = [];
 
 const flush = () =>
   act(async () => {
@@ -58,7 +61,7 @@ async function store(values: { mobile?: string; users?: unknown; ccId?: string }
 }
 
 async function open(params: RouteParams = {}) {
-  mockParams = params;
+  setRouteParams(params);
   render(<SelectCustScreen />);
   await flush();
 }
@@ -72,16 +75,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
-  mockParams = {};
-  mockArrival = null;
   replies = [];
-  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async () => {
-    const next = replies.shift();
-    if (next === undefined) return new Promise<Response>(() => {});
-    if (next instanceof Error) throw next;
-    return new Response(typeof next === 'string' ? next : JSON.stringify(next));
-  });
+  api = serveApi({ [INFO]: () => replies.shift() ?? pending() });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -109,9 +106,8 @@ describe('the account list', () => {
   ])('%s', async (_case, mobile, body) => {
     await store({ mobile });
     await open();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][0]).toBe(INFO);
-    expect(fetchMock.mock.calls[0][1].body).toBe(body);
+    expect(api.sent.map((s) => s.url)).toEqual(['http://localhost:8080/api/customer/info']);
+    expect(api.bodiesSentTo(INFO)).toEqual([body]);
   });
 
   it("replaces the stored list with the service's and stores it", async () => {
@@ -142,7 +138,7 @@ describe('the account list', () => {
     expect(cards()).toHaveLength(3);
   });
 
-  it.each([
+  it.each<[string, Reply, string]>([
     [
       'a refusal shows the service message',
       { responseCode: 400, responseMessage: 'Invalid mobile number' },
@@ -150,8 +146,8 @@ describe('the account list', () => {
     ],
     [
       'a failure shows "Oops! " and its text',
-      new TypeError('Network request failed'),
-      'Oops! Network request failed',
+      network,
+      'Oops! No connection to the service. Check your internet connection and try again.',
     ],
     [
       'a success without users ends as a failure',
@@ -177,8 +173,7 @@ describe('the account list', () => {
     replies.push({ responseCode: 200, users: SERVICE });
     await act(async () => list().props.refreshControl.props.onRefresh());
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(fetchMock.mock.calls[1][1].body).toBe('{"mobile":9876500003}');
+    expect(api.bodiesSentTo(INFO)).toEqual(['{"mobile":9876500003}', '{"mobile":9876500003}']);
     expect(cards()).toHaveLength(3);
   });
 
@@ -265,9 +260,9 @@ it('a return to this entry refreshes the list and the mark but keeps the back be
   await open({ from: 'register' });
   await AsyncStorage.setItem(AppConstants.ccId, '3108820');
   replies.push({ responseCode: 200, users: SERVICE });
-  await act(async () => mockArrival!({ arrival: 7 }));
+  await act(async () => arrive({}));
   await flush();
-  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(api.sent).toHaveLength(2);
   expect(cards()).toHaveLength(3);
   expect(card('3108820')).toBeChecked();
   act(() => pressBack());

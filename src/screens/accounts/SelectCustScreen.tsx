@@ -1,50 +1,46 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { asList } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { callApi } from '../../core/request';
+import { storedNumber, type StoredNumber } from '../../core/operations';
+import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
-import { exitApp, showSystemAlert } from '../../platform/alert';
-import { Header } from '../../ui/Header';
-import { StatusDialog } from '../../ui/StatusDialog';
-import {
-  accountLines,
-  destinationAfterChoice,
-  sameCustomerId,
-  type CustomerId,
-  type InfoAnswer,
-} from './accounts';
+import { confirmExit } from '../../ui/exitConfirm';
+import { RefreshList } from '../../ui/RefreshList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, shadow, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { accountLines, destinationAfterChoice, infoBody, sameCustomerId, type CustomerId } from './accounts';
 
-interface SelectCustState {
+interface SelectCustState extends DialogFields {
   /** The stored mobile number read as JSON: ten digits become a number. */
-  userInfo: unknown;
+  userInfo: StoredNumber;
   users: CustomerAccount[];
   ccId: CustomerId;
   from: string;
   refreshing: boolean;
-  dialog: boolean;
-  dialogStatus: string;
-  dialogMessage: string;
 }
+
+const failed = (what: string) => (e: unknown) => log(what, e instanceof Error ? e : String(e));
 
 export default function SelectCustScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams();
+  const params = useRouteParams<'SelectCust'>();
   const [state, setState, stateRef] = useScreenState<SelectCustState>(() => ({
-    userInfo: undefined,
+    userInfo: null,
     users: [],
     ccId: '',
     // Known from the first render, so a choice made before the stored values are read still goes the right way.
     from: params.from ?? '',
     refreshing: true,
-    dialog: false,
-    dialogStatus: 'loading',
-    dialogMessage: 'Loading...',
+    ...dialogFields('Loading...'),
   }));
   // Once the service's list is shown, the stored list (which may be read later) must not replace it.
   const serviceListShown = useRef(false);
@@ -52,21 +48,10 @@ export default function SelectCustScreen() {
   // The handler unregisters itself; it reaches the registration through this ref.
   const backControl = useRef<{ remove(): void } | null>(null);
   function handleBack(): boolean {
-    if (stateRef.current.from === 'register') {
-      // Just logged in: there is no going back to the login screen.
-      showSystemAlert(
-        'Exit Tarvelo India',
-        'Are you sure want to leave Tarvelo India?',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Exit', onPress: () => exitApp() },
-        ],
-        { cancelable: false },
-      );
-    } else {
-      backControl.current?.remove();
-      navigation.goBack();
-    }
+    // Just logged in: there is no going back to the login screen.
+    if (stateRef.current.from === 'register') return confirmExit('Tarvelo India');
+    backControl.current?.remove();
+    navigation.goBack();
     return true;
   }
   const back = useBackHandler(handleBack);
@@ -74,25 +59,24 @@ export default function SelectCustScreen() {
     backControl.current = back;
   }, [back]);
 
-  const getUsers = (mobile: unknown) =>
-    callApi<InfoAnswer>({
-      path: 'customer/info',
-      body: { mobile },
+  const getUsers = (mobile: StoredNumber) =>
+    callApi({
+      op: 'customer/info',
+      body: infoBody(mobile),
       setState,
       progress: 'refresh',
       onSuccess: (json) => {
-        const users = json.users;
-        if (!Array.isArray(users)) throw new Error('No account list in the answer');
+        const users = asList<CustomerAccount>(json.users, 'account list');
         serviceListShown.current = true;
         setState({ users });
-        LocalStore.write(AppConstants.users, JSON.stringify(users)).catch((e: unknown) =>
-          log('could not store the accounts', e instanceof Error ? e : String(e)),
+        LocalStore.write(AppConstants.users, JSON.stringify(users)).catch(
+          failed('could not store the accounts'),
         );
       },
     });
 
   const open = async (from: string) => {
-    const userInfo = await LocalStore.readJson(AppConstants.userInfo);
+    const userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
     void getUsers(userInfo);
     const stored = await LocalStore.readUsers();
     const ccId = await LocalStore.read(AppConstants.ccId);
@@ -100,20 +84,12 @@ export default function SelectCustScreen() {
     if (ccId !== null) setState({ ccId });
   };
 
-  useEffect(() => {
-    open(params.from ?? '').catch((e: unknown) =>
-      log('could not read the stored login', e instanceof Error ? e : String(e)),
-    );
-    // Opened once; a later return is handled below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => open(params.from ?? ''));
 
   // Returning to this entry (a screen above navigated here again): refresh the list and the marked id.
   // The back behaviour stays the one of the first opening: opened after login, back must not reach the login screen.
   useParamsArrival(() => {
-    open(stateRef.current.from).catch((e: unknown) =>
-      log('could not read the stored login', e instanceof Error ? e : String(e)),
-    );
+    open(stateRef.current.from).catch(failed('could not read the stored login'));
   });
 
   const handleSelect = async (id: CustomerId) => {
@@ -121,7 +97,7 @@ export default function SelectCustScreen() {
     try {
       await LocalStore.write(AppConstants.ccId, String(id));
     } catch (e) {
-      log('could not store the customer id', e instanceof Error ? e : String(e));
+      failed('could not store the customer id')(e);
       return;
     }
     const next = destinationAfterChoice(stateRef.current.from);
@@ -154,37 +130,26 @@ export default function SelectCustScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header drawer={false} title="home" />
+    <ScreenFrame header={{ drawer: false, title: 'home' }} state={state} setState={setState}>
       <Text style={styles.heading}>Choose default customer id</Text>
-      <FlatList
+      <RefreshList
         data={state.users}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void getUsers(stateRef.current.userInfo)}
-          />
-        }
+        refreshing={state.refreshing}
+        onRefresh={() => void getUsers(stateRef.current.userInfo)}
+        empty={null}
       />
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
   heading: {
-    fontSize: AppConstants.headSize,
+    fontSize: font.head,
     fontWeight: 'bold',
-    color: AppConstants.colorBlack,
+    color: colors.text,
     marginHorizontal: 15,
     marginTop: 15,
     marginBottom: 5,
@@ -193,26 +158,22 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppConstants.colorWhite,
-    borderRadius: 8,
-    padding: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: space.md,
     marginVertical: 6,
-    elevation: 3,
-    shadowColor: AppConstants.colorBlack,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
+    ...shadow(2),
   },
   lines: { flex: 1 },
-  line: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorText, marginVertical: 2 },
+  line: { fontSize: font.subHead, color: colors.text, marginVertical: 2 },
   radio: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: AppConstants.colorBlue,
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppConstants.colorBlue },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary },
 });

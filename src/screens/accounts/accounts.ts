@@ -1,3 +1,4 @@
+import { shown } from '../../core/format';
 import type { Bodies, StoredNumber } from '../../core/operations';
 import type { CustomerAccount, Envelope } from '../../core/types';
 
@@ -27,10 +28,6 @@ export function accountLines(account: CustomerAccount): [string, string, string]
   ];
 }
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Where the chooser goes after a choice, by the screen that opened it. */
 export function destinationAfterChoice(from: string): {
   kind: 'replace' | 'navigate';
@@ -41,10 +38,6 @@ export function destinationAfterChoice(from: string): {
 
 export function infoBody(mobile: StoredNumber): Bodies['customer/info'] {
   return { mobile };
-}
-
-export interface InfoAnswer extends Envelope {
-  users?: CustomerAccount[];
 }
 
 // ---- Find customer id ----
@@ -120,7 +113,7 @@ export function searchMessage(answer: SearchAnswer): string {
   const data = answer.data;
   if (data === null || typeof data !== 'object') throw new Error('No message in the answer');
   const message = (data as { message?: unknown }).message;
-  return message === undefined || message === null ? '' : String(message);
+  return shown(message);
 }
 
 export const LOGIN_ADVICE = ' Please login with this mobile number.';
