@@ -1,29 +1,40 @@
-import { execFileSync } from 'child_process';
-import { existsSync, readdirSync, readFileSync } from 'fs';
-import { join } from 'path';
-import { gzipSync } from 'zlib';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-const ROOT = join(__dirname, '..');
+export interface Size {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
 
-/** Exports the web build when there is none, then prints the gzipped size of its JavaScript. */
-export function benchBundle(distDir = join(ROOT, 'dist')): void {
-  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(jsDir)) {
-    console.log('Exporting the web build...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, CI: '1' },
-    });
+export interface BundleSizes {
+  /** The scripts index.html loads: what start-up downloads and runs. */
+  startup: Size;
+  /** Every script of the export, including the chunks loaded later by import(). */
+  total: Size;
+  chunks: number;
+}
+
+function sizeOf(files: string[]): Size {
+  const size: Size = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    size.raw += bytes.length;
+    size.gzip += gzipSync(bytes, { level: 9 }).length;
+    size.brotli += brotliCompressSync(bytes).length;
   }
-  let raw = 0;
-  let gz = 0;
-  for (const name of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(join(jsDir, name));
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
-  }
-  console.log(
-    `Web bundle: ${(raw / 1024).toFixed(0)} KB, ${(gz / 1024).toFixed(0)} KB gzipped (target: at most 520 KB gzipped)`,
-  );
+  return size;
+}
+
+/** Sizes of an export's scripts, as they are and compressed. */
+export function bundleSizes(webDir: string): BundleSizes {
+  const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(jsDir, f));
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => join(webDir, m[1]));
+  if (startup.length === 0) throw new Error(`index.html in ${webDir} loads no script`);
+  return { startup: sizeOf(startup), total: sizeOf(all), chunks: all.length };
 }

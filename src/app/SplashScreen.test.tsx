@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../core/constants';
+import { splashLogoReady } from './preload';
 import SplashScreen from './SplashScreen';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
 jest.mock('./nav', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('./preload', () => ({ splashLogoReady: jest.fn() }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -32,8 +34,16 @@ async function openSplash() {
 
 describe('splash decision', () => {
   it.each<[string, string | null, () => void]>([
-    ['no stored login: replaced by Register', null, () => expect(mockNav.replace).toHaveBeenCalledWith('Register')],
-    ['a stored login: opens Home without parameters', '9876543210', () => expect(mockNav.navigate).toHaveBeenCalledWith('Home')],
+    [
+      'no stored login: replaced by Register',
+      null,
+      () => expect(mockNav.replace).toHaveBeenCalledWith('Register'),
+    ],
+    [
+      'a stored login: opens Home without parameters',
+      '9876543210',
+      () => expect(mockNav.navigate).toHaveBeenCalledWith('Home'),
+    ],
   ])('%s, 3000 ms after the read', async (_name, stored, check) => {
     if (stored !== null) await AsyncStorage.setItem(AppConstants.userInfo, stored);
     await openSplash();
@@ -76,4 +86,17 @@ describe('splash decision', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(mockNav.replace).not.toHaveBeenCalled();
   });
+});
+
+describe('splash logo', () => {
+  it.each(['load', 'error'])(
+    'lets the preload start once the logo has finished loading (%s)',
+    async (event) => {
+      jest.mocked(splashLogoReady).mockClear();
+      await openSplash();
+      expect(splashLogoReady).not.toHaveBeenCalled();
+      fireEvent(screen.getByLabelText('Tarvelo'), event);
+      expect(splashLogoReady).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { LocalStore } from '../core/store';
 import { images } from '../ui/images';
 import { colors } from '../ui/theme';
 import { useAppNavigation } from './nav';
+import { splashLogoReady } from './preload';
 
 export const SPLASH_DECISION_MS = 3000;
 const GROW_MS = 1000;
@@ -43,7 +44,14 @@ export default function SplashScreen() {
   return (
     <View style={styles.screen}>
       <Animated.View style={[styles.frame, { width }]}>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tarvelo" />
+        <Image
+          source={images.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Tarvelo"
+          onLoad={splashLogoReady}
+          onError={splashLogoReady}
+        />
       </Animated.View>
     </View>
   );

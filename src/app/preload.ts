@@ -5,18 +5,34 @@ import { Image } from 'react-native';
 
 import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
+import { Icon } from '../ui/Icon';
 import { images } from '../ui/images';
 
+let logoDrawn: () => void = () => {};
+const logoReady = new Promise<void>((resolve) => (logoDrawn = resolve));
+let started = false;
+
+/** The splash reports that its logo has loaded (or failed to): the preload may use the link now. */
+export function splashLogoReady(): void {
+  logoDrawn();
+}
+
 /**
- * Fetches the icon font and the app's pictures while the splash waits, so the dashboard's own
- * requests are not queued behind them when it opens. Failures only cost that head start.
+ * Fetches the icon font and the app's pictures while the splash waits, so the dashboard's own requests are
+ * not queued behind them when it opens. It starts once the splash logo is in, so on a slow link the logo
+ * is not queued behind them either. Once per run; failures only cost that head start.
  */
 export function preloadAppAssets(): void {
+  if (started) return;
+  started = true;
   const attempt = (what: string, load: () => unknown) =>
     Promise.resolve()
       .then(load)
       .catch((e: unknown) => log(`could not preload ${what}`, e instanceof Error ? e : String(e)));
-  void attempt('the icon font', () => Font.loadAsync(FontAwesome.font));
-  void attempt('the pictures', () => Asset.loadAsync(Object.values(images)));
-  void attempt('the profile placeholder', () => Image.prefetch(AppConstants.profilePicUrl));
+  void logoReady.then(() => {
+    // FontAwesome itself until every screen draws through Icon.
+    void attempt('the icon font', () => Font.loadAsync({ ...Icon.font, ...FontAwesome.font }));
+    void attempt('the pictures', () => Asset.loadAsync(Object.values(images)));
+    void attempt('the profile placeholder', () => Image.prefetch(AppConstants.profilePicUrl));
+  });
 }

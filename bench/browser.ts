@@ -1,0 +1,165 @@
+/**
+ * Page measurements in Chromium at a phone viewport (360x740), each in a fresh context (cold cache), with
+ * the CPU slowed and the link shaped through the DevTools protocol.
+ */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+/** A low-end Android phone: CPU 4x slower than this machine. */
+export const PHONE_CPU = 4;
+/** A slow mobile link: 562 kbit/s each way, 150 ms latency. */
+export const SLOW_LINK = { latency: 150, throughput: (562 * 1024) / 8 };
+
+/** A quick swipe: 4000 px/s. */
+const SWIPE_PX_PER_MS = 4;
+const TIMEOUT_MS = 180_000;
+const IN_PAGE = readFileSync(join(__dirname, 'inPage.js'), 'utf8');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launch(): Promise<Browser> {
+  const isRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      ...(isRoot ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+}
+
+export interface PageOptions {
+  cpu?: number;
+  slowLink?: boolean;
+  /** Store entries written before the app starts (a stored login). */
+  store?: Record<string, string>;
+}
+
+/**
+ * A fresh context and page, with a recorder of long tasks and of the first frame (after the splash
+ * decision) whose text contains `marker`.
+ */
+async function openPage(
+  browser: Browser,
+  marker: string,
+  options: PageOptions,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript({
+    content: `${IN_PAGE}\nwindow.__bench.install(${JSON.stringify(options.store ?? {})}, ${JSON.stringify(marker)});`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (options.cpu && options.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+  if (options.slowLink) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_LINK.latency,
+      downloadThroughput: SLOW_LINK.throughput,
+      uploadThroughput: SLOW_LINK.throughput,
+    });
+  }
+  return { context, page };
+}
+
+export interface FirstScreen {
+  /** From the splash decision to the first frame showing the marker text. */
+  sinceDecision: number;
+  /** From the start of the page load to that frame. */
+  sinceStart: number;
+  /** Scripts the page had fetched by then. */
+  scripts: string[];
+}
+
+/** Opens the page and waits for the first screen after the splash decision (the marker text in view). */
+export async function firstScreen(
+  browser: Browser,
+  origin: string,
+  marker: string,
+  options: PageOptions,
+): Promise<FirstScreen> {
+  const { context, page } = await openPage(browser, marker, options);
+  try {
+    await page.goto(origin);
+    const shown = await page.waitForFunction('window.__bench.shown', undefined, {
+      polling: 100,
+      timeout: TIMEOUT_MS,
+    });
+    return (await shown.jsonValue()) as FirstScreen;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface FirstPaint {
+  /** First contentful paint (the splash logo), from the start of the page load. */
+  at: number;
+  /** Bytes received over the network for the resources that had arrived by then. */
+  bytes: number;
+}
+
+export async function firstPaint(
+  browser: Browser,
+  origin: string,
+  options: PageOptions,
+): Promise<FirstPaint> {
+  const { context, page } = await openPage(browser, '\u0000', options);
+  try {
+    await page.goto(origin, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    const painted = await page.waitForFunction('window.__bench.firstPaint()', undefined, {
+      polling: 200,
+      timeout: TIMEOUT_MS,
+    });
+    return (await painted.jsonValue()) as FirstPaint;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ScrollResult {
+  /** Long tasks (over 50 ms, as the browser reports them) while the list scrolled. */
+  longTasks: number[];
+  /** The longest time between two frames while it scrolled. */
+  longestFrame: number;
+  /** How far the list scrolled to its end, in CSS pixels. */
+  distance: number;
+  durationMs: number;
+}
+
+/**
+ * Opens the dashboard with a stored login, goes to the transaction list through the footer, then scrolls
+ * the list to its end at a steady finger speed and collects the long tasks of that window.
+ */
+export async function scrollTransactions(
+  browser: Browser,
+  origin: string,
+  options: PageOptions,
+  billMarker: string,
+): Promise<ScrollResult> {
+  const { context, page } = await openPage(browser, billMarker, options);
+  try {
+    await page.goto(origin);
+    await page.waitForFunction('window.__bench.shown', undefined, { polling: 100, timeout: TIMEOUT_MS });
+    await page.getByLabel('Transaction', { exact: true }).click();
+    await page.getByText('View Reciept').first().waitFor({ timeout: TIMEOUT_MS });
+    // Let the list settle before the window opens.
+    await page.waitForTimeout(1500);
+    return (await page.evaluate(`window.__bench.scrollToEnd(${SWIPE_PX_PER_MS})`)) as ScrollResult;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,75 @@
+// Runs inside the measured page, as it is: plain script text, so no build step renames or wraps anything.
+window.__bench = {
+  longTasks: [],
+  shown: null,
+
+  /** Writes the stored login, records long tasks and the first frame after the splash decision showing `marker`. */
+  install(store, marker) {
+    // The page only, not the frames it opens.
+    if (window !== window.top) return;
+    for (const [k, v] of Object.entries(store)) window.localStorage.setItem(k, v);
+    const bench = window.__bench;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    // Once per frame; the text is looked for only after the decision, on frames that are about to paint.
+    const tick = () => {
+      const decision = performance.getEntriesByName('splash-decision')[0];
+      if (decision && document.body && document.body.textContent.includes(marker)) {
+        const now = performance.now();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((r) => new URL(r.name).pathname)
+          .filter((path) => path.endsWith('.js'));
+        bench.shown = { sinceDecision: now - decision.startTime, sinceStart: now, scripts };
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  },
+
+  /** First contentful paint and the bytes received by then, or null before it. */
+  firstPaint() {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    if (!fcp) return null;
+    const nav = performance.getEntriesByType('navigation')[0];
+    let bytes = nav ? nav.transferSize : 0;
+    for (const r of performance.getEntriesByType('resource'))
+      if (r.responseEnd <= fcp.startTime) bytes += r.transferSize;
+    return { at: fcp.startTime, bytes };
+  },
+
+  /** Scrolls the transaction list to its end at `speed` px/ms; the long tasks and the longest frame of that window. */
+  scrollToEnd(speed) {
+    const lists = [...document.querySelectorAll('div')].filter(
+      (el) =>
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
+        el.scrollHeight > el.clientHeight + 10 &&
+        el.textContent.includes('View Reciept'),
+    );
+    const list = lists[lists.length - 1];
+    if (!list) return Promise.reject(new Error('No scrolling transaction list found'));
+    const start = performance.now();
+    return new Promise((resolve) => {
+      let atEndSince = 0;
+      let last = start;
+      let longestFrame = 0;
+      const step = () => {
+        const now = performance.now();
+        longestFrame = Math.max(longestFrame, now - last);
+        last = now;
+        list.scrollTop = (now - start) * speed;
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        atEndSince = atEnd ? atEndSince || now : 0;
+        if ((atEndSince && now - atEndSince > 500) || now - start > 30000) {
+          const longTasks = window.__bench.longTasks
+            .filter((t) => t.start + t.duration >= start && t.start <= now)
+            .map((t) => t.duration);
+          resolve({ longTasks, longestFrame, distance: list.scrollTop, durationMs: now - start });
+        } else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  },
+};

@@ -1,0 +1,56 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { Image } from 'react-native';
+
+import { Icon } from '../ui/Icon';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
+jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve([])) } }));
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+// The module keeps its once-per-run state: each case gets a fresh copy.
+function freshPreload(): typeof import('./preload') {
+  let mod: typeof import('./preload') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    mod = require('./preload');
+  });
+  return mod!;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+});
+
+describe('preloadAppAssets', () => {
+  it('waits for the splash logo, then fetches the icon font, the pictures and the profile placeholder once', async () => {
+    const { preloadAppAssets, splashLogoReady } = freshPreload();
+    preloadAppAssets();
+    await flush();
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+    expect(Asset.loadAsync).not.toHaveBeenCalled();
+
+    splashLogoReady();
+    preloadAppAssets();
+    splashLogoReady();
+    await flush();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(Font.loadAsync).toHaveBeenCalledWith(expect.objectContaining(Icon.font));
+    expect(Asset.loadAsync).toHaveBeenCalledTimes(1);
+    expect(Image.prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts at once when the logo came first, and a failed fetch is only logged', async () => {
+    const { preloadAppAssets, splashLogoReady } = freshPreload();
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('offline'));
+    splashLogoReady();
+    preloadAppAssets();
+    await flush();
+    expect(Asset.loadAsync).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('could not preload the icon font'));
+  });
+});
