@@ -2,6 +2,9 @@
  * Shared fixtures of the journeys: fresh simulator data before each test, and helpers for the simulator's
  * /dev/ controls (request log, faults, push, published version) and for a stored login.
  */
+import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/defaults';
@@ -160,3 +163,23 @@ export const test = base.extend<{ sim: Simulator }>({
     { auto: true },
   ],
 });
+
+/** Where the run leaves its pictures of the screens (test-results/screens/); `npm run gallery` copies them. */
+export const screensDir = () => join(base.info().project.outputDir, 'screens');
+
+/**
+ * Saves a picture of what the page shows now as `<name>.png` (the phone viewport, 360x740), once per run:
+ * the first journey to reach a screen or dialog takes its picture. `caption` is the gallery's text for it.
+ */
+export async function snap(page: Page, name: string, caption?: string): Promise<void> {
+  if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(name)) throw new Error(`snap: "${name}" is not a kebab-case name`);
+  const dir = screensDir();
+  const file = join(dir, `${name}.png`);
+  if (existsSync(file)) return;
+  mkdirSync(dir, { recursive: true });
+  // Fades and the caret finish first, so the picture shows the settled screen.
+  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide', scale: 'css' });
+  const { file: spec, title } = base.info();
+  const entry = { name, caption: caption ?? '', journey: `${spec.split(/[\\/]/).pop()}: ${title}` };
+  appendFileSync(join(dir, 'shots.jsonl'), JSON.stringify(entry) + '\n');
+}

@@ -45,8 +45,9 @@ export function installBackButton(): () => void {
     back();
   };
   const onKey = (event: KeyboardEvent) => {
-    // An open modal closes itself on Escape (its onRequestClose), as it takes the back button on a phone.
-    if (event.key !== 'Escape' || document.querySelector('[aria-modal="true"]')) return;
+    // Every Escape goes through the back registry, where a shown dialog has registered itself; a dialog
+    // that is only fading out has not, so the press reaches the screen below it.
+    if (event.key !== 'Escape' || event.repeat) return;
     back();
   };
   window.addEventListener('popstate', onPop);

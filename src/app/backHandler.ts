@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
 /** One hardware-back dispatch for the whole app: the newest handler is asked first. */
 type Entry = { run: () => boolean };
@@ -33,6 +34,14 @@ export function pressBack(): void {
   }
   fallback();
 }
+
+/**
+ * A modal's `onRequestClose`. Android gives the hardware back to a shown modal instead of to the app's
+ * listener: it goes through the registry like any other press, where the dialog registered itself while
+ * shown. In a browser Escape and Back already reach the registry (backButton.web.ts), so a modal's own
+ * Escape handling stays off and a press is never counted twice.
+ */
+export const modalRequestClose: (() => void) | undefined = Platform.OS === 'web' ? undefined : pressBack;
 
 /**
  * Registers `handler` while the component is mounted and `active` is true. The registered function always calls

@@ -36,7 +36,12 @@ function close(id: number): void {
   changed(shown.filter((a) => a.id !== id));
 }
 
-export function showSystemAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void {
+export function showSystemAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+): void {
   const alert: ShownAlert = {
     id: nextId++,
     title,
@@ -70,7 +75,8 @@ export function AlertHost() {
 
   const current = alerts[alerts.length - 1];
 
-  // Like a phone's dialog, an open alert takes the back button; a non-cancelable one just swallows it.
+  // Like a phone's dialog, an open alert takes the back button (Escape, the browser's Back, through the
+  // registry); a non-cancelable one just swallows it.
   useEffect(() => {
     if (!current) return;
     return addBackHandler(() => {
@@ -85,7 +91,7 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && close(current.id)}>
+    <Modal transparent visible animationType="fade">
       <Pressable
         style={styles.backdrop}
         accessibilityLabel="Dismiss"
@@ -117,7 +123,13 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '85%', maxWidth: 360, backgroundColor: AppConstants.colorWhite, borderRadius: 4, padding: 20 },
+  box: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: AppConstants.colorWhite,
+    borderRadius: 4,
+    padding: 20,
+  },
   title: { fontSize: 20, fontWeight: 'bold', color: AppConstants.colorBlack, marginBottom: 12 },
   message: { fontSize: 16, color: '#444444', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBackHandler } from '../app/backHandler';
+import { modalRequestClose, useBackHandler } from '../app/backHandler';
 import { colors, hitSlopFor, radius, space } from './theme';
 
 export interface AppModalProps {
@@ -30,14 +30,7 @@ export function AppModal({ visible, label, onBack, yieldBack, onClose, boxStyle,
   }, visible && !yieldBack);
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => {
-        if (!yieldBack) onBack?.();
-      }}
-    >
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={modalRequestClose}>
       <View style={styles.backdrop}>
         <View
           style={boxStyle ?? styles.box}
@@ -77,6 +70,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: space.lg,
   },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: space.sm, paddingVertical: space.xs },
+  closeRow: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
+  },
   close: { padding: space.xs },
 });

@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '../app/backHandler';
+import { modalRequestClose, useBackHandler } from '../app/backHandler';
 import { images } from './images';
 import { colors, font, radius } from './theme';
 
@@ -29,7 +29,7 @@ export function StatusDialog({ visible, status, message, close, postOk }: Status
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={modalRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
           {WITH_LOGO.has(status) ? (

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, snap, test } from './fixtures';
+
+// A back press right after a dialog closes, while it is still fading out, reaches the screen below it.
+// The fades run ten times slower here, so every press lands inside one.
+
+const NUMBER_FIELD = 'Enter registered mobile number';
+const EXIT_QUESTION = 'Are you sure want to leave Tarvelo?';
+
+async function slowFades(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByPlaceholder(NUMBER_FIELD)).toBeVisible({ timeout: 15_000 });
+}
+
+async function sendOtp(page: Page) {
+  await page.getByPlaceholder(NUMBER_FIELD).fill(DEMO.cable);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+}
+
+const presses: [string, (page: Page) => Promise<void>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['the browser Back', (page) => page.evaluate(() => history.back())],
+];
+
+/**
+ * Each kind of dialog: how to open and close it, and whether it fades out (the browser's alert goes at once);
+ * the back press after it asks about leaving the login screen.
+ */
+const dialogs: [string, boolean, (page: Page) => Promise<void>][] = [
+  [
+    'the loading dialog',
+    true,
+    async (page) => {
+      await sendOtp(page);
+      await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
+    },
+  ],
+  [
+    'the wrong-OTP alert',
+    true,
+    async (page) => {
+      await sendOtp(page);
+      await page.getByPlaceholder('Enter OTP').fill('000000');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByText('Invalid OTP, please try again')).toBeVisible();
+      await snap(page, 'login-wrong-otp', 'A refused OTP');
+      await page.getByRole('button', { name: 'OK' }).click();
+    },
+  ],
+  [
+    'the exit confirmation',
+    false,
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+      await snap(page, 'login-exit-confirmation', 'Back on the login screen asks before leaving');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
+    },
+  ],
+];
+
+for (const [dialog, fades, openAndClose] of dialogs) {
+  for (const [press, back] of presses) {
+    test(`${press} right after ${dialog} closes reaches the screen`, async ({ page }) => {
+      await openLogin(page);
+      await slowFades(page);
+      await openAndClose(page);
+      if (fades) await expect(page.locator('[aria-modal="true"]'), 'still fading out').not.toHaveCount(0);
+
+      await back(page);
+      await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+      // One press, one answer: the question is not asked twice.
+      await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(1);
+    });
+  }
+}
