@@ -1,9 +1,14 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import { createContext, useContext, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { DrawerGuard } from './DrawerGuard';
 import { setRegisteredDrawerRoutes } from './nav';
 import {
   DRAWER_ROUTES,
@@ -34,21 +39,33 @@ function present<R extends string>(order: readonly R[], map: ScreenMap<R>): [R, 
   });
 }
 
-const DrawerConfig = createContext<{ screens: [DrawerRoute, React.ComponentType][]; content: DrawerContent }>({
-  screens: [],
-  content: () => null,
-});
+const DrawerConfig = createContext<{ screens: [DrawerRoute, React.ComponentType][]; content: DrawerContent }>(
+  {
+    screens: [],
+    content: () => null,
+  },
+);
+
+/** The drawer's content, out of reach while the drawer is closed. */
+function guardedContent(content: DrawerContent): DrawerContent {
+  return function GuardedDrawerContent(props: DrawerContentComponentProps) {
+    return (
+      <DrawerGuard open={getDrawerStatusFromState(props.state) !== 'closed'}>{content(props)}</DrawerGuard>
+    );
+  };
+}
 
 function MainNavigator() {
   const { screens, content } = useContext(DrawerConfig);
   const initial = screens.some(([name]) => name === 'Home') ? 'Home' : screens[0]?.[0];
+  const guarded = useMemo(() => guardedContent(content), [content]);
   // The closed drawer waits beyond the right edge; clipped, so it never widens the page in a browser.
   return (
     <View style={styles.clip}>
       <Drawer.Navigator
         initialRouteName={initial}
         backBehavior="initialRoute"
-        drawerContent={content}
+        drawerContent={guarded}
         screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
       >
         {screens.map(([name, component]) => (
@@ -90,4 +107,7 @@ export function RootNavigator({ stackScreens, drawerScreens, drawerContent }: Ro
 
 export default RootNavigator;
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  // In a browser `clip` also refuses scripted scrolling, so nothing can slide the drawer into view.
+  clip: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+});

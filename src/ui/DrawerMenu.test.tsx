@@ -10,7 +10,11 @@ import { RootNavigator } from '../app/RootNavigator';
 import { AppConstants } from '../core/constants';
 import { DrawerMenu, MENU_DRAW_DELAY_MS } from './DrawerMenu';
 
-jest.mock('../platform/alert', () => ({ exitApp: jest.fn(), showSystemAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/alert', () => ({
+  exitApp: jest.fn(),
+  showSystemAlert: jest.fn(),
+  AlertHost: () => null,
+}));
 
 let navs: Record<string, AppNavigation> = {};
 
@@ -130,7 +134,16 @@ describe('DrawerMenu opening', () => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
       .filter((label) => label !== 'Close drawer'); // the drawer's own overlay
-    expect(labels).toEqual(['Profile', 'Offers', 'Deals', 'FAQ', 'Share', 'Settings', 'Rate on Play Store', 'Logout']);
+    expect(labels).toEqual([
+      'Profile',
+      'Offers',
+      'Deals',
+      'FAQ',
+      'Share',
+      'Settings',
+      'Rate on Play Store',
+      'Logout',
+    ]);
   });
 });
 
@@ -145,8 +158,11 @@ describe('DrawerMenu drawing', () => {
       await act(async () => {
         jest.advanceTimersByTime(MENU_DRAW_DELAY_MS);
       });
-      expect(screen.getByText('Logout')).toBeTruthy();
-      expect(screen.getByText('Version:2.4.1')).toBeTruthy();
+      // Drawn, but out of a screen reader's reach while the drawer is closed.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByText('Logout', hidden)).toBeTruthy();
+      expect(screen.getByText('Version:2.4.1', hidden)).toBeTruthy();
+      expect(screen.queryByText('Logout')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -182,7 +198,7 @@ describe('DrawerMenu actions', () => {
     await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Offers' }));
     expect(drawerState()).toEqual({ current: 'Offers', open: false });
-    expect(screen.getByRole('button', { name: 'Offers' })).toBeSelected();
+    expect(screen.getByLabelText('Offers', { includeHiddenElements: true })).toBeSelected();
   });
 
   it('tapping the current route just closes the drawer', async () => {
