@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../core/constants';
@@ -16,7 +16,8 @@ export default function SplashScreen() {
   const navigation = useAppNavigation();
   const [width] = useState(() => new Animated.Value(140));
 
-  useEffect(() => {
+  // The decision is taken once, when the screen opens, by the first render's function.
+  const opening = useRef(() => {
     Animated.timing(width, { toValue: 340, duration: GROW_MS, useNativeDriver: false }).start();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let open = true;
@@ -37,9 +38,8 @@ export default function SplashScreen() {
       open = false;
       if (timer) clearTimeout(timer);
     };
-    // The decision is taken once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opening.current(), []);
 
   return (
     <View style={styles.screen}>

@@ -1,58 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
-import { AppConstants } from '../../core/constants';
 import { AppWebView } from '../../platform/AppWebView';
-import { images } from '../../ui/images';
+import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
-import { sharedStyles } from '../../ui/styles';
-
-/**
- * A faded modal over the dimmed backdrop. `onBack` runs on the hardware back button while it is shown;
- * `backEnabled` false keeps the press (nothing happens) without letting it reach the screens below.
- */
-function HomeModal(props: {
-  visible: boolean;
-  onBack?: () => void;
-  /** Back presses are left to a dialog that sits over this one. */
-  yieldBack?: boolean;
-  boxStyle?: StyleProp<ViewStyle>;
-  label: string;
-  children: ReactNode;
-}) {
-  const back = () => {
-    props.onBack?.();
-    return true;
-  };
-  useBackHandler(back, props.visible && !props.yieldBack);
-  return (
-    <Modal
-      transparent
-      visible={props.visible}
-      animationType="fade"
-      onRequestClose={() => {
-        if (!props.yieldBack) props.onBack?.();
-      }}
-    >
-      <View style={sharedStyles.backdrop}>
-        <View style={props.boxStyle ?? styles.box} accessibilityLabel={props.label} accessibilityViewIsModal>
-          {props.children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
+import { images } from '../../ui/images';
+import { colors, font, radius } from '../../ui/theme';
 
 export function LogoutDialog(props: {
   visible: boolean;
@@ -61,7 +13,7 @@ export function LogoutDialog(props: {
   onYes(): void;
 }) {
   return (
-    <HomeModal
+    <AppModal
       visible={props.visible}
       yieldBack={props.yieldBack}
       onBack={props.onCancel}
@@ -81,7 +33,7 @@ export function LogoutDialog(props: {
         </Pressable>
         <BlueButton label="Yes, logout" onPress={props.onYes} style={styles.button} />
       </View>
-    </HomeModal>
+    </AppModal>
   );
 }
 
@@ -90,7 +42,7 @@ export const NEW_USER_TEXT =
 
 export function NewUserDialog(props: { visible: boolean; yieldBack: boolean; onOkay(): void }) {
   return (
-    <HomeModal
+    <AppModal
       visible={props.visible}
       yieldBack={props.yieldBack}
       onBack={props.onOkay}
@@ -100,7 +52,7 @@ export function NewUserDialog(props: { visible: boolean; yieldBack: boolean; onO
       <Text style={styles.title}> </Text>
       <Text style={[styles.message, styles.wide]}>{NEW_USER_TEXT}</Text>
       <BlueButton label="Okay" onPress={props.onOkay} style={(styles.button, styles.single)} />
-    </HomeModal>
+    </AppModal>
   );
 }
 
@@ -115,31 +67,27 @@ export function WebPageDialog(props: {
 }) {
   const { width, height } = props;
   return (
-    <HomeModal
+    <AppModal
       visible={props.visible}
       yieldBack={props.yieldBack}
       onBack={props.onClose}
       label="Web page"
+      onClose={props.onClose}
       boxStyle={[styles.webBox, { width: width - 10, height: height - 50 }]}
     >
-      <View style={styles.closeRow}>
-        <Pressable onPress={props.onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-          <FontAwesome name="close" size={24} color={AppConstants.colorBlack} />
-        </Pressable>
-      </View>
       {props.ready ? (
         <AppWebView source={props.url} style={{ width: width - 15, height: height - 60 }} />
       ) : (
         <Text style={styles.message}>Please wait...</Text>
       )}
-    </HomeModal>
+    </AppModal>
   );
 }
 
 /** Cannot be closed: back presses are kept while it is shown. */
 export function UpdateDialog(props: { visible: boolean; onUpdate(): void }) {
   return (
-    <HomeModal visible={props.visible} boxStyle={[sharedStyles.dialogBox, styles.updateBox]} label="Update">
+    <AppModal visible={props.visible} boxStyle={styles.updateBox} label="Update">
       <Text style={styles.updateTitle}>Update require</Text>
       <Pressable
         style={styles.update}
@@ -147,34 +95,24 @@ export function UpdateDialog(props: { visible: boolean; onUpdate(): void }) {
         accessibilityRole="button"
         accessibilityLabel="Update Now"
       >
-        <Text style={sharedStyles.blueButtonText}>Update Now</Text>
+        <Text style={styles.updateText}>Update Now</Text>
       </Pressable>
-    </HomeModal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '95%',
-    minHeight: 290,
-    backgroundColor: AppConstants.colorWhite,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 15,
-  },
   webBox: {
-    backgroundColor: AppConstants.colorWhite,
-    borderRadius: 10,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
     alignItems: 'center',
     overflow: 'hidden',
   },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   smiley: { width: 130, height: 130 },
-  title: { fontWeight: 'bold', fontSize: 24, color: AppConstants.colorBlack, marginTop: 8 },
+  title: { fontWeight: 'bold', fontSize: 24, color: colors.text, marginTop: 8 },
   message: {
-    fontSize: AppConstants.headSize,
-    color: AppConstants.colorBlack,
+    fontSize: font.head,
+    color: colors.text,
     textAlign: 'center',
     marginVertical: 10,
   },
@@ -187,27 +125,38 @@ const styles = StyleSheet.create({
     height: 45,
     marginHorizontal: 8,
     borderWidth: 1,
-    borderColor: AppConstants.colorBlue,
-    borderRadius: 5,
+    borderColor: colors.primary,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  outlinedText: { color: AppConstants.colorBlue, fontSize: AppConstants.headSize },
+  outlinedText: { color: colors.primary, fontSize: font.head },
   updateTitle: {
     fontWeight: 'bold',
-    fontSize: AppConstants.headSize,
-    color: AppConstants.colorBlack,
+    fontSize: font.head,
+    color: colors.text,
     marginTop: 40,
   },
-  updateBox: { justifyContent: 'flex-start', paddingVertical: 0 },
+  updateBox: {
+    width: 280,
+    height: 180,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 10,
+  },
   update: {
     marginTop: 30,
-    backgroundColor: AppConstants.colorGreen,
+    backgroundColor: colors.brand,
     height: 45,
-    borderRadius: 5,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
+  updateText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
 });

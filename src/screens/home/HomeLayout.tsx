@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../../core/constants';
+import { shown } from '../../core/format';
+import { colors, font, radius, shadow } from '../../ui/theme';
 import { Carousel } from './Carousel';
 import { animatedStyles, scrollInterpolator, type SlideStyleInput } from './carouselMath';
 import { SEGMENTS, type BillSummary, type Slide } from './homeData';
@@ -26,11 +27,11 @@ export function CustomerLine(props: {
         >
           Find Customer id
         </Text>
-        <FontAwesome name="caret-down" size={18} color={AppConstants.colorBlack} style={styles.caret} />
+        <FontAwesome name="caret-down" size={18} color={colors.text} style={styles.caret} />
       </View>
     );
   }
-  const line = 'Cust id:' + (props.ccId ?? '');
+  const line = 'Cust id:' + shown(props.ccId);
   return (
     <View style={styles.customerLine}>
       <Text
@@ -41,7 +42,7 @@ export function CustomerLine(props: {
       >
         {line}
       </Text>
-      <FontAwesome name="caret-down" size={18} color={AppConstants.colorBlack} style={styles.caret} />
+      <FontAwesome name="caret-down" size={18} color={colors.text} style={styles.caret} />
       <Text
         style={styles.linked}
         onPress={props.onSelectCustomer}
@@ -192,20 +193,14 @@ export function BookNewCard(props: { onPress(): void }) {
           <Text style={styles.bookSub}>Cable Tv & Broadband</Text>
         </View>
         <View style={styles.bookArrow}>
-          <FontAwesome name="caret-right" size={28} color={AppConstants.colorWhite} />
+          <FontAwesome name="caret-right" size={28} color={colors.onPrimary} />
         </View>
       </Pressable>
     </View>
   );
 }
 
-const shadow = {
-  elevation: 4,
-  shadowColor: AppConstants.colorBlack,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 4,
-};
+const raised = shadow(2);
 
 const styles = StyleSheet.create({
   customerLine: {
@@ -215,55 +210,55 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 15,
   },
-  customerText: { fontWeight: 'bold', fontSize: AppConstants.subHeadSize, color: AppConstants.colorBlack },
+  customerText: { fontWeight: 'bold', fontSize: font.subHead, color: colors.text },
   caret: { marginLeft: 6 },
-  linked: { fontWeight: 'bold', fontSize: AppConstants.textSize, color: AppConstants.colorRed },
+  linked: { fontWeight: 'bold', fontSize: font.text, color: colors.danger },
 
   billCard: {
     margin: 15,
     padding: 10,
-    borderRadius: 10,
-    backgroundColor: AppConstants.colorWhite,
-    ...shadow,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...raised,
   },
   columns: { flexDirection: 'row', alignItems: 'stretch', minHeight: 60 },
   columnRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  separator: { width: 1, height: '90%', backgroundColor: AppConstants.colorBlack },
+  separator: { width: 1, height: '90%', backgroundColor: colors.text },
   billText: {
     fontWeight: 'bold',
-    fontSize: AppConstants.subHeadSize,
+    fontSize: font.subHead,
     textAlign: 'center',
-    color: AppConstants.colorBlack,
+    color: colors.text,
   },
-  red: { color: AppConstants.colorRed },
+  red: { color: colors.danger },
   billActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
   payNow: {
     height: 43,
     paddingHorizontal: 18,
-    borderRadius: 20,
-    backgroundColor: AppConstants.colorWhite,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: AppConstants.colorGray,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 15,
-    ...shadow,
+    ...raised,
   },
-  payNowText: { fontSize: AppConstants.headSize, color: AppConstants.colorBlack },
-  moreDetails: { fontSize: AppConstants.subHeadSize, color: AppConstants.colorBlack },
+  payNowText: { fontSize: font.head, color: colors.text },
+  moreDetails: { fontSize: font.subHead, color: colors.text },
 
-  sliderArea: { height: 170, backgroundColor: AppConstants.colorWhite, paddingTop: 8 },
-  shadow,
+  sliderArea: { height: 170, backgroundColor: colors.surface, paddingTop: 8 },
+  shadow: raised,
   slideArea: { alignSelf: 'center', alignItems: 'center' },
   slideCard: {
     height: 140,
     marginBottom: 60,
-    borderRadius: 10,
-    backgroundColor: AppConstants.colorWhite,
-    ...shadow,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...raised,
   },
-  slideImage: { width: '100%', height: '100%', borderRadius: 10 },
+  slideImage: { width: '100%', height: '100%', borderRadius: radius.lg },
   dots: {
     position: 'absolute',
     bottom: 7,
@@ -277,46 +272,46 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: AppConstants.colorBlack,
+    borderColor: colors.text,
     marginHorizontal: -5,
   },
-  dotActive: { backgroundColor: AppConstants.colorBlack },
-  dotInactive: { backgroundColor: AppConstants.colorWhite },
+  dotActive: { backgroundColor: colors.text },
+  dotInactive: { backgroundColor: colors.surface },
   more: {
     position: 'absolute',
     bottom: 5,
     right: 20,
-    color: AppConstants.colorRed,
-    fontSize: AppConstants.subHeadSize,
+    color: colors.danger,
+    fontSize: font.subHead,
     fontWeight: 'bold',
   },
 
-  band: { backgroundColor: AppConstants.colorGray, paddingVertical: 15, paddingHorizontal: 15 },
+  band: { backgroundColor: colors.border, paddingVertical: 15, paddingHorizontal: 15 },
   bookCard: {
     flexDirection: 'row',
     borderWidth: 2,
-    borderColor: AppConstants.colorGreen,
-    borderRadius: 10,
+    borderColor: colors.brand,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     minHeight: 64,
   },
   bookText: {
     flex: 5,
-    backgroundColor: AppConstants.colorWhite,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
-  bookTitle: { fontWeight: 'bold', fontSize: AppConstants.headSize, color: AppConstants.colorBlack },
+  bookTitle: { fontWeight: 'bold', fontSize: font.head, color: colors.text },
   bookSub: {
     fontWeight: 'bold',
-    fontSize: AppConstants.subHeadSize,
+    fontSize: font.subHead,
     textAlign: 'center',
-    color: AppConstants.colorBlack,
+    color: colors.text,
   },
   bookArrow: {
     flex: 1,
-    backgroundColor: AppConstants.colorGreen,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

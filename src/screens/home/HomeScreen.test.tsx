@@ -8,18 +8,20 @@ import { LocalStore } from '../../core/store';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
+import {
+  arrive as arriveAt,
+  mockNav,
+  network,
+  pending,
+  resetNavigation,
+  serveAddress,
+  serveApi,
+  type FakeService,
+} from '../../testing';
 import { NEW_USER_TEXT } from './HomeDialogs';
 import HomeScreen from './HomeScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-const mockArrival: { handler: ((params: RouteParams) => void) | null } = { handler: null };
-jest.mock('../../app/nav', () => ({
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => ({}),
-  useParamsArrival: (handler: (params: RouteParams) => void) => {
-    mockArrival.handler = handler;
-  },
-}));
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/versionCheck', () => ({ checkVersion: jest.fn() }));
@@ -48,7 +50,6 @@ jest.mock('../../platform/push', () => ({
   osName: () => mockPush.os,
 }));
 
-const API = 'http://localhost:8080/api/';
 const PUSH_IMPORT = 'http://localhost:8080/iid/v1:batchImport';
 const POST_URL = 'http://localhost:8080/static/default-post.png';
 const SUMMARY = 'customer/subscription/summary';
@@ -56,34 +57,35 @@ const OFFERS = 'customer/offer/slider';
 const DEALS = 'customer/product/slider';
 const LOGOUT = 'customer/mobile/logout';
 
-// Answers by path, in order; an Error is a failed connection, a function a pending answer the test settles.
-let queues: Record<string, unknown[]> = {};
-let fetchMock: jest.SpyInstance;
+type Op = typeof SUMMARY | typeof OFFERS | typeof DEALS | typeof LOGOUT;
+type Reply = Record<string, unknown> | string | typeof network | ReturnType<typeof pending>;
+
+// Answers by operation (or the push import's address), in order; past them a request finds no connection.
+let queues: Record<string, Reply[]> = {};
+let api: FakeService;
 let events: string[] = [];
 
-function serve(path: string, ...answers: unknown[]) {
-  queues[path] = [...(queues[path] ?? []), ...answers];
+function serve(op: Op | typeof PUSH_IMPORT, ...answers: Reply[]) {
+  queues[op] = [...(queues[op] ?? []), ...answers];
 }
+const next = (op: string) => () => {
+  events.push(op);
+  return queues[op]?.shift() ?? network;
+};
 
 function later() {
-  let settle: (answer: unknown) => void = () => {};
-  const answer = new Promise<unknown>((resolve) => {
-    settle = resolve;
-  });
+  const answer = pending();
   return {
     answer,
-    settle: async (value: unknown) => {
-      await act(async () => {
-        settle(value);
-      });
+    settle: async (value: Record<string, unknown>) => {
+      await act(async () => answer.resolve(value));
       await flush();
     },
   };
 }
 
-const requests = () => fetchMock.mock.calls.map((c) => String(c[0]).replace(API, ''));
-const bodiesTo = (path: string): string[] =>
-  fetchMock.mock.calls.filter((c) => c[0] === API + path).map((c) => c[1].body as string);
+const requests = () => api.sent.map((s) => s.op);
+const bodiesTo = (op: Op): string[] => api.bodiesSentTo(op);
 
 const summaryOk = {
   responseCode: 200,
@@ -154,9 +156,7 @@ const billTexts = () =>
 const slideImage = (name: string) =>
   within(screen.getByRole('imagebutton', { name })).getByTestId('slide-image').props.source.uri as string;
 async function arrive(params: RouteParams) {
-  await act(async () => {
-    mockArrival.handler?.(params);
-  });
+  await act(async () => arriveAt(params));
   await flush();
 }
 
@@ -164,24 +164,22 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   resetBackHandlers();
+  resetNavigation();
   jest.clearAllMocks();
   mockPush.os = 'android';
   mockPush.handlers = null;
   mockPush.configured = 0;
-  mockArrival.handler = null;
   (checkVersion as jest.Mock).mockResolvedValue({ needed: false, storeUrl: 'https://store.example/tarvelo' });
   queues = {};
   events = [];
   mockNav.navigate.mockImplementation((route: string) => events.push('navigate ' + route));
-  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
-    const address = String(url);
-    events.push(address.replace(API, ''));
-    const next = queues[address.replace(API, '')]?.shift() ?? queues[address]?.shift();
-    if (next === undefined) throw new Error('Network request failed');
-    if (next instanceof Error) throw next;
-    const value = next instanceof Promise ? await next : next;
-    return new Response(typeof value === 'string' ? value : JSON.stringify(value));
+  api = serveApi({
+    [SUMMARY]: next(SUMMARY),
+    [OFFERS]: next(OFFERS),
+    [DEALS]: next(DEALS),
+    [LOGOUT]: next(LOGOUT),
   });
+  serveAddress(api, PUSH_IMPORT, next(PUSH_IMPORT));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -197,7 +195,8 @@ describe('opening', () => {
     await openHome();
 
     expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
-    for (const path of [SUMMARY, OFFERS, DEALS]) expect(bodiesTo(path)).toEqual(['{"customer_id":"C1001"}']);
+    for (const path of [SUMMARY, OFFERS, DEALS] as const)
+      expect(bodiesTo(path)).toEqual(['{"customer_id":"C1001"}']);
     expect(billTexts()).toEqual([
       ['Due Date', '05 Jan'],
       ['Amount', '₹ 350.00'],
@@ -259,9 +258,11 @@ describe('opening', () => {
     await seed();
     serve(SUMMARY, summaryOk);
     serve(OFFERS, offersOk);
-    serve(DEALS, new Error('Network request failed'));
+    serve(DEALS, network);
     await openHome();
-    expect(screen.getByText('Oops! Network request failed')).toBeTruthy();
+    expect(
+      screen.getByText('Oops! No connection to the service. Check your internet connection and try again.'),
+    ).toBeTruthy();
     expect(refreshing()).toBe(true);
   });
 
@@ -368,7 +369,7 @@ describe('route parameters', () => {
     expect(billTexts()[1]).toEqual(['Amount', '₹ 350.00']);
     await AsyncStorage.removeItem(AppConstants.ccId);
     await AsyncStorage.removeItem(AppConstants.users);
-    fetchMock.mockClear();
+    api.sent.splice(0);
 
     await arrive({ reload: true, from: 'selectCust' });
     expect(requests()).toEqual([OFFERS, DEALS]);
@@ -383,7 +384,7 @@ describe('route parameters', () => {
     await openHome();
     await AsyncStorage.setItem(AppConstants.ccId, 'C2002');
     serve(SUMMARY, summaryOk);
-    fetchMock.mockClear();
+    api.sent.splice(0);
     await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
     await flush();
     expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
@@ -510,7 +511,7 @@ describe('push set-up', () => {
     await openHome();
     act(() => mockPush.handlers?.onRegister({ token: 'apns-token-1', os: 'ios' }));
     await advance(1000);
-    expect(JSON.parse(fetchMock.mock.calls.find((c) => c[0] === PUSH_IMPORT)[1].body).apns_tokens).toEqual([
+    expect(JSON.parse(api.sent.find((s) => s.url === PUSH_IMPORT)!.body).apns_tokens).toEqual([
       'apns-token-1',
     ]);
     expect(await logoutBodyNow()).toBe(

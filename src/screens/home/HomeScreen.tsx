@@ -1,44 +1,43 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../app/nav';
 import type { RouteName, RouteParams } from '../../app/routes';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
+import { storedNumber, type StoredNumber } from '../../core/operations';
 import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { settings } from '../../core/settings';
 import { LocalStore } from '../../core/store';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
-import { exitApp, showSystemAlert } from '../../platform/alert';
+import { startDeviceToken } from '../../platform/deviceToken';
 import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
+import { confirmExit } from '../../ui/exitConfirm';
 import { Footer } from '../../ui/Footer';
-import { Header } from '../../ui/Header';
-import { StatusDialog } from '../../ui/StatusDialog';
-import { startDeviceToken } from '../../platform/deviceToken';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { dialogFields } from '../../ui/useDialog';
 import { neighbourPull } from './carouselMath';
 import { LogoutDialog, NewUserDialog, UpdateDialog, WebPageDialog } from './HomeDialogs';
 import {
   customerBody,
+  detailAddress,
   emptyBill,
   logoutBody,
   offerDetailParams,
   readBillSummary,
   withImages,
   type BillSummary,
-  type LogoutAnswer,
-  type SliderAnswer,
   type Slide,
-  type SummaryAnswer,
 } from './homeData';
 import { BillCard, BookNewCard, CustomerLine, Pagination, SliderArea } from './HomeLayout';
 import { handleDelivered, handleInitial, type NotificationContext } from './notifications';
 
 export interface HomeState extends DialogFields {
   /** The stored mobile number read as JSON (digits → a number); null when none is stored. */
-  userInfo: unknown;
+  userInfo: StoredNumber;
   users: CustomerAccount[];
   /** The stored id text; null when none is stored. */
   ccId: string | null;
@@ -72,9 +71,7 @@ function initialState(): HomeState {
     productIndex: 0,
     detailsBaseUrl: null,
     refreshing: false,
-    dialog: false,
-    dialogStatus: 'loading',
-    dialogMessage: 'loading...',
+    ...dialogFields('loading...'),
     modalLogout: false,
     newUserModal: false,
     webViewModal: false,
@@ -103,18 +100,7 @@ export default function HomeScreen() {
     nav.current = navigation;
   }, [navigation]);
 
-  const handleBack = () => {
-    showSystemAlert(
-      'Exit Tarvelo India',
-      'Are you sure want to leave Tarvelo India?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Exit', onPress: () => exitApp() },
-      ],
-      { cancelable: false },
-    );
-    return true;
-  };
+  const handleBack = () => confirmExit('Tarvelo India');
   const backHandler = useBackHandler(handleBack);
 
   const openEmptyModal = () => setState({ newUserModal: true });
@@ -155,8 +141,8 @@ export default function HomeScreen() {
   };
 
   const getBillDetails = (ccId: string | null) =>
-    callApi<SummaryAnswer>({
-      path: 'customer/subscription/summary',
+    callApi({
+      op: 'customer/subscription/summary',
       body: customerBody(ccId),
       setState,
       progress: 'refresh',
@@ -165,23 +151,22 @@ export default function HomeScreen() {
     });
 
   const getOffers = (ccId: string | null) =>
-    callApi<SliderAnswer>({
-      path: 'customer/offer/slider',
+    callApi({
+      op: 'customer/offer/slider',
       body: customerBody(ccId),
       setState,
       progress: 'refresh',
       refreshOff: 'never',
       onSuccess: (json) => {
         const offers = withImages(json.data, AppConstants.postUrl);
-        const detail = json.data?.detailbaseUrl;
-        setState({ offers, detailsBaseUrl: typeof detail === 'string' ? detail : null });
+        setState({ offers, detailsBaseUrl: detailAddress(json.data) });
       },
     });
 
   // The only answer that ends the refresh indicator.
   const getPlans = (ccId: string | null) =>
-    callApi<SliderAnswer>({
-      path: 'customer/product/slider',
+    callApi({
+      op: 'customer/product/slider',
       body: customerBody(ccId),
       setState,
       progress: 'refresh',
@@ -193,7 +178,7 @@ export default function HomeScreen() {
     backHandler.ensure();
     getToken();
     startVersionCheck();
-    const userInfo = await LocalStore.readJson(AppConstants.userInfo);
+    const userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
     setState({ userInfo });
     const users = await LocalStore.readUsers();
     const ccId = await LocalStore.read(AppConstants.ccId);
@@ -225,7 +210,7 @@ export default function HomeScreen() {
     return () => stopDeviceToken.current?.();
   }, []);
 
-  useParamsArrival((params) => {
+  useParamsArrival<'Home'>((params) => {
     backHandler.ensure();
     const reload = params.reload ?? false;
     const logout = params.logout ?? false;
@@ -238,8 +223,8 @@ export default function HomeScreen() {
   const handleYes = () => {
     setState({ modalLogout: false });
     const { userInfo, deviceType, deviceToken } = stateRef.current;
-    void callApi<LogoutAnswer>({
-      path: 'customer/mobile/logout',
+    void callApi({
+      op: 'customer/mobile/logout',
       body: logoutBody(userInfo, deviceType, deviceToken),
       setState,
       progress: { dialog: 'Logging out...' },
@@ -281,8 +266,12 @@ export default function HomeScreen() {
   const overUpdate = state.update;
 
   return (
-    <View style={styles.screen}>
-      <Header title="home" rightIconActive rightIcon="bell" rightIconClick={rightIconClick} />
+    <ScreenFrame
+      header={{ title: 'home', rightIconActive: true, rightIcon: 'bell', rightIconClick }}
+      state={state}
+      setState={setState}
+      footer={<Footer ccId={state.ccId} emptyModal={openEmptyModal} />}
+    >
       <ScrollView
         style={[styles.list, { width: W }]}
         testID="home-list"
@@ -320,14 +309,6 @@ export default function HomeScreen() {
           shadow
         />
       </ScrollView>
-      <Footer ccId={state.ccId} emptyModal={openEmptyModal} />
-
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-      />
       <LogoutDialog
         visible={state.modalLogout}
         yieldBack={overUpdate}
@@ -349,11 +330,10 @@ export default function HomeScreen() {
         onClose={() => setState({ webViewModal: false })}
       />
       <UpdateDialog visible={state.update} onUpdate={openPlayStore} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConstants.colorWhite },
   list: { flex: 1 },
 });

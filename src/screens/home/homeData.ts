@@ -1,6 +1,7 @@
-import type { RouteParams } from '../../app/routes';
+import type { ParamsOf } from '../../app/routes';
+import { asList, asRecord } from '../../core/answers';
+import { shown } from '../../core/format';
 import type { Bodies, StoredNumber } from '../../core/operations';
-import type { Envelope } from '../../core/types';
 
 /** Request and answer shapes of the home dashboard, and the few data rules it applies. */
 
@@ -29,10 +30,6 @@ export interface SliderData {
   detailbaseUrl?: string;
 }
 
-export type SummaryAnswer = Envelope & { data?: unknown };
-export type SliderAnswer = Envelope & { data?: SliderData };
-export type LogoutAnswer = Envelope;
-
 /** The summary, sliders and bill details: the stored id text, null when none is stored. */
 export function customerBody(ccId: string | null): Bodies['customer/subscription/summary'] {
   return { customer_id: ccId };
@@ -56,35 +53,46 @@ export function emptyBill(): BillSummary {
   };
 }
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The summary's texts as they come; a summary that is not an object is a failed answer. */
 export function readBillSummary(data: unknown): BillSummary {
   if (data === null || typeof data !== 'object') throw new Error('The bill summary is missing');
-  const record = data as Record<string, unknown>;
+  const record = asRecord(data, 'bill summary');
   const bill = emptyBill();
   for (const name of SEGMENTS) {
-    const segment = record[name] as Record<string, unknown> | null | undefined;
-    if (segment && typeof segment === 'object') {
+    const segment = record[name];
+    if (isRecord(segment)) {
       bill[name] = { row_1: shown(segment.row_1), row_2: shown(segment.row_2) };
     }
   }
   return bill;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A slider answer's data; anything but a record carries no slides. */
+function sliderOf(data: unknown): SliderData {
+  return isRecord(data) ? asRecord<SliderData>(data) : {};
+}
+
 /** Slides with full image addresses: `baseUrl` + path, or the default post image when a slide has none. */
-export function withImages(data: SliderData | undefined, postUrl: string): Slide[] {
-  const list = data?.list;
-  if (!Array.isArray(list)) throw new Error('The slide list is missing');
-  const base = shown(data?.baseUrl);
-  return list.map((raw: Record<string, unknown>) => ({
-    id: raw.id as string | number,
+export function withImages(data: unknown, postUrl: string): Slide[] {
+  const slider = sliderOf(data);
+  if (!Array.isArray(slider.list)) throw new Error('The slide list is missing');
+  const base = shown(slider.baseUrl);
+  return asList(slider.list).map((raw) => ({
+    id: typeof raw.id === 'number' ? raw.id : shown(raw.id),
     image_md: raw.image_md === null || raw.image_md === undefined ? postUrl : base + String(raw.image_md),
     action_caption: shown(raw.action_caption),
     action_target: shown(raw.action_target),
   }));
+}
+
+/** The offers' detail address, when the answer names one. */
+export function detailAddress(data: unknown): string | null {
+  const detail = sliderOf(data).detailbaseUrl;
+  return typeof detail === 'string' ? detail : null;
 }
 
 /** Parameters of an offer's detail page; none when the offers answer gave no detail address. */
@@ -93,7 +101,7 @@ export function offerDetailParams(
   id: string | number,
   caption: string,
   target: string,
-): RouteParams | null {
+): ParamsOf['OfferDetails'] | null {
   if (!detailsBaseUrl) return null;
   return {
     // Encoded so an id stays one path segment of the detail address.
