@@ -49,7 +49,7 @@ describe('FaqScreen', () => {
     await act(async () => later.resolve(faqs));
     expect(api.bodiesSentTo('customer/StaticPage/faqs')).toEqual(['{"service_id":1}']);
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(question('How do I pay?')).toHaveProp('accessibilityState', { expanded: false });
+    expect(question('How do I pay?')).toBeCollapsed();
     expect(StyleSheet.flatten(screen.getByText('pay').props.style).fontWeight).toMatch(/^(bold|700)$/);
     expect(screen.queryByText(/<\/?[a-z]+>/)).toBeNull();
     expect(screen.queryByText('Pay Now')).toBeNull();
@@ -63,7 +63,7 @@ describe('FaqScreen', () => {
     expect(screen.getByText('UPI')).toBeTruthy();
     expect(screen.queryByText(/faqRan|<script>/)).toBeNull();
     expect((globalThis as { faqRan?: boolean }).faqRan).toBeUndefined();
-    expect(question('How do I pay?')).toHaveProp('accessibilityState', { expanded: true });
+    expect(question('How do I pay?')).toBeExpanded();
     fireEvent.press(question('How do I pay?'));
     expect(screen.queryByText('Pay Now')).toBeNull();
     expect(screen.getByText('UPI')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('FaqScreen', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
     await act(async () => later.resolve(faqs));
     expect(screen.queryByText('Network Capacity Fee')).toBeNull();
-    expect(question('NCF?')).toHaveProp('accessibilityState', { expanded: false });
+    expect(question('NCF?')).toBeCollapsed();
   });
 
   it('keeps the questions when a reload is refused', async () => {

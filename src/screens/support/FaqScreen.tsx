@@ -72,7 +72,8 @@ export default function FaqScreen() {
         onPress={() => handleExpend(index)}
         accessibilityRole="button"
         accessibilityLabel={plainText(item.question)}
-        accessibilityState={{ expanded: item.expend }}
+        // aria-expanded, not accessibilityState: react-native-web reads only the former
+        aria-expanded={item.expend}
       >
         <View style={styles.questionText}>
           <HtmlContent html={item.question} baseStyle={questionStyle} />
