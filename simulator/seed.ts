@@ -575,7 +575,8 @@ export function buildWorld(): World {
     for (let i = count - 1; i >= 0; i--) {
       // i = 0 is the newest
       const created = addDays(istDate(2026, 12, 20, 9, 15), -i * 26 - Math.round(rnd() * 5));
-      const [problemType, description] = problems[(i + ticketId) % problems.length];
+      // by age, so that neighbouring tickets differ (ticketId grows as i falls: their sum would not)
+      const [problemType, description] = problems[i % problems.length];
       const staff = STAFF[i % STAFF.length];
       let status: number | string;
       if (i < 2) status = 0;
