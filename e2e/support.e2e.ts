@@ -157,3 +157,15 @@ test('the FAQ opens two answers at once, drawn as formatted text with no markup 
   await expect(text(page, 'Pay Now', true)).toHaveCount(0);
   await expect(text(page, 'Cash at your operator')).toBeVisible();
 });
+
+test('the drawer opens the FAQ, and its back button returns to the dashboard', async ({ page, sim }) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'FAQ' }).press('Enter');
+  await expect(page.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'What is NCF?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+});
