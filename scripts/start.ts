@@ -7,14 +7,16 @@
  *   TARVELO_WEB_DIR      where the export goes (default dist/)
  *   TARVELO_*            any build setting; the URL settings default to http://localhost:<PORT>/
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { DEFAULT_PORT, MissingSettingsError, resolveSettings, type SettingValues } from '../config/defaults';
 import { startSimulator } from '../simulator/main';
 import { parseSettings, SettingsError } from '../src/core/settingsRules';
 import { settingsMissingFrom } from './exportCheck';
+import { exportLogFilter } from './exportLog';
 import { precompressDir } from './precompress';
 
 const root = resolve(__dirname, '..');
@@ -37,23 +39,30 @@ function buildSettings(port: number): SettingValues {
   }
 }
 
-function exportWeb(webDir: string, env: NodeJS.ProcessEnv): void {
+async function exportWeb(webDir: string, env: NodeJS.ProcessEnv): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', webDir];
-  const result = spawnSync(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
+  const child = spawn(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
     cwd: root,
     env,
-    stdio: 'inherit',
+    stdio: ['inherit', 'pipe', 'inherit'],
   });
-  if (result.error) fail(`Could not run the web export: ${result.error.message}`);
-  if (result.status !== 0)
-    fail(`The web export failed (exit code ${result.status}); the simulator was not started.`);
+  // The export's own lines, without its lists of every asset and file.
+  createInterface({ input: child.stdout }).on(
+    'line',
+    exportLogFilter((line) => console.log(line)),
+  );
+  const status = await new Promise<number | null>((done, failed) => {
+    child.on('error', failed);
+    child.on('close', done);
+  }).catch((error: Error) => fail(`Could not run the web export: ${error.message}`));
+  if (status !== 0) fail(`The web export failed (exit code ${status}); the simulator was not started.`);
 }
 
 /** One export with exactly these settings (they are part of Metro's cache identity, see metro.config.js). */
-function buildWeb(webDir: string, settings: SettingValues): void {
+async function buildWeb(webDir: string, settings: SettingValues): Promise<void> {
   console.log(`Exporting the web app for ${settings.TARVELO_LIVE_URL} into ${webDir} ...`);
   // The build reads its settings from the environment: the caller's, else this machine's addresses.
-  exportWeb(webDir, { ...process.env, ...settings });
+  await exportWeb(webDir, { ...process.env, ...settings });
   const missing = settingsMissingFrom(webDir, settings);
   if (missing.length > 0) {
     fail(`The export does not carry the settings ${missing.join(', ')}; the simulator was not started.`);
@@ -72,7 +81,7 @@ async function main(): Promise<void> {
     const stale = settingsMissingFrom(webDir, settings);
     if (stale.length > 0) console.warn(`Warning: that export was built with other ${stale.join(', ')}.`);
   } else {
-    buildWeb(webDir, settings);
+    await buildWeb(webDir, settings);
   }
 
   // The simulator sends these copies to browsers that accept them.

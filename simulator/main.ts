@@ -11,6 +11,35 @@ export interface StartOptions {
   webDir?: string | null;
 }
 
+/** What `npm start` and `npm run simulator` print once the service listens. */
+export function startBanner({
+  origin,
+  host,
+  port,
+  images,
+}: {
+  origin: string;
+  host: string;
+  port: number;
+  images: number;
+}) {
+  const n = DEMO_NUMBERS;
+  return [
+    '',
+    `Tarvelo simulator on ${origin} (listening on ${host}:${port}, ${images} pictures ready)`,
+    `  App:          ${origin}`,
+    `  Demo numbers: ${n.noAccount} (no account), ${n.cable} (one cable account),`,
+    `                ${n.broadband} (one broadband account), ${n.threeAccounts} (three accounts),`,
+    `                ${n.searchAccounts} (two accounts, the one the customer search names)`,
+    `  Dev OTP:      ${DEV_OTP}`,
+    `  Dev controls: ${origin}dev/ (reset, faults, requests, push, version)`,
+    host === '127.0.0.1' || host === 'localhost'
+      ? ''
+      : '  Note: reachable from other machines; /dev/ has no protection.',
+    '',
+  ].join('\n');
+}
+
 export async function startSimulator(options: StartOptions = {}) {
   const port = options.port ?? Number(process.env.PORT ?? DEFAULT_PORT);
   const host = options.host ?? process.env.HOST ?? '127.0.0.1';
@@ -22,22 +51,7 @@ export async function startSimulator(options: StartOptions = {}) {
   const images = renderAllImages();
   await app.listen({ port, host });
 
-  const { origin } = app.simulator;
-  console.log(
-    [
-      '',
-      `Tarvelo simulator on ${origin} (listening on ${host}:${port}, ${images} pictures ready)`,
-      `  App:          ${origin}`,
-      `  Demo numbers: ${DEMO_NUMBERS.noAccount} (no account), ${DEMO_NUMBERS.cable} (one cable account),`,
-      `                ${DEMO_NUMBERS.broadband} (one broadband account), ${DEMO_NUMBERS.threeAccounts} (three accounts)`,
-      `  Dev OTP:      ${DEV_OTP}`,
-      `  Dev controls: ${origin}dev/ (reset, faults, requests, push, version)`,
-      host === '127.0.0.1' || host === 'localhost'
-        ? ''
-        : '  Note: reachable from other machines; /dev/ has no protection.',
-      '',
-    ].join('\n'),
-  );
+  console.log(startBanner({ origin: app.simulator.origin, host, port, images }));
 
   const stop = () => {
     app.close().then(

@@ -160,6 +160,8 @@ export const DEMO_NUMBERS = {
   cable: '9876500001',
   broadband: '9876500002',
   threeAccounts: '9876500003',
+  /** Two accounts, which the customer search names this number for. */
+  searchAccounts: '9876500009',
 } as const;
 
 export const MAIN_CUSTOMER_ID = '2104518';
@@ -309,7 +311,7 @@ export function buildWorld(): World {
     },
     {
       uid: 5009,
-      mobile: '9876500009',
+      mobile: DEMO_NUMBERS.searchAccounts,
       name: 'Sunita Devi',
       email: '',
       city: 'Gurugram',
