@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 export const ICON_NAMES = [
   'bell',
+  'building',
   'camera',
   'caret-down',
   'caret-right',
@@ -17,9 +18,16 @@ export const ICON_NAMES = [
   'chevron-right',
   'close',
   'edit',
+  'envelope',
   'eye',
+  'flag',
   'headphones',
+  'home',
+  'map-marker',
   'phone',
+  'television',
+  'user',
+  'wifi',
 ] as const;
 
 const ROOT = join(__dirname, '..');

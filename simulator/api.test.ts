@@ -61,8 +61,8 @@ describe('request bodies', () => {
     ],
     [
       'customer/offer',
-      { customer_id: '2104518', page: '1', size: '10' },
-      'Invalid member: customer_id must be a number or null',
+      { customer_id: true, page: '1', size: '10' },
+      'Invalid member: customer_id must be a number, a string or null',
     ],
     [
       'customer/StaticPage/notfication',
@@ -84,6 +84,8 @@ describe('request bodies', () => {
     ['customer/transaction', { customer_id: null, page: '1', size: 50 }],
     ['customer/offer', { customer_id: 2104518, page: '1', size: '10' }],
     ['customer/offer', { customer_id: null, page: '1', size: '10' }],
+    // a stored id that is no JSON number arrives as its text
+    ['customer/product', { customer_id: 'CUST-77', page: '1', size: '10' }],
     ['customer/support/types', { page: '1', size: 50 }],
     [
       'customer/StaticPage/book_connection',

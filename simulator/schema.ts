@@ -94,13 +94,14 @@ const table = {
   },
   'customer/support/detail': { members: { customer_id: SorNull, id: SorN }, data: ['data'] },
   'customer/StaticPage/faqs': { members: { service_id: N }, data: ['data'] },
-  // The lists parse the stored id as JSON: an all-digit id arrives as a number.
+  // The lists parse the stored id as JSON: an all-digit id arrives as a number, one that does not
+  // parse as its text.
   'customer/offer': {
-    members: { customer_id: { types: ['number', 'null'] }, page: S, size: S },
+    members: { customer_id: { types: ['number', 'string', 'null'] }, page: S, size: S },
     data: ['data'],
   },
   'customer/product': {
-    members: { customer_id: { types: ['number', 'null'] }, page: S, size: S },
+    members: { customer_id: { types: ['number', 'string', 'null'] }, page: S, size: S },
     data: ['data'],
   },
   'customer/StaticPage/plans': { members: { region: S, customer_id: SorNull }, data: ['data'] },

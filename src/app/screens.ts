@@ -23,6 +23,10 @@ import HelpScreen from '../screens/support/HelpScreen';
 import CreateComplaintScreen from '../screens/support/CreateComplaintScreen';
 import TicketScreen from '../screens/support/TicketScreen';
 import FaqScreen from '../screens/support/FaqScreen';
+import OffersScreen, { ProductsScreen } from '../screens/offers/OffersScreen';
+import OfferDetailsScreen from '../screens/offers/OfferDetailsScreen';
+import PlansScreen from '../screens/offers/PlansScreen';
+import BookNewScreen from '../screens/offers/BookNewScreen';
 
 // Each area adds its screens here; the navigator registers only the routes present, in table order.
 
@@ -46,6 +50,9 @@ export const stackScreens: Partial<Record<StackRoute, React.ComponentType>> = {
   Help: HelpScreen,
   CreateComplaint: CreateComplaintScreen,
   Ticket: TicketScreen,
+  OfferDetails: OfferDetailsScreen,
+  Plans: PlansScreen,
+  BookNew: BookNewScreen,
 };
 
 export const drawerScreens: Partial<Record<DrawerRoute, React.ComponentType>> = {
@@ -54,4 +61,6 @@ export const drawerScreens: Partial<Record<DrawerRoute, React.ComponentType>> = 
   Settings: SettingsScreen,
   Rate: RateScreen,
   FAQ: FaqScreen,
+  Offers: OffersScreen,
+  Products: ProductsScreen,
 };

@@ -11,6 +11,9 @@ import { profileBody, profileInfoBody } from '../screens/accounts/profile';
 import { customerBody, logoutBody } from '../screens/home/homeData';
 import { staticPageBody } from '../screens/info/info';
 import { notificationBody } from '../screens/notifications/notificationList';
+import { bookingBody } from '../screens/offers/booking';
+import { listCustomerId, promotionsBody } from '../screens/offers/offers';
+import { plansBody } from '../screens/offers/plans';
 import { otpBody, verifyBody } from '../screens/signin/login';
 import { createBody, detailBody, faqBody, listBody, typesBody } from '../screens/support/support';
 import { receiptBody, transactionBody } from '../screens/transactions/transactions';
@@ -80,6 +83,30 @@ const rows: Row[] = [
   body('customer/StaticPage/faqs', faqBody()),
   ...(['Policy', 'Terms', 'RefundPolicy'] as const).map((page) =>
     body('customer/StaticPage/staticpages', staticPageBody(page)),
+  ),
+  ...(['2104518', null, 'CUST-77'] as const).flatMap((stored) => [
+    body('customer/offer', promotionsBody(listCustomerId(stored))),
+    body('customer/product', promotionsBody(listCustomerId(stored))),
+  ]),
+  body('customer/StaticPage/plans', plansBody('2104518')),
+  body('customer/StaticPage/plans', plansBody(null)),
+  ...[{ planId: 11, planName: 'FastLink 50' }, { planId: '12', planName: 'FastLink 100' }, {}].map((plan) =>
+    body(
+      'customer/StaticPage/book_connection',
+      bookingBody(
+        {
+          name: 'Meera Rao',
+          email: 'meera@example.in',
+          mobile: '9811100000',
+          address: '5 Park Street',
+          landmark: 'Near the metro',
+          city: 'Delhi',
+          pincode: '110001',
+        },
+        '1,2',
+        plan,
+      ),
+    ),
   ),
 ];
 

@@ -71,8 +71,9 @@ export interface Bodies {
   'customer/support/list': { customer_id: Id; page: string; size: number };
   'customer/support/detail': { customer_id: Id; id: string | number };
   'customer/StaticPage/faqs': { service_id: number };
-  'customer/offer': { customer_id: number | null; page: string; size: string };
-  'customer/product': { customer_id: number | null; page: string; size: string };
+  // The stored id read as JSON: digits go as a number; an id that is no JSON number goes as its text.
+  'customer/offer': { customer_id: number | string | null; page: string; size: string };
+  'customer/product': { customer_id: number | string | null; page: string; size: string };
   'customer/StaticPage/plans': { region: string; customer_id: Id };
   'customer/StaticPage/book_connection': {
     name: string;

@@ -1,0 +1,206 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { callApi, showAlert, type DialogFields } from '../../core/request';
+import { useScreenState } from '../../core/useScreenState';
+import { BlueButton } from '../../ui/BlueButton';
+import { Icon, type IconName } from '../../ui/Icon';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, radius, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import {
+  BOOKED,
+  bookingBody,
+  firstFailingField,
+  flagOf,
+  isValidField,
+  NO_SERVICE,
+  serviceCode,
+  TEXT_FIELDS,
+  type BookingForm,
+  type ChosenPlan,
+  type TextField,
+} from './booking';
+
+interface BookNewState extends DialogFields, BookingForm, ChosenPlan {
+  cable: boolean;
+  broadband: boolean;
+}
+
+const emptyForm = () => ({
+  cable: false,
+  broadband: false,
+  name: '',
+  email: '',
+  mobile: '',
+  address: '',
+  landmark: '',
+  city: '',
+  pincode: '',
+});
+
+const initialState = (): BookNewState => ({
+  ...emptyForm(),
+  validName: true,
+  validEmail: true,
+  validMobile: true,
+  validAddress: true,
+  validLandmark: true,
+  validCity: true,
+  validPincode: true,
+  ...dialogFields('Booking...'),
+});
+
+interface FieldInfo {
+  placeholder: string;
+  inputMode: NonNullable<TextInputProps['inputMode']>;
+  icon: IconName;
+}
+
+const FIELDS: Record<TextField, FieldInfo> = {
+  name: { placeholder: 'Name', inputMode: 'text', icon: 'user' },
+  email: { placeholder: 'Email ID', inputMode: 'email', icon: 'envelope' },
+  mobile: { placeholder: 'Mobile Number', inputMode: 'numeric', icon: 'phone' },
+  address: { placeholder: 'Address', inputMode: 'text', icon: 'home' },
+  landmark: { placeholder: 'Landmark', inputMode: 'text', icon: 'flag' },
+  city: { placeholder: 'City', inputMode: 'text', icon: 'building' },
+  pincode: { placeholder: 'Pincode', inputMode: 'numeric', icon: 'map-marker' },
+};
+
+/** The new-connection form, for a chosen plan or none. It stays open, cleared, after a booking. */
+export default function BookNewScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'BookNew'>();
+  const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+
+  // Its own handler, so that back closes only the form: the plans screen's handler below would
+  // otherwise take the press and leave the plans as well.
+  useLeavingBackHandler(() => navigation.goBack());
+
+  useOnOpen(() => setState({ planId: params.planId, planName: params.planName }));
+
+  // handleEmailChange and the other fields: the flag follows each change.
+  const handleChange = (field: TextField) => (text: string) =>
+    setState({ [field]: text, [flagOf(field)]: isValidField(field, text) } as Partial<BookNewState>);
+
+  const bookNewConnection = (service: string) => {
+    const s = stateRef.current;
+    return callApi({
+      op: 'customer/StaticPage/book_connection',
+      body: bookingBody(s, service, { planId: s.planId, planName: s.planName }),
+      setState,
+      progress: { dialog: 'Booking...' },
+      // The outcome takes the loading dialog's place.
+      keepDialog: true,
+      onSuccess: () => {
+        // The plan stays: a further booking from this form names it again.
+        setState(emptyForm());
+        showAlert(setState, BOOKED);
+      },
+    });
+  };
+
+  const validateForm = () => {
+    const s = stateRef.current;
+    const failing = firstFailingField(s);
+    if (failing !== null) {
+      setState({ [flagOf(failing)]: false } as Partial<BookNewState>);
+      inputs.current[failing]?.focus();
+      return;
+    }
+    const service = serviceCode(s.cable, s.broadband);
+    if (service === null) {
+      showAlert(setState, NO_SERVICE);
+      return;
+    }
+    void bookNewConnection(service);
+  };
+
+  const toggle = (which: 'cable' | 'broadband', label: string, icon: IconName) => {
+    const on = state[which];
+    return (
+      <Pressable
+        style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
+        onPress={() => setState((prev) => ({ [which]: !prev[which] }))}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: on }}
+      >
+        <Icon name={icon} size={20} color={on ? colors.onPrimary : colors.muted} aria-hidden />
+        <Text style={[styles.toggleText, { color: on ? colors.onPrimary : colors.muted }]}>
+          {'  ' + label}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const renderField = (field: TextField) => {
+    const info = FIELDS[field];
+    const valid = state[flagOf(field)];
+    return (
+      <View key={field} style={[styles.field, { borderBottomColor: valid ? colors.muted : colors.danger }]}>
+        <TextInput
+          ref={(input) => {
+            inputs.current[field] = input;
+          }}
+          style={styles.input}
+          value={state[field]}
+          onChangeText={handleChange(field)}
+          placeholder={info.placeholder}
+          placeholderTextColor={colors.muted}
+          inputMode={info.inputMode}
+          autoCapitalize={field === 'email' ? 'none' : 'words'}
+          autoCorrect={false}
+          accessibilityLabel={info.placeholder}
+          accessibilityHint={valid ? undefined : 'Not valid'}
+        />
+        <Icon name={info.icon} size={18} color={valid ? colors.muted : colors.danger} aria-hidden />
+      </View>
+    );
+  };
+
+  const plan = state.planName !== undefined && state.planName !== '' ? state.planName : null;
+  return (
+    <ScreenFrame header={{ drawer: true, title: 'Book New Connection' }} state={state} setState={setState}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {plan !== null ? <Text style={styles.plan}>{'Plan: ' + plan}</Text> : null}
+        <View style={styles.toggles}>
+          {toggle('cable', 'Cable TV', 'television')}
+          {toggle('broadband', 'Broadband', 'wifi')}
+        </View>
+        {TEXT_FIELDS.map(renderField)}
+        <BlueButton label="Submit" onPress={validateForm} style={styles.submit} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: space.lg },
+  plan: { fontSize: font.subHead, fontWeight: 'bold', color: colors.primary, marginBottom: space.md },
+  toggles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.md },
+  toggle: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.sm,
+    marginHorizontal: space.xs,
+  },
+  toggleOn: { backgroundColor: colors.primary },
+  toggleOff: { backgroundColor: colors.border },
+  toggleText: { fontSize: font.subHead, fontWeight: 'bold' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    marginBottom: space.md,
+  },
+  input: { flex: 1, minHeight: 44, fontSize: font.subHead, color: colors.text, paddingVertical: space.sm },
+  submit: { marginTop: space.lg },
+});

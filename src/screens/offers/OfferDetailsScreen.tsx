@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { shown } from '../../core/format';
+import type { DialogFields } from '../../core/request';
+import { useScreenState } from '../../core/useScreenState';
+import { AppWebView } from '../../platform/AppWebView';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, MIN_TOUCH } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+
+interface OfferDetailsState extends DialogFields {
+  /** null until the parameters are read: the web view loads nothing before. */
+  data: string | null;
+  title: string;
+  caption: string;
+  target: string;
+  button: boolean;
+}
+
+const initialState = (): OfferDetailsState => ({
+  data: null,
+  title: '',
+  caption: '',
+  target: '',
+  button: false,
+  ...dialogFields('loading...'),
+});
+
+/** One offer's web page, with the action button that takes the same web view to its action page. */
+export default function OfferDetailsScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'OfferDetails'>();
+  const [state, setState, stateRef] = useScreenState<OfferDetailsState>(initialState);
+
+  // handleBack leaves the screen; it never steps back through the page's own history.
+  useLeavingBackHandler(() => navigation.goBack());
+
+  useOnOpen(() => {
+    setState({
+      data: shown(params.data),
+      title: shown(params.title),
+      caption: shown(params.caption),
+      target: shown(params.target),
+      button: true,
+    });
+  });
+
+  const loadStarted = () => setState({ dialog: true, dialogStatus: 'loading', dialogMessage: 'loading...' });
+
+  // Whether the load worked or not; once the action page has loaded the button goes.
+  const loadEnded = () => {
+    const { data, target } = stateRef.current;
+    setState(data === target ? { dialog: false, button: false } : { dialog: false });
+  };
+
+  const openTarget = () => setState((prev) => ({ data: prev.target }));
+
+  return (
+    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+      {state.data !== null ? (
+        <AppWebView source={state.data} style={styles.web} onLoadStart={loadStarted} onLoadEnd={loadEnded} />
+      ) : null}
+      {state.button ? (
+        <Pressable
+          style={styles.action}
+          onPress={openTarget}
+          accessibilityRole="button"
+          // Shown also without a caption; a screen reader still needs a name for it.
+          accessibilityLabel={state.caption !== '' ? state.caption : 'Open the offer'}
+        >
+          <Text style={styles.actionText}>{state.caption}</Text>
+        </Pressable>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+  action: {
+    width: '100%',
+    minHeight: MIN_TOUCH + 6,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  actionText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
+});

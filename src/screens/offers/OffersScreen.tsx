@@ -1,0 +1,134 @@
+import { FlatList, Image, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { AppConstants } from '../../core/constants';
+import { callApi, type DialogFields } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import { useScreenState } from '../../core/useScreenState';
+import { RefreshList } from '../../ui/RefreshList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, radius, shadow } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import {
+  DEALS,
+  promotionsBody,
+  listCustomerId,
+  OFFERS,
+  offerParams,
+  readPromotions,
+  type ListCustomerId,
+  type Promotion,
+  type PromotionKind,
+} from './offers';
+
+interface OffersState extends DialogFields {
+  title: string;
+  ccId: ListCustomerId;
+  offers: Promotion[];
+  detailsBaseUrl: string;
+  refreshing: boolean;
+}
+
+const CARD_HEIGHT = 160;
+
+/** The offers and the deals: the first page of image cards, each opening its web page. */
+function PromotionList({ kind }: { kind: PromotionKind }) {
+  const navigation = useAppNavigation();
+  const [state, setState, stateRef] = useScreenState<OffersState>(() => ({
+    title: kind.title,
+    ccId: '',
+    offers: [],
+    detailsBaseUrl: '',
+    refreshing: false,
+    ...dialogFields('loading...'),
+  }));
+
+  // handleBack: unregisters itself, then leaves (a drawer route goes back to Home).
+  useLeavingBackHandler(() => navigation.goBack());
+
+  // getOffers / getProducts: a reload asks for the first page again and replaces the list.
+  const getOffers = () => {
+    return callApi({
+      op: kind.op,
+      body: promotionsBody(stateRef.current.ccId),
+      setState,
+      // The deals list shows no progress while it loads.
+      progress: kind.refreshable ? 'refresh' : undefined,
+      onSuccess: (json) => {
+        const page = readPromotions(json.data, AppConstants.postUrl);
+        setState({ offers: page.list, detailsBaseUrl: page.detailsBaseUrl });
+      },
+    });
+  };
+
+  useOnOpen(async () => {
+    setState({ ccId: listCustomerId(await LocalStore.read(AppConstants.ccId)) });
+    await getOffers();
+  });
+
+  const handleOffer = (offer: Promotion) =>
+    navigation.navigate(
+      'OfferDetails',
+      offerParams(stateRef.current.detailsBaseUrl, offer, kind.detailTitle),
+    );
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<Promotion>) => (
+    <Pressable
+      style={styles.card}
+      onPress={() => handleOffer(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title !== '' ? item.title : `${kind.cardName} ${index + 1}`}
+    >
+      <Image source={{ uri: item.image_md }} style={styles.image} resizeMode="stretch" testID="offer-image" />
+    </Pressable>
+  );
+
+  const listProps = {
+    style: styles.list,
+    contentContainerStyle: styles.content,
+    data: state.offers,
+    keyExtractor: (_: Promotion, index: number) => String(index),
+    renderItem,
+  };
+
+  return (
+    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+      {kind.refreshable ? (
+        <RefreshList
+          {...listProps}
+          refreshing={state.refreshing}
+          onRefresh={() => void getOffers()}
+          // An empty list is an empty area under the header.
+          empty={null}
+        />
+      ) : (
+        <FlatList {...listProps} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+export default function OffersScreen() {
+  return <PromotionList kind={OFFERS} />;
+}
+
+export function ProductsScreen() {
+  return <PromotionList kind={DEALS} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  content: { paddingVertical: 10 },
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    ...shadow(2),
+  },
+  image: { width: '100%', height: '100%' },
+});

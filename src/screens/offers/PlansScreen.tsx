@@ -1,0 +1,180 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { useLeavingBackHandler } from '../../app/backHandler';
+import { useAppNavigation } from '../../app/nav';
+import { useOnOpen } from '../../app/useOnOpen';
+import { AppConstants } from '../../core/constants';
+import { rupees } from '../../core/format';
+import { callApi, type DialogFields } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import { useScreenState } from '../../core/useScreenState';
+import { images } from '../../ui/images';
+import { RefreshList } from '../../ui/RefreshList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, font, hitSlopFor, radius, shadow, space } from '../../ui/theme';
+import { dialogFields } from '../../ui/useDialog';
+import { bookParams, plansBody, readPlans, type PlanCard } from './plans';
+
+interface PlansState extends DialogFields {
+  /** As stored; null when no customer id is stored. */
+  ccId: string | null;
+  plans: PlanCard[];
+  refreshing: boolean;
+}
+
+const initialState = (): PlansState => ({
+  ccId: '',
+  plans: [],
+  refreshing: false,
+  ...dialogFields('loading...'),
+});
+
+/** The broadband plans as a two-column grid; each card books its plan, "Skip" books without one. */
+export default function PlansScreen() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [state, setState, stateRef] = useScreenState<PlansState>(initialState);
+
+  // handleBack: unregisters itself, then goes back one screen.
+  useLeavingBackHandler(() => navigation.goBack());
+
+  const getPlans = () =>
+    callApi({
+      op: 'customer/StaticPage/plans',
+      body: plansBody(stateRef.current.ccId),
+      setState,
+      progress: 'refresh',
+      onSuccess: (json) => setState({ plans: readPlans(json.data) }),
+    });
+
+  useOnOpen(async () => {
+    setState({ ccId: await LocalStore.read(AppConstants.ccId) });
+    await getPlans();
+  });
+
+  const rightIconClick = () => navigation.navigate('BookNew');
+
+  // handleImage: an operator image that fails to load leaves its area empty; nothing else changes.
+  const handleImage = () => {};
+
+  const cardWidth = width / 2 - 10;
+  const renderItem = ({ item }: ListRenderItemInfo<PlanCard>) => (
+    <View style={[styles.card, { width: cardWidth }]} testID="plan-card">
+      <View style={styles.top}>
+        <View style={styles.topLeft}>
+          <Text style={styles.speed}>{item.speed}</Text>
+          <Text style={styles.small}>MBPS</Text>
+          <Text style={styles.updated}>{'update @ ' + item.created_at}</Text>
+        </View>
+        <View style={styles.topRight}>
+          {item.operatorImage !== '' ? (
+            <Image
+              source={{ uri: item.operatorImage }}
+              style={styles.operator}
+              resizeMode="contain"
+              onError={handleImage}
+              accessibilityLabel="Operator"
+            />
+          ) : (
+            <Image
+              source={images.logo}
+              style={styles.operator}
+              resizeMode="contain"
+              accessibilityLabel="Tarvelo"
+            />
+          )}
+          <Text style={styles.small}>{item.region}</Text>
+        </View>
+      </View>
+      <Text style={styles.band}>{item.speed + ' MBPS'}</Text>
+      <View style={styles.row}>
+        <Text style={[styles.cell, styles.price]}>{rupees(item.amount, false)}</Text>
+        <Text style={[styles.cell, styles.price]}>{item.amount_validity}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.cell}>Validity :</Text>
+        <Text style={styles.cell}>{item.validity}</Text>
+      </View>
+      <Text style={[styles.cell, styles.description]}>{item.description}</Text>
+      <Pressable
+        style={styles.book}
+        onPress={() => navigation.navigate('BookNew', bookParams(item))}
+        accessibilityRole="button"
+        // Every card has one: the name says which plan it books.
+        accessibilityLabel={`Book Now, ${item.speed} MBPS, ${rupees(item.amount, false)}`}
+        hitSlop={hitSlopFor(80, 24)}
+      >
+        <Text style={styles.bookText}>Book Now</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ScreenFrame
+      header={{ drawer: true, title: 'Plans', rightIconActive: true, rightIcon: 'skip', rightIconClick }}
+      state={state}
+      setState={setState}
+    >
+      <RefreshList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={state.plans}
+        numColumns={2}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        refreshing={state.refreshing}
+        onRefresh={() => void getPlans()}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  content: { paddingVertical: 5 },
+  card: {
+    margin: 5,
+    padding: space.sm,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    ...shadow(2),
+  },
+  top: { flexDirection: 'row' },
+  topLeft: { flex: 1, justifyContent: 'center' },
+  topRight: { alignItems: 'center' },
+  speed: { fontSize: 28, fontWeight: 'bold', color: colors.danger },
+  small: { fontSize: font.caption, fontWeight: 'bold', color: colors.text },
+  updated: { fontSize: font.caption, color: colors.muted },
+  operator: { width: 60, height: 60, borderRadius: 30 },
+  band: {
+    backgroundColor: colors.brand,
+    color: colors.onPrimary,
+    fontWeight: 'bold',
+    fontSize: font.subHead,
+    textAlign: 'center',
+    paddingVertical: space.xs,
+    marginVertical: space.sm,
+  },
+  row: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    fontSize: font.text,
+    color: colors.text,
+    paddingVertical: space.xs,
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderBottomColor: colors.muted,
+  },
+  price: { fontWeight: 'bold', color: colors.primary },
+  description: { flex: 0, textAlign: 'center' },
+  book: { alignSelf: 'center', marginTop: space.sm, paddingVertical: space.xs, paddingHorizontal: space.sm },
+  bookText: { fontSize: font.subHead, fontWeight: 'bold', color: colors.primary },
+});

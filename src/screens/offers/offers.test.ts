@@ -1,0 +1,85 @@
+import { promotionsBody, listCustomerId, offerParams, readPromotions } from './offers';
+
+const POST = 'http://localhost:8080/static/default-post.png';
+const BASE = 'http://localhost:8080/static/';
+
+describe('listCustomerId', () => {
+  it.each([
+    ['digits go as a JSON number', '2104518', 2104518],
+    ['none stored goes as null', null, null],
+    ['a stored JSON null goes as null', 'null', null],
+    ['letters that do not parse go as the stored text', 'CUST-77', 'CUST-77'],
+    ['a leading zero is no JSON number: the text', '0042', '0042'],
+    ['an empty text does not parse: the text', '', ''],
+    ['digits beyond a safe integer keep every digit', '123456789012345678', '123456789012345678'],
+    ['a quoted id goes as its text', '"2104518"', '2104518'],
+    ['other JSON values go as stored', 'true', 'true'],
+  ])('%s', (_, stored, sent) => {
+    expect(listCustomerId(stored)).toEqual(sent);
+  });
+
+  it('asks for the first page of ten, as texts', () => {
+    expect(JSON.stringify(promotionsBody(2104518))).toBe('{"customer_id":2104518,"page":"1","size":"10"}');
+  });
+});
+
+describe('readPromotions', () => {
+  it('puts each image after the base address, the default picture where a record has none', () => {
+    const page = readPromotions(
+      {
+        baseUrl: BASE,
+        detailbaseUrl: 'http://localhost:8080/api/customer/offer/detail/',
+        list: [
+          {
+            id: 101,
+            title: 'Yearly',
+            image_md: 'offers/offer-101.png',
+            action_caption: 'Claim',
+            action_target: 'T',
+          },
+          { id: '102', image_md: null, action_caption: 'Add', action_target: 'U' },
+          { id: 103 },
+          { id: 104, image_md: '' },
+        ],
+      },
+      POST,
+    );
+    expect(page.detailsBaseUrl).toBe('http://localhost:8080/api/customer/offer/detail/');
+    expect(page.list).toEqual([
+      {
+        id: 101,
+        title: 'Yearly',
+        image_md: BASE + 'offers/offer-101.png',
+        action_caption: 'Claim',
+        action_target: 'T',
+      },
+      { id: '102', title: '', image_md: POST, action_caption: 'Add', action_target: 'U' },
+      { id: 103, title: '', image_md: POST, action_caption: '', action_target: '' },
+      { id: 104, title: '', image_md: POST, action_caption: '', action_target: '' },
+    ]);
+  });
+
+  it.each([
+    ['no data record', null],
+    ['no list', { baseUrl: BASE }],
+  ])('refuses an answer with %s', (_, data) => {
+    expect(() => readPromotions(data, POST)).toThrow("The service's answer has no readable offer list");
+  });
+});
+
+describe('offerParams', () => {
+  it.each([
+    [101, 'http://s/api/customer/offer/detail/101'],
+    ['7', 'http://s/api/customer/offer/detail/7'],
+    // an id stays one segment of the detail address
+    ['../../payment?x=1', 'http://s/api/customer/offer/detail/..%2F..%2Fpayment%3Fx%3D1'],
+  ])('opens the detail address directly followed by id %p', (id, data) => {
+    expect(
+      offerParams(
+        'http://s/api/customer/offer/detail/',
+        { id, action_caption: 'Go', action_target: 'T' },
+        'Details',
+      ),
+    ).toEqual({ data, title: 'Details', caption: 'Go', target: 'T' });
+  });
+});

@@ -1,0 +1,109 @@
+import type { ParamsOf } from '../../app/routes';
+import { asList, asRecord } from '../../core/answers';
+import { shown } from '../../core/format';
+import type { Bodies } from '../../core/operations';
+
+/** Request and answer shapes of the offers and deals lists and the offer page they open. */
+
+export type ListCustomerId = Bodies['customer/offer']['customer_id'];
+
+/**
+ * The stored customer id read as JSON: an all-digit id goes out as a JSON number, none stored as null.
+ * Text that is no whole JSON number (letters, a leading zero, digits beyond a safe integer) goes out as
+ * it is stored, so the list still loads and the id is never altered.
+ */
+export function listCustomerId(stored: string | null): ListCustomerId {
+  if (stored === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return stored;
+  }
+  if (parsed === null) return null;
+  if (typeof parsed === 'number' && Number.isSafeInteger(parsed)) return parsed;
+  if (typeof parsed === 'string') return parsed;
+  return stored;
+}
+
+/** Only the first page of ten is ever asked for. */
+export function promotionsBody(ccId: ListCustomerId): Bodies['customer/offer'] {
+  return { customer_id: ccId, page: '1', size: '10' };
+}
+
+export interface Promotion {
+  id: string | number;
+  /** After loading: the full image address. */
+  image_md: string;
+  action_caption: string;
+  action_target: string;
+  /** What a screen reader calls the card: the service's title when it sends one. */
+  title: string;
+}
+
+export interface PromotionPage {
+  list: Promotion[];
+  detailsBaseUrl: string;
+}
+
+/**
+ * The cards of a list answer: each image path put after `baseUrl`, or the default picture for a record
+ * without one (an empty path names no picture either).
+ */
+export function readPromotions(data: unknown, postUrl: string): PromotionPage {
+  const record = asRecord<{ baseUrl?: unknown; list?: unknown; detailbaseUrl?: unknown }>(data, 'offer list');
+  const base = shown(record.baseUrl);
+  const list = asList(record.list, 'offer list').map((raw) => {
+    const image = raw.image_md;
+    return {
+      id: typeof raw.id === 'number' ? raw.id : shown(raw.id),
+      image_md: image === null || image === undefined || image === '' ? postUrl : base + String(image),
+      action_caption: shown(raw.action_caption),
+      action_target: shown(raw.action_target),
+      title: typeof raw.title === 'string' ? raw.title : '',
+    };
+  });
+  return { list, detailsBaseUrl: shown(record.detailbaseUrl) };
+}
+
+/** What a card opens: the detail page is the detail address followed directly by the id. */
+export function offerParams(
+  detailsBaseUrl: string,
+  offer: Pick<Promotion, 'id' | 'action_caption' | 'action_target'>,
+  title: string,
+): ParamsOf['OfferDetails'] {
+  return {
+    // Encoded so an id stays one path segment of the detail address.
+    data: detailsBaseUrl + encodeURIComponent(String(offer.id)),
+    title,
+    caption: offer.action_caption,
+    target: offer.action_target,
+  };
+}
+
+/** The two lists differ only in these. */
+export interface PromotionKind {
+  op: 'customer/offer' | 'customer/product';
+  title: string;
+  detailTitle: string;
+  /** What a card is called when the service gives no title. */
+  cardName: string;
+  /** Pull to refresh (the deals list loads only when it opens). */
+  refreshable: boolean;
+}
+
+export const OFFERS: PromotionKind = {
+  op: 'customer/offer',
+  title: 'Offers',
+  detailTitle: 'Offer Details',
+  cardName: 'Offer',
+  refreshable: true,
+};
+
+export const DEALS: PromotionKind = {
+  op: 'customer/product',
+  title: 'Deals',
+  detailTitle: 'Details',
+  cardName: 'Deal',
+  refreshable: false,
+};
