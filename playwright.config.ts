@@ -45,6 +45,8 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
+  // Per port, so runs on other ports never wipe each other's traces (or the saved screen pictures).
+  outputDir: `test-results/playwright-${E2E_PORT}`,
   // One stateful simulator: journeys run one after another.
   workers: 1,
   fullyParallel: false,
