@@ -142,7 +142,11 @@ export default function BookNewScreen() {
     const info = FIELDS[field];
     const valid = state[flagOf(field)];
     return (
-      <View key={field} style={[styles.field, { borderBottomColor: valid ? colors.muted : colors.danger }]}>
+      <View
+        key={field}
+        testID={`${field}-field`}
+        style={[styles.field, { borderBottomColor: valid ? colors.muted : colors.danger }]}
+      >
         <TextInput
           ref={(input) => {
             inputs.current[field] = input;

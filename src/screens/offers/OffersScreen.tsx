@@ -87,6 +87,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
 
   const listProps = {
     style: styles.list,
+    testID: 'offer-list',
     contentContainerStyle: styles.content,
     data: state.offers,
     keyExtractor: (_: Promotion, index: number) => String(index),

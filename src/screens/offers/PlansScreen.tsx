@@ -125,6 +125,7 @@ export default function PlansScreen() {
     >
       <RefreshList
         style={styles.list}
+        testID="plan-grid"
         contentContainerStyle={styles.content}
         data={state.plans}
         numColumns={2}

@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import type { RouteParams } from '../../app/routes';
+import {
+  mockNav,
+  network,
+  pending,
+  resetNavigation,
+  serveApi,
+  setRouteParams,
+  type FakeAnswer,
+} from '../../testing';
+import { colors } from '../../ui/theme';
+import BookNewScreen from './BookNewScreen';
+
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+
+const OP = 'customer/StaticPage/book_connection';
+const good: [string, string][] = [
+  ['Name', 'Meera Rao'],
+  ['Email ID', 'meera@example.in'],
+  ['Mobile Number', '9811100000'],
+  ['Address', '5 Park Street'],
+  ['Landmark', 'Near the metro'],
+  ['City', 'Delhi'],
+  ['Pincode', '110001'],
+];
+const BODY =
+  '{"name":"Meera Rao","email":"meera@example.in","phone":"9811100000","address":"5 Park Street",' +
+  '"city":"Delhi","landmark":"Near the metro","pincode":"110001"';
+
+async function open(
+  answer: FakeAnswer | FakeAnswer[] = { responseCode: 200, responseMessage: 'Received' },
+  params: RouteParams = {},
+) {
+  setRouteParams(params);
+  const api = serveApi({ [OP]: answer });
+  render(<BookNewScreen />);
+  // the icon font settles
+  await act(async () => {});
+  return api;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const fill = (entries: [string, string][] = good) => entries.forEach(([label, text]) => type(label, text));
+const toggle = (label: 'Cable TV' | 'Broadband') =>
+  fireEvent.press(screen.getByRole('checkbox', { name: label }));
+const submit = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await act(async () => {});
+};
+/** The fields drawn with the red underline, by their labels. */
+const red = () =>
+  good
+    .map(([label]) => label)
+    .filter((label) => {
+      const name =
+        label === 'Email ID' ? 'email' : label === 'Mobile Number' ? 'mobile' : label.toLowerCase();
+      return (
+        StyleSheet.flatten(screen.getByTestId(`${name}-field`).props.style).borderBottomColor ===
+        colors.danger
+      );
+    });
+
+beforeEach(() => {
+  resetBackHandlers();
+  resetNavigation();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BookNewScreen', () => {
+  it('opens empty with both services off, under its title', async () => {
+    await open();
+    expect(screen.getByRole('header')).toHaveTextContent('Book New Connection');
+    for (const [label] of good) expect(field(label).props.value).toBe('');
+    expect(screen.getByRole('checkbox', { name: 'Cable TV' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Broadband' })).not.toBeChecked();
+    expect(screen.getByText('  Cable TV')).toBeTruthy();
+    expect(field('Email ID').props.inputMode).toBe('email');
+    expect(field('Mobile Number').props.inputMode).toBe('numeric');
+    expect(field('Pincode').props.inputMode).toBe('numeric');
+  });
+
+  it.each([
+    ['first.last-name@mail.co-op.com.in', []],
+    ['meera@example.info', ['Email ID']],
+    ['meera..rao@example.in', ['Email ID']],
+  ])('marks e-mail %p by the rule while typing', async (email, marked) => {
+    await open();
+    type('Email ID', email);
+    expect(red()).toEqual(marked);
+  });
+
+  it('marks only the first failing field on a press, and sends nothing', async () => {
+    const api = await open();
+    fill([
+      ['Name', 'Meera Rao'],
+      ['Email ID', 'meera@example.in'],
+      ['Address', '5 Park Street'],
+    ]);
+    type('Mobile Number', '981110000');
+    expect(red()).toEqual(['Mobile Number']);
+    type('Pincode', '11000');
+    expect(red()).toEqual(['Mobile Number', 'Pincode']);
+    type('Mobile Number', '9811100000');
+    await submit();
+    // the empty landmark stops it; the empty city below keeps its look
+    expect(red()).toEqual(['Landmark', 'Pincode']);
+    expect(api.bodiesSentTo(OP)).toEqual([]);
+  });
+
+  it('asks for a service type when none is chosen', async () => {
+    const api = await open();
+    fill();
+    await submit();
+    expect(screen.getByText('Choose Cable, Broadband as Service Type!')).toBeTruthy();
+    expect(api.bodiesSentTo(OP)).toEqual([]);
+  });
+
+  it.each([
+    [['Cable TV'], '1'],
+    [['Broadband'], '2'],
+    [['Cable TV', 'Broadband'], '1,2'],
+  ] as const)('books %p as service %p without plan members when opened by "Skip"', async (services, code) => {
+    const api = await open();
+    fill();
+    services.forEach(toggle);
+    await submit();
+    expect(api.bodiesSentTo(OP)).toEqual([`${BODY},"service":"${code}"}`]);
+  });
+
+  it('books the chosen plan, shows it, and clears the form after a success, keeping the plan', async () => {
+    const reply = pending();
+    const api = await open([reply, { responseCode: 200 }], { planId: 12, planName: 'FastLink 100' });
+    expect(screen.getByText('Plan: FastLink 100')).toBeTruthy();
+    fill();
+    toggle('Broadband');
+    await submit();
+    expect(screen.getByText('Booking...')).toBeTruthy();
+    await act(async () => reply.resolve({ responseCode: '200', responseMessage: 'Received' }));
+    expect(screen.getByText('Connection booking request submitted successfully')).toBeTruthy();
+    for (const [label] of good) expect(field(label).props.value).toBe('');
+    expect(screen.getByRole('checkbox', { name: 'Broadband' })).not.toBeChecked();
+    expect(red()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fill();
+    toggle('Cable TV');
+    await submit();
+    const plan = ',"plan_name":"FastLink 100","plan_id":12}';
+    expect(api.bodiesSentTo(OP)).toEqual([`${BODY},"service":"2"${plan}`, `${BODY},"service":"1"${plan}`]);
+  });
+
+  it.each([
+    [
+      { responseCode: 400, responseMessage: 'Please enter a valid mobile number' },
+      'Please enter a valid mobile number',
+    ],
+    [network, 'Oops! No connection to the service. Check your internet connection and try again.'],
+  ])('keeps the form as it is when the booking fails (%#)', async (answer, message) => {
+    await open(answer);
+    fill();
+    toggle('Cable TV');
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Booking...')).toBeNull();
+    for (const [label, text] of good) expect(field(label).props.value).toBe(text);
+    expect(screen.getByRole('checkbox', { name: 'Cable TV' })).toBeChecked();
+  });
+
+  it('hardware back closes the form only', async () => {
+    await open();
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import type { RouteParams } from '../../app/routes';
+import type { AppWebViewProps } from '../../platform/AppWebView';
+import { mockNav, resetNavigation, setRouteParams } from '../../testing';
+import OfferDetailsScreen from './OfferDetailsScreen';
+
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+
+let mockWeb: AppWebViewProps | null = null;
+jest.mock('../../platform/AppWebView', () => ({
+  AppWebView: (props: AppWebViewProps) => {
+    mockWeb = props;
+    return null;
+  },
+}));
+
+const DETAIL = 'http://localhost:8080/api/customer/offer/detail/101';
+const CLAIM = 'http://localhost:8080/offers/101/claim';
+const offer = { data: DETAIL, title: 'Offer Details', caption: 'Claim Offer', target: CLAIM };
+
+async function open(params: RouteParams = offer) {
+  setRouteParams(params);
+  render(<OfferDetailsScreen />);
+  await act(async () => {});
+}
+
+/** One page load of the web view, from its start to its end. */
+function load() {
+  act(() => mockWeb!.onLoadStart!());
+  expect(screen.getByText('loading...')).toBeTruthy();
+  act(() => mockWeb!.onLoadEnd!());
+  expect(screen.queryByText('loading...')).toBeNull();
+}
+
+const action = () => screen.queryByRole('button', { name: /Claim Offer|Open the offer/ });
+
+beforeEach(() => {
+  resetBackHandlers();
+  resetNavigation();
+  mockWeb = null;
+});
+
+describe('OfferDetailsScreen', () => {
+  it('shows the page with the action button, which takes the web view to the action page and then goes', async () => {
+    await open();
+    expect(screen.getByRole('header')).toHaveTextContent('Offer Details');
+    expect(mockWeb!.source).toBe(DETAIL);
+    load();
+    // a link followed inside the page is a load like any other; the button stays
+    load();
+    fireEvent.press(action()!);
+    expect(mockWeb!.source).toBe(CLAIM);
+    expect(action()).toBeTruthy();
+    load();
+    expect(action()).toBeNull();
+  });
+
+  it('hides the button after the first load when the action page is the page itself', async () => {
+    await open({ ...offer, target: DETAIL });
+    expect(action()).toBeTruthy();
+    load();
+    expect(action()).toBeNull();
+  });
+
+  it('shows the button also without a caption, named for a screen reader, and it still loads the target', async () => {
+    await open({ ...offer, caption: '' });
+    const button = screen.getByRole('button', { name: 'Open the offer' });
+    expect(button).toHaveTextContent('');
+    fireEvent.press(button);
+    expect(mockWeb!.source).toBe(CLAIM);
+  });
+
+  it('gives the web view an empty address when the page is missing', async () => {
+    await open({ title: 'Offer Details', caption: 'Go', target: CLAIM });
+    expect(mockWeb!.source).toBe('');
+    expect(screen.getByRole('button', { name: 'Go' })).toBeTruthy();
+  });
+
+  it('hardware back leaves the screen in one press, whatever the page went through', async () => {
+    await open();
+    load();
+    fireEvent.press(action()!);
+    load();
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('back during a load closes the loading dialog first', async () => {
+    await open();
+    act(() => mockWeb!.onLoadStart!());
+    act(() => pressBack());
+    expect(screen.queryByText('loading...')).toBeNull();
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+});

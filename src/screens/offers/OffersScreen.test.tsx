@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { AppConstants } from '../../core/constants';
+import {
+  mockNav,
+  network,
+  pending,
+  resetNavigation,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
+import OffersScreen, { ProductsScreen } from './OffersScreen';
+
+jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+
+const BASE = 'http://localhost:8080/static/';
+const DETAIL = 'http://localhost:8080/api/customer/offer/detail/';
+const POST = 'http://localhost:8080/static/default-post.png';
+
+const record = (id: number, more: Record<string, unknown> = {}) => ({
+  id,
+  title: `Offer ${id}`,
+  image_md: `offers/offer-${id}.png`,
+  action_caption: 'Claim Offer',
+  action_target: `http://localhost:8080/offers/${id}/claim`,
+  ...more,
+});
+
+const answer = (list: unknown[]) => ({
+  responseCode: 200,
+  data: { baseUrl: BASE, list, detailbaseUrl: DETAIL },
+});
+const ten = Array.from({ length: 10 }, (_, i) => record(101 + i));
+
+let api: FakeService;
+async function open(
+  op: 'customer/offer' | 'customer/product',
+  answers: FakeAnswer | FakeAnswer[],
+  ccId: string | null = '2104518',
+) {
+  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  api = serveApi({ [op]: answers });
+  render(op === 'customer/offer' ? <OffersScreen /> : <ProductsScreen />);
+  await act(async () => {});
+}
+
+const cards = () => screen.queryAllByTestId('offer-image').map((image) => image.props.source.uri as string);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetBackHandlers();
+  resetNavigation();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['customer/offer', 'Offers', 'Offer Details'],
+  ['customer/product', 'Deals', 'Details'],
+] as const)('the %s list', (op, title, detailTitle) => {
+  it.each([
+    ['an all-digit id as a JSON number', '2104518', '{"customer_id":2104518,"page":"1","size":"10"}'],
+    ['no stored id as null', null, '{"customer_id":null,"page":"1","size":"10"}'],
+    ['an id that does not parse as its text', 'CUST-77', '{"customer_id":"CUST-77","page":"1","size":"10"}'],
+  ])('asks for the first page of ten with %s', async (_, ccId, body) => {
+    await open(op, answer(ten), ccId);
+    expect(api.bodiesSentTo(op)).toEqual([body]);
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+  });
+
+  it('shows the cards in order, the default picture for those without an image, and opens one', async () => {
+    await open(op, answer([record(101), record(104, { image_md: null }), { id: 108, action_caption: '' }]));
+    expect(cards()).toEqual([BASE + 'offers/offer-101.png', POST, POST]);
+    // a card without a title is still named
+    expect(screen.getByRole('button', { name: `${title === 'Offers' ? 'Offer' : 'Deal'} 3` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Offer 104' }));
+    expect(mockNav.navigate).toHaveBeenCalledWith('OfferDetails', {
+      data: DETAIL + '104',
+      title: detailTitle,
+      caption: 'Claim Offer',
+      target: 'http://localhost:8080/offers/104/claim',
+    });
+  });
+
+  it('never asks for a second page, also after scrolling to the end', async () => {
+    await open(op, answer(ten));
+    expect(cards()).toHaveLength(10);
+    const list = screen.getByTestId('offer-list');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 2000, width: 360 },
+        layoutMeasurement: { height: 700, width: 360 },
+      },
+    });
+    await act(async () => {});
+    expect(api.bodiesSentTo(op)).toHaveLength(1);
+  });
+
+  it.each([
+    [{ responseCode: 401, responseMessage: 'Customer not found' }, 'Customer not found'],
+    [network, 'Oops! No connection to the service. Check your internet connection and try again.'],
+    [{ responseCode: 200, data: { baseUrl: BASE } }, "Oops! The service's answer has no readable offer list"],
+  ])('shows a failed load in the dialog (%#)', async (failure, message) => {
+    await open(op, failure);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+
+  it('shows an empty list as an empty area, with no message', async () => {
+    await open(op, answer([]));
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText('No record found')).toBeNull();
+  });
+
+  it('hardware back leaves once', async () => {
+    await open(op, answer(ten));
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pull to refresh', () => {
+  const refresh = () =>
+    act(async () => screen.getByTestId('offer-list').props.refreshControl.props.onRefresh());
+
+  it('reloads the offers, replacing the list, with the indicator while it runs', async () => {
+    const later = pending();
+    await open('customer/offer', [answer(ten), later]);
+    await refresh();
+    expect(screen.getByTestId('offer-list').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => later.resolve(answer([record(120)])));
+    expect(cards()).toEqual([BASE + 'offers/offer-120.png']);
+    expect(screen.getByTestId('offer-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(api.bodiesSentTo('customer/offer')).toHaveLength(2);
+  });
+
+  it('keeps the cards shown when a reload is refused', async () => {
+    await open('customer/offer', [answer(ten), { responseCode: 500, responseMessage: 'Try later' }]);
+    await refresh();
+    expect(screen.getByText('Try later')).toBeTruthy();
+    expect(cards()).toHaveLength(10);
+  });
+
+  it('is not offered on the deals', async () => {
+    await open('customer/product', answer(ten));
+    expect(screen.getByTestId('offer-list').props.refreshControl).toBeUndefined();
+  });
+});
