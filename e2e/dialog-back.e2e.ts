@@ -30,14 +30,16 @@ const presses: [string, (page: Page) => Promise<void>][] = [
 ];
 
 /**
- * Each kind of dialog: how to open and close it, and whether it fades out (the browser's alert goes at once);
- * the back press after it asks about leaving the login screen.
+ * Each kind of dialog: whether it fades out (the browser's alert goes at once), and how to open and close it,
+ * slowing the fades just before it closes; the back press after it asks about leaving the login screen.
  */
-const dialogs: [string, boolean, (page: Page) => Promise<void>][] = [
+type OpenAndClose = (page: Page, slowFades: () => Promise<void>) => Promise<void>;
+const dialogs: [string, boolean, OpenAndClose][] = [
   [
     'the loading dialog',
     true,
-    async (page) => {
+    async (page, slow) => {
+      await slow();
       await sendOtp(page);
       await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
     },
@@ -45,22 +47,24 @@ const dialogs: [string, boolean, (page: Page) => Promise<void>][] = [
   [
     'the wrong-OTP alert',
     true,
-    async (page) => {
+    async (page, slow) => {
       await sendOtp(page);
       await page.getByPlaceholder('Enter OTP').fill('000000');
       await page.getByRole('button', { name: 'Login' }).click();
       await expect(page.getByText('Invalid OTP, please try again')).toBeVisible();
       await snap(page, 'login-wrong-otp', 'A refused OTP');
+      await slow();
       await page.getByRole('button', { name: 'OK' }).click();
     },
   ],
   [
     'the exit confirmation',
     false,
-    async (page) => {
+    async (page, slow) => {
       await page.keyboard.press('Escape');
       await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
       await snap(page, 'login-exit-confirmation', 'Back on the login screen asks before leaving');
+      await slow();
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
     },
@@ -71,8 +75,7 @@ for (const [dialog, fades, openAndClose] of dialogs) {
   for (const [press, back] of presses) {
     test(`${press} right after ${dialog} closes reaches the screen`, async ({ page }) => {
       await openLogin(page);
-      await slowFades(page);
-      await openAndClose(page);
+      await openAndClose(page, () => slowFades(page));
       if (fades) await expect(page.locator('[aria-modal="true"]'), 'still fading out').not.toHaveCount(0);
 
       await back(page);

@@ -10,6 +10,8 @@ export function hiddenFromAccessibility(hidden: boolean): ViewProps & { inert?: 
   return { accessibilityElementsHidden: hidden };
 }
 
+const FOCUSABLE = 'button, a[href], input, [tabindex]:not([tabindex="-1"])';
+
 type Focusable = { focus(): void; isConnected?: boolean } | null;
 
 function activeElement(): Focusable {
@@ -18,8 +20,8 @@ function activeElement(): Focusable {
 
 /**
  * The drawer's content, out of reach while the drawer is closed: a screen reader skips it and, in a browser,
- * nothing in it can take focus (focus there would scroll the clipped page sideways to show it). When the drawer
- * closes, focus goes back to the control that opened it.
+ * nothing in it can take focus (focus there would scroll the clipped page sideways to show it). The opened drawer
+ * takes focus, and when it closes focus goes back to the control that opened it.
  */
 export function DrawerGuard({ open, children }: { open: boolean; children: ReactNode }) {
   const box = useRef<View>(null);
@@ -34,6 +36,9 @@ export function DrawerGuard({ open, children }: { open: boolean; children: React
     const focused = activeElement();
     if (open) {
       opener.current = focused && !node?.contains(focused) ? focused : null;
+      // Like a dialog, the opened drawer takes focus (without scrolling it into view while it slides in).
+      const first = (box.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(FOCUSABLE);
+      first?.focus({ preventScroll: true });
       return;
     }
     const target = opener.current;
