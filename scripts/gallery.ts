@@ -1,0 +1,148 @@
+/**
+ * `npm run gallery`: puts the pictures that the end-to-end run took of each screen and dialog
+ * (test-results/screens/, see `snap` in e2e/fixtures.ts) into docs/screens/ and writes its README.md.
+ *
+ *   npm run gallery                  add or replace the pictures of the last run, keep the others
+ *   npm run gallery -- --prune       after a full run: also drop pictures that the run no longer takes
+ *   npm run gallery -- --from <dir>  take the pictures from another run's folder (`playwright test --output`)
+ */
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export interface Shot {
+  name: string;
+  caption: string;
+  /** The journey that took it: "<file>: <test title>". */
+  journey: string;
+}
+
+/** Areas of the app in the order a subscriber meets them; a picture's area is the first word of its name. */
+export const AREAS: [prefix: string, title: string][] = [
+  ['splash', 'Start-up'],
+  ['login', 'Sign-in'],
+  ['select', 'Choosing an account'],
+  ['find', 'Finding a customer id'],
+  ['home', 'Home'],
+  ['drawer', 'Drawer menu'],
+  ['bill', 'Bill'],
+  ['payment', 'Payment'],
+  ['transactions', 'Transactions'],
+  ['receipt', 'Receipt'],
+  ['notifications', 'Notifications'],
+  ['profile', 'Profile'],
+  ['change', 'Changing the mobile number'],
+  ['support', 'Support'],
+  ['help', 'Support'],
+  ['ticket', 'Support'],
+  ['faq', 'FAQ'],
+  ['offers', 'Offers and deals'],
+  ['deals', 'Offers and deals'],
+  ['offer', 'Offers and deals'],
+  ['plans', 'Plans and new connections'],
+  ['book', 'Plans and new connections'],
+  ['settings', 'Settings and pages'],
+  ['share', 'Share and rate'],
+];
+
+const OTHER = 'Other screens';
+
+export function captionOf(shot: Shot): string {
+  if (shot.caption) return shot.caption;
+  const words = shot.name.split('-').join(' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+function areaOf(name: string): string {
+  const prefix = name.split('-')[0];
+  return AREAS.find(([p]) => p === prefix)?.[1] ?? OTHER;
+}
+
+/** Known pictures merged with a run's: the run's caption wins, order is kept, newcomers go last. */
+export function merge(known: Shot[], run: Shot[], prune: boolean): Shot[] {
+  const fresh = new Map(run.map((s) => [s.name, s]));
+  const kept = known.filter((s) => !prune || fresh.has(s.name)).map((s) => fresh.get(s.name) ?? s);
+  const names = new Set(kept.map((s) => s.name));
+  return [...kept, ...run.filter((s) => !names.has(s.name))];
+}
+
+/** The gallery page: one section per area, three pictures a row. */
+export function galleryPage(shots: Shot[]): string {
+  const titles = [...new Set([...AREAS.map(([, t]) => t), OTHER])];
+  const sections = titles.flatMap((title) => {
+    const here = shots.filter((s) => areaOf(s.name) === title);
+    if (here.length === 0) return [];
+    const rows: string[] = [];
+    for (let i = 0; i < here.length; i += 3) {
+      const cells = here.slice(i, i + 3).map((s) => {
+        const caption = captionOf(s).replace(/\|/g, '\\|');
+        return `<img src="${s.name}.png" width="200" alt="${caption.replace(/"/g, '&quot;')}"><br>${caption}`;
+      });
+      while (cells.length < 3) cells.push(' ');
+      rows.push(`| ${cells.join(' | ')} |`);
+    }
+    return [`## ${title}`, '', '|   |   |   |', '| - | - | - |', ...rows, ''];
+  });
+  return [
+    '# The app, screen by screen',
+    '',
+    'Pictures of the web build at a phone size (360x740), taken by the end-to-end journeys (`npm run test:e2e`)',
+    'against the simulator and put here by `npm run gallery`. Run both again when a screen changes.',
+    '',
+    ...sections,
+  ].join('\n');
+}
+
+function readShots(file: string): Shot[] {
+  if (!existsSync(file)) return [];
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => JSON.parse(line) as Shot);
+}
+
+async function main(): Promise<void> {
+  const root = resolve(__dirname, '..');
+  const args = process.argv.slice(2);
+  const fromAt = args.indexOf('--from');
+  const from = resolve(root, fromAt >= 0 ? args[fromAt + 1] : join('test-results', 'screens'));
+  const prune = args.includes('--prune');
+  const docs = join(root, 'docs', 'screens');
+
+  const run = readShots(join(from, 'shots.jsonl')).filter((s) => existsSync(join(from, `${s.name}.png`)));
+  if (run.length === 0) {
+    console.error(`No pictures in ${from}: run the end-to-end journeys first (npm run test:e2e).`);
+    process.exit(1);
+  }
+  mkdirSync(docs, { recursive: true });
+  const index = join(docs, 'screens.json');
+  const known = existsSync(index) ? (JSON.parse(readFileSync(index, 'utf8')) as Shot[]) : [];
+  const shots = merge(known, run, prune);
+
+  for (const shot of run) copyFileSync(join(from, `${shot.name}.png`), join(docs, `${shot.name}.png`));
+  const listed = new Set(shots.map((s) => `${s.name}.png`));
+  for (const file of readdirSync(docs)) {
+    if (file.endsWith('.png') && !listed.has(file)) rmSync(join(docs, file));
+  }
+  // Written as the repository's formatter would write them, so the format check stays quiet.
+  const { format, resolveConfig } = await import('prettier');
+  const write = async (file: string, text: string) =>
+    writeFileSync(file, await format(text, { ...(await resolveConfig(file)), filepath: file }));
+  await write(index, JSON.stringify(shots, null, 2));
+  await write(join(docs, 'README.md'), galleryPage(shots));
+  console.log(`docs/screens/: ${run.length} pictures from ${from}, ${shots.length} in the gallery.`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(`gallery failed: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}
