@@ -824,6 +824,41 @@ export function buildWorld(): World {
       '#c0392b',
       '#28659d',
     ]),
+    // More deals than the first page holds, two of them without a picture.
+    deal(
+      207,
+      'Mesh Wi-Fi for big homes',
+      'Two mesh units at Rs 2,499 with any fibre plan.',
+      'Grab Deal',
+      false,
+      ['#2f75b9', '#98ca29'],
+    ),
+    {
+      ...deal(208, 'Student broadband', '20% off the 100 Mbps plan with a student ID.', 'Apply', false, [
+        '#8e44ad',
+        '#e6a93a',
+      ]),
+      image: undefined,
+    },
+    deal(
+      209,
+      'Set-top box exchange',
+      'Rs 500 off a new HD box when you return the old one.',
+      'Exchange',
+      false,
+      ['#78b31b', '#2f3044'],
+    ),
+    {
+      ...deal(210, 'Weekend speed boost', 'Double speed every weekend for Rs 49.', 'Boost Now', false, [
+        '#fe0000',
+        '#28659d',
+      ]),
+      image: null,
+    },
+    deal(211, 'Shop owner combo', 'Cable and broadband for your shop at one price.', 'Know More', false, [
+      '#5d4037',
+      '#e6a93a',
+    ]),
   ];
 
   const plans: Plan[] = [
