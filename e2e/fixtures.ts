@@ -164,7 +164,7 @@ export const test = base.extend<{ sim: Simulator }>({
   ],
 });
 
-/** Where the run leaves its pictures of the screens (test-results/screens/); `npm run gallery` copies them. */
+/** Where the run leaves its pictures (test-results/playwright-<port>/screens/); `npm run gallery` copies them. */
 export const screensDir = () => join(base.info().project.outputDir, 'screens');
 
 /**

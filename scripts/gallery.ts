@@ -1,10 +1,11 @@
 /**
  * `npm run gallery`: puts the pictures that the end-to-end run took of each screen and dialog
- * (test-results/screens/, see `snap` in e2e/fixtures.ts) into docs/screens/ and writes its README.md.
+ * (test-results/playwright-<port>/screens/, see `snap` in e2e/fixtures.ts) into docs/screens/ and writes its
+ * README.md.
  *
- *   npm run gallery                  add or replace the pictures of the last run, keep the others
+ *   npm run gallery                  the pictures of the latest run (of E2E_PORT's, when set); others are kept
  *   npm run gallery -- --prune       after a full run: also drop pictures that the run no longer takes
- *   npm run gallery -- --from <dir>  take the pictures from another run's folder (`playwright test --output`)
+ *   npm run gallery -- --from <dir>  take the pictures from that folder
  */
 import {
   copyFileSync,
@@ -13,6 +14,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -108,11 +110,24 @@ function readShots(file: string): Shot[] {
     .map((line) => JSON.parse(line) as Shot);
 }
 
+/** The screens folder of E2E_PORT's run, or else of the run that took pictures last. */
+function latestRun(results: string): string {
+  const port = process.env.E2E_PORT;
+  if (port) return join(results, `playwright-${port}`, 'screens');
+  const runs = existsSync(results)
+    ? readdirSync(results)
+        .map((dir) => join(results, dir, 'screens'))
+        .filter((dir) => existsSync(join(dir, 'shots.jsonl')))
+    : [];
+  runs.sort((a, b) => statSync(join(b, 'shots.jsonl')).mtimeMs - statSync(join(a, 'shots.jsonl')).mtimeMs);
+  return runs[0] ?? join(results, 'screens');
+}
+
 async function main(): Promise<void> {
   const root = resolve(__dirname, '..');
   const args = process.argv.slice(2);
   const fromAt = args.indexOf('--from');
-  const from = resolve(root, fromAt >= 0 ? args[fromAt + 1] : join('test-results', 'screens'));
+  const from = fromAt >= 0 ? resolve(root, args[fromAt + 1]) : latestRun(join(root, 'test-results'));
   const prune = args.includes('--prune');
   const docs = join(root, 'docs', 'screens');
 
