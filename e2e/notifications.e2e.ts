@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildWorld } from '../simulator/seed';
-import { DEMO, expect, storeLogin, test } from './fixtures';
+import { DEMO, expect, snap, storeLogin, test } from './fixtures';
 
 /** Starts the app with a stored login and waits for the dashboard and its push channel. */
 async function openDashboard(page: Page, sim: Parameters<typeof storeLogin>[1]) {
@@ -30,6 +30,7 @@ test('a push received in front raises the bell; the list shows it first and rese
   ]);
   await expect(page.getByLabel('Offer, Two months free.', { exact: false }).first()).toBeVisible();
   await expect(page.getByText('Your January bill is ready.')).toBeVisible();
+  await snap(page, 'notification-list', 'The notification list, newest first');
   expect(await page.evaluate(() => localStorage.getItem('notificationCount'))).toBe('0');
 
   await page.getByRole('button', { name: 'Back' }).click();

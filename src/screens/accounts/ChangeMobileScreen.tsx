@@ -11,6 +11,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
+import { invalidMark } from './profile';
 import {
   changeOtpBody,
   isValidMobile,
@@ -115,6 +116,7 @@ export default function ChangeMobileScreen() {
           inputMode="decimal"
           accessibilityLabel={label}
           accessibilityHint={valid ? undefined : 'Not valid'}
+          {...invalidMark(!valid)}
         />
         <FontAwesome name="phone" size={18} color={colors.muted} aria-hidden />
       </View>

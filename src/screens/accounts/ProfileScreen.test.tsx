@@ -113,14 +113,8 @@ describe('ProfileScreen', () => {
     edit();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     // code "2": neither option marked
-    expect(
-      screen
-        .getAllByRole('radio')
-        .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]),
-    ).toEqual([
-      ['Male', false],
-      ['Female', false],
-    ]);
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    for (const name of ['Male', 'Female']) expect(screen.getByRole('radio', { name })).not.toBeChecked();
     fireEvent.changeText(field('Name'), 'Anil K Verma');
     await save();
     expect(api.bodiesSentTo(UPDATE)).toEqual([
@@ -138,7 +132,7 @@ describe('ProfileScreen', () => {
     await open({ [INFO]: info(profile({ user_image: '' }, { gender: 0 })) });
     edit();
     fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
-    expect(screen.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     await save();
     expect(updates()[0]).toMatchObject({ gender: '1', user_image: AppConstants.profilePicUrl });
   });
@@ -191,7 +185,7 @@ describe('ProfileScreen', () => {
       ['picture', 'Profile picture', 'Gallery', pickFromGallery],
       ['camera icon', 'Choose a picture', 'Camera', takePhoto],
     ])(
-      'the %s opens the chooser; a %s picture shows at once and is sent as Base64, again on a later save',
+      'the %s (%s) opens the chooser; a %s picture shows at once and is sent as Base64, again on a later save',
       async (_, opener, source, pick) => {
         await open({ [INFO]: info(profile()) });
         edit();

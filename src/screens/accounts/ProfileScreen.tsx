@@ -29,6 +29,7 @@ import {
   chosenPicture,
   genderIs,
   genderLabel,
+  invalidMark,
   isValidField,
   profileBody,
   profileInfoBody,
@@ -231,6 +232,7 @@ export default function ProfileScreen() {
             autoCapitalize={field === 'email' ? 'none' : 'words'}
             accessibilityLabel={info.label}
             accessibilityHint={valid ? undefined : 'Not valid'}
+            {...invalidMark(!valid)}
           />
           <FontAwesome name={info.icon} size={18} color={colors.muted} aria-hidden />
         </View>
@@ -263,7 +265,7 @@ export default function ProfileScreen() {
             onPress={() => setState({ gender: code })}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
           >
             {radio(checked)}
             <Text style={styles.genderText}>{label}</Text>
