@@ -18,6 +18,14 @@ const SWIPE_PX_PER_MS = 4;
 const TIMEOUT_MS = 180_000;
 const IN_PAGE = readFileSync(join(__dirname, 'inPage.js'), 'utf8');
 
+/** What inPage.js puts on the page's window. Page functions stay free of inner named functions: the TypeScript
+ * runner would wrap those in a helper the page does not have. */
+interface InPage {
+  shown: FirstScreen | null;
+  firstPaint(): FirstPaint | null;
+  scrollToEnd(speed: number): Promise<ScrollResult>;
+}
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -95,10 +103,14 @@ export async function firstScreen(
   const { context, page } = await openPage(browser, marker, options);
   try {
     await page.goto(origin);
-    const shown = await page.waitForFunction('window.__bench.shown', undefined, {
-      polling: 100,
-      timeout: TIMEOUT_MS,
-    });
+    const shown = await page.waitForFunction(
+      () => (window as unknown as { __bench: InPage }).__bench.shown,
+      undefined,
+      {
+        polling: 100,
+        timeout: TIMEOUT_MS,
+      },
+    );
     return (await shown.jsonValue()) as FirstScreen;
   } finally {
     await context.close();
@@ -120,10 +132,14 @@ export async function firstPaint(
   const { context, page } = await openPage(browser, '\u0000', options);
   try {
     await page.goto(origin, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    const painted = await page.waitForFunction('window.__bench.firstPaint()', undefined, {
-      polling: 200,
-      timeout: TIMEOUT_MS,
-    });
+    const painted = await page.waitForFunction(
+      () => (window as unknown as { __bench: InPage }).__bench.firstPaint(),
+      undefined,
+      {
+        polling: 200,
+        timeout: TIMEOUT_MS,
+      },
+    );
     return (await painted.jsonValue()) as FirstPaint;
   } finally {
     await context.close();
@@ -153,12 +169,18 @@ export async function scrollTransactions(
   const { context, page } = await openPage(browser, billMarker, options);
   try {
     await page.goto(origin);
-    await page.waitForFunction('window.__bench.shown', undefined, { polling: 100, timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => (window as unknown as { __bench: InPage }).__bench.shown, undefined, {
+      polling: 100,
+      timeout: TIMEOUT_MS,
+    });
     await page.getByLabel('Transaction', { exact: true }).click();
     await page.getByText('View Reciept').first().waitFor({ timeout: TIMEOUT_MS });
     // Let the list settle before the window opens.
     await page.waitForTimeout(1500);
-    return (await page.evaluate(`window.__bench.scrollToEnd(${SWIPE_PX_PER_MS})`)) as ScrollResult;
+    return (await page.evaluate(
+      (speed) => (window as unknown as { __bench: InPage }).__bench.scrollToEnd(speed),
+      SWIPE_PX_PER_MS,
+    )) as ScrollResult;
   } finally {
     await context.close();
   }
