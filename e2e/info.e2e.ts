@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, storeLogin, test, type Simulator } from './fixtures';
+import { DEMO, expect, snap, storeLogin, test, type Simulator } from './fixtures';
 
 // Every way out of the dashboard's drawer and footer reaches a screen, the legal pages, share and rate.
 
@@ -101,6 +101,7 @@ test('"Share" offers the message with a Copy action and leaves the user on a rel
   await expect(sheet.getByText('Tarvelo', { exact: true })).toBeVisible();
   const message = SHARE_LINES.join('\n') + '\n ' + new URL(storePath, page.url()).href;
   expect(await sheet.getByText(/^Hi! I am sharing/).evaluate((el) => el.textContent)).toBe(message);
+  await snap(page, 'share-copy-sheet', 'Share in a browser without a share sheet: the message and Copy');
 
   await sheet.getByRole('button', { name: 'Copy' }).click();
   await expect(sheet).toHaveCount(0);
@@ -198,6 +199,7 @@ for (const { row, title, key, bold, item } of legal) {
     await openDashboard(page, sim);
     await chooseInDrawer(page, 'Settings');
     await expect(heading(page, 'Settings')).toBeVisible();
+    await snap(page, 'settings', 'The settings menu with the three legal pages');
 
     await page.getByRole('button', { name: row, exact: true }).click();
     await expect(page.getByRole('heading', { level: 1 }).first()).toHaveText(title);
@@ -206,6 +208,7 @@ for (const { row, title, key, bold, item } of legal) {
     await expectBold(text.getByText(bold, { exact: true }));
     await expect(text.getByText(item, { exact: true })).toBeVisible();
     expect(await text.innerText()).not.toMatch(/<\/?[a-z]+[^>]*>|&amp;/i);
+    await snap(page, `settings-${key}-page`, `The "${title}" page, its HTML drawn as text`);
 
     // The header arrow returns to the settings menu.
     await headerBack(page).click();
@@ -228,6 +231,7 @@ test("a refused legal page shows the service's message over an empty page", asyn
   await page.getByRole('button', { name: 'Refund Policy', exact: true }).click();
 
   await expect(page.getByText('Refund policy is being updated')).toBeVisible();
+  await snap(page, 'settings-page-refused', "A refused legal page: the service's message");
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(heading(page, 'Refund Policy')).toBeVisible();
   expect((await page.getByTestId('static-page').innerText()).trim()).toBe('');
