@@ -1,9 +1,17 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+} from 'react-native';
 
 import { BlueButton } from './BlueButton';
 import { EmptyState } from './EmptyState';
-import { colors, space } from './theme';
+import { colors, MIN_TOUCH, space } from './theme';
 
 export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
   refreshing: boolean;
@@ -21,17 +29,26 @@ const WEB = Platform.OS === 'web';
  * A list with pull-to-refresh. A browser has no pull gesture (React Native Web draws no refresh
  * control), so there the list shows its own activity indicator and a "Refresh" button calling the same loader.
  */
-export function RefreshList<T>({ refreshing, onRefresh, loading, empty, ListHeaderComponent, ...rest }: RefreshListProps<T>) {
-  // On a phone the pull shows its own spinner over the list; in a browser the list shows one.
+export function RefreshList<T>({
+  refreshing,
+  onRefresh,
+  loading,
+  empty,
+  ListHeaderComponent,
+  ...rest
+}: RefreshListProps<T>) {
+  const rows = rest.data?.length ?? 0;
+  // On a phone the pull shows its own spinner over the list; in a browser the list shows one, in one place:
+  // where the rows would be while there are none, above the rows otherwise.
   const waiting = !!loading || (WEB && refreshing);
   const header = WEB ? (
     <View>
       <View style={styles.webBar}>
-        {refreshing ? (
-          <ActivityIndicator color={colors.primary} accessibilityLabel="Refreshing" />
-        ) : (
+        {!refreshing ? (
           <BlueButton label="Refresh" onPress={onRefresh} style={styles.refresh} />
-        )}
+        ) : rows > 0 ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Refreshing" />
+        ) : null}
       </View>
       {ListHeaderComponent as ReactElement | null}
     </View>
@@ -41,6 +58,7 @@ export function RefreshList<T>({ refreshing, onRefresh, loading, empty, ListHead
   return (
     <FlatList
       {...rest}
+      aria-busy={waiting || refreshing}
       ListHeaderComponent={header}
       refreshControl={WEB ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
@@ -57,7 +75,13 @@ export function RefreshList<T>({ refreshing, onRefresh, loading, empty, ListHead
 }
 
 const styles = StyleSheet.create({
-  webBar: { alignItems: 'flex-end', paddingHorizontal: space.md, paddingTop: space.sm, minHeight: 44 },
-  refresh: { height: 36, paddingHorizontal: space.md },
+  webBar: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    paddingTop: space.sm,
+    minHeight: MIN_TOUCH + space.sm,
+  },
+  refresh: { paddingHorizontal: space.md },
   loading: { paddingTop: 40 },
 });
