@@ -360,7 +360,8 @@ export const handlers: Record<OperationName, Handler> = {
       if (!body[member].trim()) return refuse(400, `Please enter your ${label}`);
     }
     if (!EMAIL.test(body.email.trim())) return refuse(400, 'Please enter a valid email address');
-    if (!/^\d{10}$/.test(body.phone.trim())) return refuse(400, 'Please enter a valid mobile number');
+    // The form counts ten characters; the service wants an Indian mobile number.
+    if (!MOBILE.test(body.phone.trim())) return refuse(400, 'Please enter a valid mobile number');
     if (!['1', '2', '1,2'].includes(body.service)) return refuse(400, 'Invalid service');
     const hasId = 'plan_id' in body;
     const hasName = 'plan_name' in body;
