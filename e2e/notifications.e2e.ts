@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildWorld } from '../simulator/seed';
-import { DEMO, expect, snap, storeLogin, test } from './fixtures';
+import { DEMO, expect, loginThroughUi, snap, storeLogin, test } from './fixtures';
 
 /** Starts the app with a stored login and waits for the dashboard and its push channel. */
 async function openDashboard(page: Page, sim: Parameters<typeof storeLogin>[1]) {
@@ -85,4 +85,30 @@ test('entries of the list open the support history and the transactions; others 
   // "Offer" leads nowhere: the list stays.
   await page.getByText('Refer a friend and get Rs 100 off your next bill.').click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+});
+
+test('after a logout and a new login, one push still counts once and an opened one opens once', async ({
+  page,
+  sim,
+}) => {
+  await openDashboard(page, sim);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes, logout' }).click();
+  await loginThroughUi(page, DEMO.cable);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+
+  await sim.push('foreground', { title: 'Offer', body: 'Two months free.', data: {} });
+  await expect(bell(page)).toHaveAccessibleName('Notifications, 1 unread');
+  await sim.push('opened', {
+    title: 'Bill',
+    data: {},
+    target_type: 'internal',
+    target_action: 'bill_detail',
+    target_data: {},
+  });
+  await expect(page.getByRole('heading', { name: 'Bill Details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(bell(page)).toHaveAccessibleName('Notifications, 2 unread');
+  expect(await page.evaluate(() => localStorage.getItem('notificationCount'))).toBe('2');
 });

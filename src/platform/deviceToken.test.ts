@@ -4,15 +4,23 @@ type Handlers = {
   onRegister(r: { token: string; os: string }): void;
   onNotification(record: object): void;
 };
-const mockPush: { os: string; handlers: Handlers | null; initial: jest.Mock; finish: jest.Mock } = {
+const mockPush: {
+  os: string;
+  handlers: Handlers | null;
+  initial: jest.Mock;
+  finish: jest.Mock;
+  release: jest.Mock;
+} = {
   os: 'android',
   handlers: null,
   initial: jest.fn(),
   finish: jest.fn(),
+  release: jest.fn(),
 };
 jest.mock('./push', () => ({
   configurePush: (handlers: Handlers) => {
     mockPush.handlers = handlers;
+    return mockPush.release;
   },
   getInitialNotification: () => mockPush.initial(),
   finishNotification: (record: object) => mockPush.finish(record),
@@ -35,6 +43,7 @@ beforeEach(() => {
   mockPush.handlers = null;
   mockPush.initial.mockReset().mockResolvedValue({ foreground: false, target_type: 'internal' });
   mockPush.finish.mockReset();
+  mockPush.release.mockReset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -61,6 +70,13 @@ describe('hand-over after 1000 ms', () => {
     cancel();
     jest.advanceTimersByTime(5000);
     expect(h.onHandOver).not.toHaveBeenCalled();
+  });
+
+  it('cancelling releases the push handlers of the set-up', () => {
+    const cancel = startDeviceToken(handlers());
+    expect(mockPush.release).not.toHaveBeenCalled();
+    cancel();
+    expect(mockPush.release).toHaveBeenCalledTimes(1);
   });
 });
 

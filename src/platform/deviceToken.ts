@@ -1,13 +1,7 @@
 import { convertIosToken } from '../core/api';
 import { log } from '../core/log';
 import { settings } from '../core/settings';
-import {
-  configurePush,
-  finishNotification,
-  getInitialNotification,
-  osName,
-  type PushRecord,
-} from './push';
+import { configurePush, finishNotification, getInitialNotification, osName, type PushRecord } from './push';
 
 export interface DeviceTokenHandlers {
   /** 1000 ms after the start: the platform name and token as they are then. */
@@ -29,18 +23,20 @@ export async function convertToken(token: string): Promise<string> {
   const res = await convertIosToken(token);
   const json = JSON.parse(await res.text()) as { results?: { registration_token?: unknown }[] };
   const converted = json.results?.[0]?.registration_token;
-  if (typeof converted !== 'string' || converted === '') throw new Error('No registration token in the answer');
+  if (typeof converted !== 'string' || converted === '')
+    throw new Error('No registration token in the answer');
   return converted;
 }
 
 /**
  * Push set-up shared by the login and home screens: the placeholder stands for the token until the
- * push service registers, and whatever is known after 1000 ms is handed over. Returns a cancel function.
+ * push service registers, and whatever is known after 1000 ms is handed over. Returns a cancel function,
+ * which also releases the push handlers of the set-up.
  */
 export function startDeviceToken(handlers: DeviceTokenHandlers): () => void {
   let token = settings().placeholderDeviceToken;
   let platform = 'ios';
-  configurePush({
+  const release = configurePush({
     onRegister(registration) {
       token = registration.token;
       platform = registration.os;
@@ -84,5 +80,7 @@ export function startDeviceToken(handlers: DeviceTokenHandlers): () => void {
   return () => {
     cancelled = true;
     clearTimeout(timer);
+    // The screen is gone: its handlers must not receive (or count) anything more.
+    release();
   };
 }

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { configurePush, getInitialNotification, removeAllDeliveredNotifications, toPushRecord } from './push';
 
@@ -77,7 +78,10 @@ describe('configurePush', () => {
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
-    expect(onRegister).toHaveBeenCalledWith({ token: 'apns-token', os: 'ios' });
+    expect(onRegister).toHaveBeenCalledWith({
+      token: 'apns-token',
+      os: Platform.OS === 'ios' ? 'ios' : 'android',
+    });
   });
 
   it('reports a registration failure to onRegistrationError', async () => {
@@ -119,6 +123,20 @@ describe('configurePush', () => {
     emit('received', notification(payload));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('a released set-up receives nothing more; deliveries go back to the one before it', () => {
+    const home = jest.fn();
+    const login = jest.fn();
+    const releaseHome = configurePush({ onRegister: jest.fn(), onNotification: home });
+    const releaseLogin = configurePush({ onRegister: jest.fn(), onNotification: login });
+    releaseLogin();
+    emit('received', notification(payload));
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(login).not.toHaveBeenCalled();
+    releaseHome();
+    emit('received', notification(payload));
+    expect(home).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -31,9 +31,13 @@ export function toPushRecord(notification: Notifications.Notification, foregroun
 }
 
 let subscriptions: { remove(): void }[] = [];
-let handlers: PushHandlers | null = null;
+// Each set-up adds its handlers; the newest one still in place receives. Releasing a set-up (its screen
+// went away) hands deliveries back to the one before it.
+let registrations: PushHandlers[] = [];
+const current = (): PushHandlers | undefined => registrations[registrations.length - 1];
 
 function reportError(error: unknown): void {
+  const handlers = current();
   if (handlers?.onRegistrationError) handlers.onRegistrationError(error);
   else log('push registration error', error instanceof Error ? error : String(error));
 }
@@ -45,18 +49,19 @@ async function register(): Promise<void> {
     });
     const device = await Notifications.getDevicePushTokenAsync();
     const token = typeof device.data === 'string' ? device.data : JSON.stringify(device.data);
-    handlers?.onRegister({ token, os: osName() });
+    current()?.onRegister({ token, os: osName() });
   } catch (e) {
     reportError(e);
   }
 }
 
 /**
- * Sets up push for this run: asks for alert, badge and sound permission, reports the device token, and
- * delivers received (foreground) and opened notifications. A later call replaces these handlers.
+ * Sets up push for a screen: asks for alert, badge and sound permission, reports the device token, and
+ * delivers received (foreground) and opened notifications to the newest set-up still in place. The returned
+ * function releases these handlers (call it when the screen goes).
  */
-export function configurePush(next: PushHandlers): void {
-  handlers = next;
+export function configurePush(next: PushHandlers): () => void {
+  registrations = registrations.filter((h) => h !== next).concat(next);
   subscriptions.forEach((s) => s.remove());
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -67,9 +72,10 @@ export function configurePush(next: PushHandlers): void {
     }),
   });
   subscriptions = [
-    Notifications.addNotificationReceivedListener((n) => handlers?.onNotification(toPushRecord(n, true))),
+    Notifications.addNotificationReceivedListener((n) => current()?.onNotification(toPushRecord(n, true))),
     Notifications.addNotificationResponseReceivedListener((response) => {
       const record = toPushRecord(response.notification, false);
+      const handlers = current();
       if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER && handlers?.onAction) {
         handlers.onAction(record);
       } else {
@@ -78,10 +84,13 @@ export function configurePush(next: PushHandlers): void {
     }),
     Notifications.addPushTokenListener((device) => {
       const token = typeof device.data === 'string' ? device.data : JSON.stringify(device.data);
-      handlers?.onRegister({ token, os: osName() });
+      current()?.onRegister({ token, os: osName() });
     }),
   ];
   void register();
+  return () => {
+    registrations = registrations.filter((h) => h !== next);
+  };
 }
 
 /** The notification the user opened to launch the app, if any. */

@@ -1,5 +1,6 @@
 import { log } from '../core/log';
 import { settings } from '../core/settings';
+import { isLoopbackHost, parseUrl } from '../core/url';
 import type { PushHandlers, PushRecord } from './pushTypes';
 
 // The browser build has no push service: the simulator's dev channel delivers records shaped like the phone's.
@@ -10,7 +11,10 @@ export function osName(): string {
   return 'web';
 }
 
-let handlers: PushHandlers | null = null;
+// Each set-up adds its handlers; the newest one still in place receives. Releasing a set-up (its screen
+// went away) hands deliveries back to the one before it.
+let registrations: PushHandlers[] = [];
+const current = (): PushHandlers | undefined => registrations[registrations.length - 1];
 let channel: EventSource | null = null;
 let token: string | null = null;
 
@@ -36,32 +40,42 @@ export function parseChannelMessage(text: string): PushRecord | null {
   }
 }
 
+/** Only a build that points at the local simulator listens to its dev channel; a deployed build has no push. */
+export function usesSimulatorChannel(): boolean {
+  const live = parseUrl(settings().liveUrl);
+  return !!live && isLoopbackHost(live.host);
+}
+
 function connect(): void {
-  if (channel || typeof EventSource === 'undefined') return;
+  if (channel || typeof EventSource === 'undefined' || !usesSimulatorChannel()) return;
   try {
     channel = new EventSource(settings().liveUrl + 'dev/push/stream');
   } catch (e) {
-    handlers?.onRegistrationError?.(e);
+    current()?.onRegistrationError?.(e);
     return;
   }
   channel.onmessage = (event: MessageEvent<string>) => {
     const record = parseChannelMessage(event.data);
-    if (record) handlers?.onNotification(record);
+    if (record) current()?.onNotification(record);
     else log('push channel', 'unreadable message');
   };
 }
 
-export function configurePush(next: PushHandlers): void {
-  handlers = next;
+/** Sets up push for a screen; the returned function releases its handlers (call it when the screen goes). */
+export function configurePush(next: PushHandlers): () => void {
+  registrations = registrations.filter((h) => h !== next).concat(next);
   connect();
-  const current = next;
   // Registration is asynchronous on a phone too.
   setTimeout(() => {
-    if (handlers === current) current.onRegister({ token: webToken(), os: 'web' });
+    if (current() === next) next.onRegister({ token: webToken(), os: 'web' });
   }, 0);
+  return () => {
+    registrations = registrations.filter((h) => h !== next);
+  };
 }
 
 export async function getInitialNotification(): Promise<PushRecord | null> {
+  if (!usesSimulatorChannel()) return null;
   const res = await fetch(settings().liveUrl + 'dev/push/initial');
   const json = (await res.json()) as { notification?: unknown };
   if (!json.notification || typeof json.notification !== 'object') return null;
