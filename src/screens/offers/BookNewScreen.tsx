@@ -128,7 +128,8 @@ export default function BookNewScreen() {
         onPress={() => setState((prev) => ({ [which]: !prev[which] }))}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
+        // aria-checked, not accessibilityState: react-native-web reads only the former
+        aria-checked={on}
       >
         <Icon name={icon} size={20} color={on ? colors.onPrimary : colors.muted} aria-hidden />
         <Text style={[styles.toggleText, { color: on ? colors.onPrimary : colors.muted }]}>
