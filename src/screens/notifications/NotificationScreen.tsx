@@ -4,11 +4,11 @@ import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
 import { useOnOpen } from '../../app/useOnOpen';
 import { asList } from '../../core/answers';
-import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
 import { log } from '../../core/log';
 import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
+import { writeUnreadCount } from '../../core/unreadCount';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { RefreshList } from '../../ui/RefreshList';
@@ -82,7 +82,7 @@ export default function NotificationScreen() {
     }
     void getNotification();
     // Read as soon as the list opens, whatever the answer.
-    void LocalStore.write(AppConstants.noti, '0');
+    writeUnreadCount('0').catch((e: unknown) => log('notification count not stored', String(e)));
   });
 
   const handleExpend = (type: unknown) => {
