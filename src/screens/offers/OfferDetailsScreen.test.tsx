@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import type { RouteParams } from '../../app/routes';
 import type { AppWebViewProps } from '../../platform/AppWebView';
-import { mockNav, resetNavigation, setRouteParams } from '../../testing';
+import { arrive, mockNav, resetNavigation, setRouteParams } from '../../testing';
 import OfferDetailsScreen from './OfferDetailsScreen';
 
 jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
@@ -76,6 +76,16 @@ describe('OfferDetailsScreen', () => {
     await open({ title: 'Offer Details', caption: 'Go', target: CLAIM });
     expect(mockWeb!.source).toBe('');
     expect(screen.getByRole('button', { name: 'Go' })).toBeTruthy();
+  });
+
+  it('shows another offer that arrives while the screen is open, with its button again', async () => {
+    await open({ ...offer, target: DETAIL });
+    load();
+    expect(action()).toBeNull();
+    const other = 'http://localhost:8080/api/customer/offer/detail/102';
+    act(() => arrive({ data: other, title: 'Offer Details', caption: 'Add Now', target: CLAIM }));
+    expect(mockWeb!.source).toBe(other);
+    expect(screen.getByRole('button', { name: 'Add Now' })).toBeTruthy();
   });
 
   it('hardware back leaves the screen in one press, whatever the page went through', async () => {

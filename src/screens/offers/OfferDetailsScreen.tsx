@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useAppNavigation, useParamsArrival, useRouteParams } from '../../app/nav';
+import type { ReceivedParams } from '../../app/routes';
 import { useOnOpen } from '../../app/useOnOpen';
 import { shown } from '../../core/format';
 import type { DialogFields } from '../../core/request';
@@ -38,15 +39,17 @@ export default function OfferDetailsScreen() {
   // handleBack leaves the screen; it never steps back through the page's own history.
   useLeavingBackHandler(() => navigation.goBack());
 
-  useOnOpen(() => {
+  const showOffer = (p: ReceivedParams<'OfferDetails'>) =>
     setState({
-      data: shown(params.data),
-      title: shown(params.title),
-      caption: shown(params.caption),
-      target: shown(params.target),
+      data: shown(p.data),
+      title: shown(p.title),
+      caption: shown(p.caption),
+      target: shown(p.target),
       button: true,
     });
-  });
+  useOnOpen(() => showOffer(params));
+  // Another offer opened while this screen is on the stack (a notification) replaces the one shown.
+  useParamsArrival<'OfferDetails'>(showOffer);
 
   const loadStarted = () => setState({ dialog: true, dialogStatus: 'loading', dialogMessage: 'loading...' });
 
