@@ -11,6 +11,7 @@ import {
   focusedKey,
   goBackFocused,
   navigationRef,
+  NoScreenError,
   useAppNavigation,
   useParamsArrival,
   useRouteParams,
@@ -177,17 +178,27 @@ describe('navigation rules', () => {
       (n) => n.Home.goBack(),
       ['Splash'],
     ],
-    [
-      'navigating to a route without a screen changes nothing',
-      ['Register'],
-      (n) => n.Register.navigate('Bill'),
-      ['Splash', 'Register'],
-    ],
   ])('%s', (_name, history, action, expected) => {
     renderApp();
     visit(...history);
     act(() => action(navs));
     expect(stack()).toEqual(expected);
+  });
+
+  it.each<[string, (n: typeof navs) => void, NoScreenError]>([
+    ['navigate to a stack route', (n) => n.Register.navigate('Bill'), new NoScreenError('navigate', 'Bill')],
+    [
+      'navigate to a drawer route',
+      (n) => n.Home.navigate('Settings'),
+      new NoScreenError('navigate', 'Settings'),
+    ],
+    ['replace by a stack route', (n) => n.Register.replace('Plans'), new NoScreenError('replace', 'Plans')],
+    ['replace by a drawer route', (n) => n.Home.replace('Rate'), new NoScreenError('replace', 'Rate')],
+  ])('a %s without a screen is a programming error and changes nothing', (_name, action, error) => {
+    renderApp();
+    visit('Register', 'Home');
+    expect(() => action(navs)).toThrow(error);
+    expect(stack()).toEqual(['Splash', 'Register', 'main/Home']);
   });
 
   it('goBack at the bottom of the stack leaves the app', () => {

@@ -59,6 +59,23 @@ export function setRegisteredDrawerRoutes(names: readonly string[] | null): void
   registeredDrawerRoutes = names;
 }
 
+/** A navigation to a route that has no screen: a fault of the calling code, not of the user's data. */
+export class NoScreenError extends Error {
+  constructor(
+    readonly action: 'navigate' | 'replace',
+    readonly route: string,
+  ) {
+    super(`${action}: no screen is registered for the route "${route}" (src/app/screens.ts)`);
+    this.name = 'NoScreenError';
+  }
+}
+
+// Development builds and tests stop at the call; a release build does nothing rather than crash.
+function noScreen(action: 'navigate' | 'replace', route: RouteName): void {
+  if (__DEV__) throw new NoScreenError(action, route);
+  log(`${action}: no screen for route`, route);
+}
+
 function mainIndexOf(state: AnyState): number {
   return state.routes.findIndex((r) => r.name === MAIN_NAVIGATOR);
 }
@@ -103,7 +120,7 @@ export function navigateFrom(root: RootHandle, route: RouteName, params?: RouteP
   const state = root.getState();
   if (!state) return;
   if (!canReach(state, route)) {
-    log('navigate: no screen for route', route);
+    noScreen('navigate', route);
     return;
   }
   const stamped = stamp(params);
@@ -117,13 +134,18 @@ export function navigateFrom(root: RootHandle, route: RouteName, params?: RouteP
   root.dispatch({ ...action, source: topKey(state), target: state.key });
 }
 
-export function replaceFrom(root: RootHandle, callerKey: string, route: RouteName, params?: RouteParams): void {
+export function replaceFrom(
+  root: RootHandle,
+  callerKey: string,
+  route: RouteName,
+  params?: RouteParams,
+): void {
   const state = root.getState();
   if (!state) return;
   const { index } = locate(state, callerKey);
   if (index < 0) return;
   if (!canReach(state, route)) {
-    log('replace: no screen for route', route);
+    noScreen('replace', route);
     return;
   }
   const stamped = stamp(params);
@@ -154,7 +176,11 @@ export function goBackFrom(root: RootHandle, callerKey: string): void {
     exitApp();
     return;
   }
-  root.dispatch({ ...StackActions.pop(state.routes.length - index), source: topKey(state), target: state.key });
+  root.dispatch({
+    ...StackActions.pop(state.routes.length - index),
+    source: topKey(state),
+    target: state.key,
+  });
 }
 
 export function toggleDrawerFrom(root: RootHandle): void {

@@ -5,7 +5,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, useAppNavigation, useRouteParams, type AppNavigation } from '../app/nav';
+import {
+  navigationRef,
+  NoScreenError,
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+} from '../app/nav';
 import { RootNavigator } from '../app/RootNavigator';
 import { AppConstants } from '../core/constants';
 import { DrawerMenu, MENU_DRAW_DELAY_MS } from './DrawerMenu';
@@ -27,7 +33,7 @@ function testScreen(name: string) {
 }
 
 const stackScreens = { Splash: testScreen('Splash'), Profile: testScreen('Profile') };
-// Settings has no screen here: its menu entry must stay harmless.
+// Settings has no screen here: tapping its entry is a programming error.
 const drawerScreens = { Home: testScreen('Home'), Offers: testScreen('Offers'), FAQ: testScreen('FAQ') };
 
 let fetchMock: jest.SpyInstance;
@@ -209,9 +215,11 @@ describe('DrawerMenu actions', () => {
     expect(drawerState()).toEqual({ current: 'Offers', open: false });
   });
 
-  it('tapping a route without a screen changes nothing', async () => {
+  it('tapping a route without a screen is a programming error, and the drawer stays as it was', async () => {
     await openMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Settings' }))).toThrow(
+      new NoScreenError('navigate', 'Settings'),
+    );
     expect(drawerState().current).toBe('Home');
   });
 
