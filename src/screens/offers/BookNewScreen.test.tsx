@@ -160,16 +160,19 @@ describe('BookNewScreen', () => {
       'Please enter a valid mobile number',
     ],
     [network, 'Oops! No connection to the service. Check your internet connection and try again.'],
-  ])('keeps the form as it is when the booking fails (%#)', async (answer, message) => {
-    await open(answer);
-    fill();
-    toggle('Cable TV');
-    await submit();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByText('Booking...')).toBeNull();
-    for (const [label, text] of good) expect(field(label).props.value).toBe(text);
-    expect(screen.getByRole('checkbox', { name: 'Cable TV' })).toBeChecked();
-  });
+  ] as [FakeAnswer, string][])(
+    'keeps the form as it is when the booking fails (%#)',
+    async (answer, message) => {
+      await open(answer);
+      fill();
+      toggle('Cable TV');
+      await submit();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Booking...')).toBeNull();
+      for (const [label, text] of good) expect(field(label).props.value).toBe(text);
+      expect(screen.getByRole('checkbox', { name: 'Cable TV' })).toBeChecked();
+    },
+  );
 
   it('hardware back closes the form only', async () => {
     await open();

@@ -103,7 +103,7 @@ describe.each([
     [{ responseCode: 401, responseMessage: 'Customer not found' }, 'Customer not found'],
     [network, 'Oops! No connection to the service. Check your internet connection and try again.'],
     [{ responseCode: 200, data: { baseUrl: BASE } }, "Oops! The service's answer has no readable offer list"],
-  ])('shows a failed load in the dialog (%#)', async (failure, message) => {
+  ] as [FakeAnswer, string][])('shows a failed load in the dialog (%#)', async (failure, message) => {
     await open(op, failure);
     expect(screen.getByText(message)).toBeTruthy();
     expect(cards()).toEqual([]);

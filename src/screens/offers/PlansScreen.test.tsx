@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
@@ -146,7 +140,7 @@ describe('PlansScreen', () => {
   it.each([
     [{ responseCode: 400, responseMessage: 'No plans in your area' }, 'No plans in your area'],
     [network, 'Oops! No connection to the service. Check your internet connection and try again.'],
-  ])('keeps the plans shown when a reload fails (%#)', async (failure, message) => {
+  ] as [FakeAnswer, string][])('keeps the plans shown when a reload fails (%#)', async (failure, message) => {
     await open([answer([plan(1), plan(2)]), failure]);
     await act(async () => screen.getByTestId('plan-grid').props.refreshControl.props.onRefresh());
     expect(screen.getByText(message)).toBeTruthy();
