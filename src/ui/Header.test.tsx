@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppConstants } from '../core/constants';
+import { writeUnreadCount } from '../core/unreadCount';
 import { badgeCount, Header } from './Header';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
@@ -126,6 +127,25 @@ describe('Header badge', () => {
     await settle();
     expect(screen.queryByText('2')).toBeNull();
     expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a count stored while it is shown, without its screen redrawing it', async () => {
+    await AsyncStorage.setItem(AppConstants.noti, '1');
+    render(bell());
+    await settle();
+    await act(() => writeUnreadCount('2'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Notifications, 2 unread' })).toBeTruthy();
+    await act(() => writeUnreadCount('0'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+  });
+
+  it('a header without the bell does not listen', async () => {
+    render(<Header drawer title="Notifications" />);
+    await act(() => writeUnreadCount('4'));
+    await settle();
+    expect(screen.queryByText('4')).toBeNull();
   });
 
   it('keeps the shown count when a read fails', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../app/nav';
 import { AppConstants } from '../core/constants';
 import { LocalStore } from '../core/store';
+import { onUnreadCount } from '../core/unreadCount';
 import { images } from './images';
 import { colors, font, shadow } from './theme';
 
@@ -66,6 +67,17 @@ export function Header({
       live = false;
     };
   });
+
+  // A count stored while the header is shown (a notification while its screen is idle) shows at once.
+  useEffect(() => {
+    if (!showsBell) return;
+    return onUnreadCount((next) => {
+      if (next === shown.current) return;
+      shown.current = next;
+      ownUpdate.current = true;
+      setNoti(next);
+    });
+  }, [showsBell]);
 
   const back = () => {
     if (handleBack) handleBack();

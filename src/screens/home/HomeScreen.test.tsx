@@ -34,15 +34,22 @@ type PushHandlers = {
   onRegister(r: { token: string; os: string }): void;
   onNotification(record: Record<string, unknown>): void;
 };
-const mockPush: { os: string; handlers: PushHandlers | null; configured: number } = {
+// The set-ups in place, newest last; `handlers` is the one that receives.
+const mockPush: { os: string; handlers: PushHandlers | null; configured: number; live: PushHandlers[] } = {
   os: 'android',
   handlers: null,
   configured: 0,
+  live: [],
 };
 jest.mock('../../platform/push', () => ({
   configurePush: (handlers: PushHandlers) => {
     mockPush.handlers = handlers;
     mockPush.configured += 1;
+    mockPush.live.push(handlers);
+    return () => {
+      mockPush.live = mockPush.live.filter((h) => h !== handlers);
+      mockPush.handlers = mockPush.live[mockPush.live.length - 1] ?? null;
+    };
   },
   getInitialNotification: () => Promise.resolve(null),
   finishNotification: jest.fn(),
@@ -169,6 +176,7 @@ beforeEach(async () => {
   mockPush.os = 'android';
   mockPush.handlers = null;
   mockPush.configured = 0;
+  mockPush.live = [];
   (checkVersion as jest.Mock).mockResolvedValue({ needed: false, storeUrl: 'https://store.example/tarvelo' });
   queues = {};
   events = [];
@@ -430,6 +438,8 @@ describe('logout', () => {
       'navigate Register',
     ]);
     expect(mockPush.configured).toBe(2);
+    // The first set-up was released: each notification reaches the home screen once.
+    expect(mockPush.live).toHaveLength(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(screen.queryByText('Logging out?')).toBeNull();
   });
@@ -564,6 +574,21 @@ describe('push set-up', () => {
       }),
     );
     expect(mockNav.navigate).toHaveBeenCalledWith('Receipt', { id: 42 });
+  });
+
+  it('releases its push handlers when it goes away', async () => {
+    const view = render(<HomeScreen />);
+    await flush();
+    expect(mockPush.live).toHaveLength(1);
+    view.unmount();
+    expect(mockPush.live).toHaveLength(0);
+  });
+
+  it('a count stored by a notification shows on the bell while the screen is idle', async () => {
+    await openHome();
+    await act(async () => mockPush.handlers?.onNotification({ foreground: true, data: {} }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Notifications, 1 unread' })).toBeTruthy();
   });
 
   it('the back button closes the web-page dialog', async () => {

@@ -3,13 +3,19 @@ import { Dimensions, RefreshControl, ScrollView, StyleSheet } from 'react-native
 
 import { useBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../app/nav';
-import type { RouteName, RouteParams } from '../../app/routes';
+import {
+  handleDelivered,
+  handleInitial,
+  navigateTo,
+  type NotificationContext,
+} from '../../app/notificationRouting';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { storedNumber, type StoredNumber } from '../../core/operations';
 import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { settings } from '../../core/settings';
 import { LocalStore } from '../../core/store';
+import { writeUnreadCount } from '../../core/unreadCount';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { startDeviceToken } from '../../platform/deviceToken';
@@ -33,7 +39,6 @@ import {
   type Slide,
 } from './homeData';
 import { BillCard, BookNewCard, CustomerLine, Pagination, SliderArea } from './HomeLayout';
-import { handleDelivered, handleInitial, type NotificationContext } from './notifications';
 
 export interface HomeState extends DialogFields {
   /** The stored mobile number read as JSON (digits → a number); null when none is stored. */
@@ -105,20 +110,16 @@ export default function HomeScreen() {
 
   const openEmptyModal = () => setState({ newUserModal: true });
 
-  // Push: counter, routing and the web-page dialog.
+  // Push: counter, routing and the web-page dialog. The bell follows the stored count by itself.
   const notiCount = (count: string) => {
-    // Redrawn afterwards so the header's bell reads the new count.
-    LocalStore.write(AppConstants.noti, count).then(
-      () => setState({}),
-      failure('notification count not stored'),
-    );
+    writeUnreadCount(count).catch(failure('notification count not stored'));
   };
   const openWebView = (address: string) => {
     setState({ webViewModal: true, webViewUrl: address });
     setState({ readyUrl: true });
   };
   const notificationContext = (): NotificationContext => ({
-    navigate: (route: RouteName, params?: RouteParams) => nav.current.navigate(route, params),
+    navigate: (target) => navigateTo(nav.current, target),
     notiCount,
     openWebView,
   });

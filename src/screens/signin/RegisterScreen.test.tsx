@@ -27,6 +27,9 @@ const mockPush: { os: string; handlers: { onRegister(r: { token: string; os: str
 jest.mock('../../platform/push', () => ({
   configurePush: (handlers: never) => {
     mockPush.handlers = handlers;
+    return () => {
+      if (mockPush.handlers === handlers) mockPush.handlers = null;
+    };
   },
   getInitialNotification: () => Promise.resolve(null),
   finishNotification: jest.fn(),

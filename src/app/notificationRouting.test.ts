@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from '../../core/constants';
-import { LocalStore } from '../../core/store';
-import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../../platform/push';
-import { handleDelivered, handleInitial, routeNotification, type NotificationContext } from './notifications';
+import { AppConstants } from '../core/constants';
+import { LocalStore } from '../core/store';
+import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../platform/push';
+import type { AppNavigation } from './nav';
+import {
+  handleDelivered,
+  handleInitial,
+  navigateTo,
+  routeNotification,
+  type NotificationContext,
+} from './notificationRouting';
+import type { RouteTarget } from './routes';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('../platform/push', () => ({
   finishNotification: jest.fn(),
   removeAllDeliveredNotifications: jest.fn(),
 }));
@@ -35,35 +43,36 @@ beforeEach(async () => {
 describe('routeNotification', () => {
   const offer = { id: 7, aditional: { caption: 'Book now', target: 'plans' } };
 
-  it.each<[string, PushRecord, unknown[] | null]>([
-    ['a receipt', internal('transaction_receipt', { id: 42 }), ['Receipt', { id: 42 }]],
+  it.each<[string, PushRecord, RouteTarget | null]>([
+    ['a receipt', internal('transaction_receipt', { id: 42 }), { route: 'Receipt', params: { id: 42 } }],
     ['a receipt without id', internal('transaction_receipt', {}), null],
-    ['a ticket', internal('support_details', { id: 'T9' }), ['Ticket', { id: 'T9' }]],
+    ['a receipt with an id that is no id', internal('transaction_receipt', { id: { n: 1 } }), null],
+    ['a ticket', internal('support_details', { id: 'T9' }), { route: 'Ticket', params: { id: 'T9' } }],
     ['a ticket without id', internal('support_details', { name: 'x' }), null],
-    ['the bill', internal('bill_detail', {}), ['Bill']],
+    ['the bill', internal('bill_detail', {}), { route: 'Bill', params: undefined }],
     [
       'an offer',
       internal('offer_detail', offer),
-      [
-        'OfferDetails',
-        {
+      {
+        route: 'OfferDetails',
+        params: {
           data: API + 'customer/offer/detail/7',
           title: 'Offer Details',
           caption: 'Book now',
           target: 'plans',
         },
-      ],
+      },
     ],
     ['an offer without caption', internal('offer_detail', { id: 7, aditional: { target: 'plans' } }), null],
     ['an offer without aditional', internal('offer_detail', { id: 7 }), null],
-    ['an unknown action', internal('something_new', {}), ['Home', { reload: true }]],
+    ['an unknown action', internal('something_new', {}), { route: 'Home', params: { reload: true } }],
     ['an internal record without action', internal(undefined, { id: 1 }), null],
     ['a record without target_data', opened({ target_type: 'internal', target_action: 'bill_detail' }), null],
     ['a record without target_type', opened({ target_action: 'bill_detail', target_data: '{}' }), null],
   ])('%s', (_name, record, navigation) => {
     const ctx = context();
     routeNotification(record, ctx);
-    if (navigation) expect(ctx.navigate).toHaveBeenCalledWith(...navigation);
+    if (navigation) expect(ctx.navigate.mock.calls).toEqual([[navigation]]);
     else expect(ctx.navigate).not.toHaveBeenCalled();
     expect(ctx.openWebView).not.toHaveBeenCalled();
   });
@@ -71,7 +80,9 @@ describe('routeNotification', () => {
   it('keeps an offer id to one path segment of the detail address', () => {
     const ctx = context();
     routeNotification(internal('offer_detail', { ...offer, id: '../../payment?x=1' }), ctx);
-    expect(ctx.navigate.mock.calls[0][1].data).toBe(API + 'customer/offer/detail/..%2F..%2Fpayment%3Fx%3D1');
+    expect(ctx.navigate.mock.calls[0][0].params.data).toBe(
+      API + 'customer/offer/detail/..%2F..%2Fpayment%3Fx%3D1',
+    );
   });
 
   it.each<[string, string, boolean]>([
@@ -115,7 +126,7 @@ describe('handleDelivered', () => {
   it('routes an opened notification', async () => {
     const ctx = context();
     await handleDelivered({ ...internal('transaction_receipt', { id: 42 }), data: {} }, ctx);
-    expect(ctx.navigate).toHaveBeenCalledWith('Receipt', { id: 42 });
+    expect(ctx.navigate).toHaveBeenCalledWith({ route: 'Receipt', params: { id: 42 } });
   });
 
   it('leaves the counter alone for a notification without data', async () => {
@@ -159,7 +170,7 @@ describe('handleInitial', () => {
   it('routes the launching notification even when flagged foreground, without counting or finishing it', () => {
     const ctx = context();
     handleInitial({ ...internal('support_details', { id: 5 }), foreground: true, data: {} }, ctx);
-    expect(ctx.navigate).toHaveBeenCalledWith('Ticket', { id: 5 });
+    expect(ctx.navigate).toHaveBeenCalledWith({ route: 'Ticket', params: { id: 5 } });
     expect(ctx.notiCount).not.toHaveBeenCalled();
     expect(finishNotification).not.toHaveBeenCalled();
     expect(removeAllDeliveredNotifications).toHaveBeenCalled();
@@ -170,5 +181,22 @@ describe('handleInitial', () => {
     handleInitial(opened({ target_type: 'internal', target_action: 'bill_detail', target_data: '{' }), ctx);
     expect(ctx.navigate).not.toHaveBeenCalled();
     expect(removeAllDeliveredNotifications).toHaveBeenCalled();
+  });
+});
+
+describe('navigateTo', () => {
+  it.each<[RouteTarget, unknown[]]>([
+    [{ route: 'Receipt', params: { id: 42 } }, ['Receipt', { id: 42 }]],
+    [{ route: 'Bill', params: undefined }, ['Bill']],
+    [{ route: 'Home', params: { reload: true } }, ['Home', { reload: true }]],
+  ])('opens %j through our navigation', (target, call) => {
+    const navigation = {
+      navigate: jest.fn(),
+      replace: jest.fn(),
+      goBack: jest.fn(),
+      toggleDrawer: jest.fn(),
+    };
+    navigateTo(navigation as AppNavigation, target);
+    expect(navigation.navigate.mock.calls).toEqual([call]);
   });
 });

@@ -1,14 +1,16 @@
-import type { RouteName, RouteParams } from '../../app/routes';
-import { baseUrl } from '../../core/api';
-import { AppConstants } from '../../core/constants';
-import { log } from '../../core/log';
-import { LocalStore } from '../../core/store';
-import { isWebAddress, schemeOf } from '../../core/url';
-import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../../platform/push';
+import { baseUrl } from '../core/api';
+import { AppConstants } from '../core/constants';
+import { log } from '../core/log';
+import { LocalStore } from '../core/store';
+import { isWebAddress, schemeOf } from '../core/url';
+import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../platform/push';
+import type { AppNavigation } from './nav';
+import type { RouteTarget } from './routes';
 
 /** What the home screen lends the notification handling. */
 export interface NotificationContext {
-  navigate(route: RouteName, params?: RouteParams): void;
+  /** Opens a screen: only route and parameter pairs the route table accepts. */
+  navigate(target: RouteTarget): void;
   /** Stores an unread count (decimal text) without waiting. */
   notiCount(count: string): void;
   /** Shows a web address in the home screen's web-page dialog. */
@@ -35,39 +37,49 @@ function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-function routeInternal(action: string, data: Data | null, ctx: NotificationContext): void {
+/** The screen an internal action opens; null when its data lacks what the screen needs. */
+function internalTarget(action: string, data: Data | null): RouteTarget | null {
   switch (action) {
     case 'transaction_receipt': {
       const id = idOf(data);
-      if (id !== null) ctx.navigate('Receipt', { id });
-      return;
+      return id === null ? null : { route: 'Receipt', params: { id } };
     }
     case 'support_details': {
       const id = idOf(data);
-      if (id !== null) ctx.navigate('Ticket', { id });
-      return;
+      return id === null ? null : { route: 'Ticket', params: { id } };
     }
     case 'bill_detail':
-      ctx.navigate('Bill');
-      return;
+      return { route: 'Bill', params: undefined };
     case 'offer_detail': {
       const id = idOf(data);
       const extra = asObject(data?.aditional);
       const caption = text(extra?.caption);
       const target = text(extra?.target);
-      if (id === null || caption === null || target === null) return;
-      ctx.navigate('OfferDetails', {
-        // The id comes from the push message: encoded so it stays one path segment of the offer page.
-        data: baseUrl() + 'customer/offer/detail/' + encodeURIComponent(String(id)),
-        title: 'Offer Details',
-        caption,
-        target,
-      });
-      return;
+      if (id === null || caption === null || target === null) return null;
+      return {
+        route: 'OfferDetails',
+        params: {
+          // The id comes from the push message: encoded so it stays one path segment of the offer page.
+          data: baseUrl() + 'customer/offer/detail/' + encodeURIComponent(String(id)),
+          title: 'Offer Details',
+          caption,
+          target,
+        },
+      };
     }
     default:
-      ctx.navigate('Home', { reload: true });
+      return { route: 'Home', params: { reload: true } };
   }
+}
+
+/** Opens a route target through our navigation (each pair is valid by its type). */
+export function navigateTo(navigation: AppNavigation, target: RouteTarget): void {
+  const navigate = navigation.navigate as (
+    route: RouteTarget['route'],
+    params?: RouteTarget['params'],
+  ) => void;
+  if (target.params === undefined) navigate(target.route);
+  else navigate(target.route, target.params);
 }
 
 /**
@@ -80,7 +92,8 @@ export function routeNotification(record: PushRecord, ctx: NotificationContext):
   if (!hasData || !present(record.target_type)) return;
   const action = record.target_action;
   if (record.target_type === 'internal') {
-    if (present(action)) routeInternal(String(action), data, ctx);
+    const target = present(action) ? internalTarget(String(action), data) : null;
+    if (target) ctx.navigate(target);
     return;
   }
   if (typeof action !== 'string' || action === '') return;
