@@ -188,6 +188,8 @@ describe('DrawerMenu actions', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Profile, Asha Rao' }));
     expect(stackNames().includes('Profile')).toBe(opens);
+    // It closes the drawer when it opens the profile, and leaves it open when it does nothing.
+    expect(drawerState().open).toBe(!opens);
   });
 
   it('a failed store read leaves the name empty and the header inactive', async () => {

@@ -97,6 +97,8 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
   const openProfile = () => {
     if (state.ccId === undefined || state.ccId === null) return;
     nav.navigate('Profile');
+    // Back on the home screen later, the menu is not still open over it.
+    closeDrawer();
   };
 
   if (!drawn) return <View style={styles.root} />;
