@@ -1,32 +1,38 @@
 import type React from 'react';
 
 import type { DrawerRoute, StackRoute } from './routes';
+import { lazyScreen } from './lazyScreen';
 import SplashScreen from './SplashScreen';
-import BillScreen from '../screens/home/BillScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-import PayNowScreen from '../screens/home/PayNowScreen';
-import PaymentScreen from '../screens/home/PaymentScreen';
-import ReceiptScreen from '../screens/transactions/ReceiptScreen';
-import TransactionScreen from '../screens/transactions/TransactionScreen';
 import RegisterScreen from '../screens/signin/RegisterScreen';
-import FindCustomerScreen from '../screens/accounts/FindCustomerScreen';
-import SelectCustScreen from '../screens/accounts/SelectCustScreen';
-import NotificationScreen from '../screens/notifications/NotificationScreen';
-import ProfileScreen from '../screens/accounts/ProfileScreen';
-import ChangeMobileScreen from '../screens/accounts/ChangeMobileScreen';
-import SettingsScreen from '../screens/info/SettingsScreen';
-import { PolicyScreen, RefundPolicyScreen, TermsScreen } from '../screens/info/StaticPageScreen';
-import ShareScreen from '../screens/info/ShareScreen';
-import RateScreen from '../screens/info/RateScreen';
-import SupportScreen from '../screens/support/SupportScreen';
-import HelpScreen from '../screens/support/HelpScreen';
-import CreateComplaintScreen from '../screens/support/CreateComplaintScreen';
-import TicketScreen from '../screens/support/TicketScreen';
-import FaqScreen from '../screens/support/FaqScreen';
-import OffersScreen, { ProductsScreen } from '../screens/offers/OffersScreen';
-import OfferDetailsScreen from '../screens/offers/OfferDetailsScreen';
-import PlansScreen from '../screens/offers/PlansScreen';
-import BookNewScreen from '../screens/offers/BookNewScreen';
+
+// Start-up needs only these; every other screen is fetched when its route first opens.
+const BillScreen = lazyScreen(() => import('../screens/home/BillScreen'));
+const PayNowScreen = lazyScreen(() => import('../screens/home/PayNowScreen'));
+const PaymentScreen = lazyScreen(() => import('../screens/home/PaymentScreen'));
+const ReceiptScreen = lazyScreen(() => import('../screens/transactions/ReceiptScreen'));
+const TransactionScreen = lazyScreen(() => import('../screens/transactions/TransactionScreen'));
+const FindCustomerScreen = lazyScreen(() => import('../screens/accounts/FindCustomerScreen'));
+const SelectCustScreen = lazyScreen(() => import('../screens/accounts/SelectCustScreen'));
+const NotificationScreen = lazyScreen(() => import('../screens/notifications/NotificationScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/accounts/ProfileScreen'));
+const ChangeMobileScreen = lazyScreen(() => import('../screens/accounts/ChangeMobileScreen'));
+const SettingsScreen = lazyScreen(() => import('../screens/info/SettingsScreen'));
+const PolicyScreen = lazyScreen(() => import('./htmlScreens'), 'PolicyScreen');
+const RefundPolicyScreen = lazyScreen(() => import('./htmlScreens'), 'RefundPolicyScreen');
+const TermsScreen = lazyScreen(() => import('./htmlScreens'), 'TermsScreen');
+const ShareScreen = lazyScreen(() => import('../screens/info/ShareScreen'));
+const RateScreen = lazyScreen(() => import('../screens/info/RateScreen'));
+const SupportScreen = lazyScreen(() => import('../screens/support/SupportScreen'));
+const HelpScreen = lazyScreen(() => import('../screens/support/HelpScreen'));
+const CreateComplaintScreen = lazyScreen(() => import('../screens/support/CreateComplaintScreen'));
+const TicketScreen = lazyScreen(() => import('../screens/support/TicketScreen'));
+const FaqScreen = lazyScreen(() => import('./htmlScreens'), 'FaqScreen');
+const OffersScreen = lazyScreen(() => import('../screens/offers/OffersScreen'));
+const ProductsScreen = lazyScreen(() => import('../screens/offers/OffersScreen'), 'ProductsScreen');
+const OfferDetailsScreen = lazyScreen(() => import('../screens/offers/OfferDetailsScreen'));
+const PlansScreen = lazyScreen(() => import('../screens/offers/PlansScreen'));
+const BookNewScreen = lazyScreen(() => import('../screens/offers/BookNewScreen'));
 
 // Each area adds its screens here; the navigator registers only the routes present, in table order.
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDecipheriv } from 'node:crypto';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
@@ -29,10 +29,26 @@ function plainTextOf(token: string): string {
   return Buffer.concat([decipher.update(Buffer.from(token, 'hex')), decipher.final()]).toString('utf8');
 }
 
+// Counts loads of the cipher module and can make building the token fail.
+let mockCipherLoads = 0;
+let mockCipherFails = false;
+jest.mock('../../core/paymentCipher', () => {
+  mockCipherLoads++;
+  const actual = jest.requireActual('../../core/paymentCipher');
+  return {
+    ...actual,
+    paymentToken: (...args: Parameters<typeof actual.paymentToken>) => {
+      if (mockCipherFails) throw new Error('Loading chunk 12 failed');
+      return actual.paymentToken(...args);
+    },
+  };
+});
+
 async function open(ccId: string | null) {
   if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
   render(<PaymentScreen />);
-  await act(async () => {});
+  // The cipher arrives with the screen, after the store read.
+  await waitFor(() => expect(mockWeb).not.toBeNull());
   return mockWeb!;
 }
 
@@ -46,6 +62,7 @@ beforeEach(async () => {
   resetNavigation();
   jest.clearAllMocks();
   mockWeb = null;
+  mockCipherFails = false;
 });
 
 describe('PaymentScreen', () => {
@@ -123,5 +140,22 @@ describe('PaymentScreen', () => {
     act(() => pressBack());
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the cipher only when the screen opens, not with the screen module', () => {
+    const before = mockCipherLoads;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./PaymentScreen');
+    });
+    expect(mockCipherLoads).toBe(before);
+  });
+
+  it('says so when the token cannot be built, and opens no page', async () => {
+    mockCipherFails = true;
+    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    render(<PaymentScreen />);
+    expect(await screen.findByText('Oops! Loading chunk 12 failed')).toBeTruthy();
+    expect(mockWeb).toBeNull();
   });
 });

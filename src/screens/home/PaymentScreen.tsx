@@ -4,8 +4,7 @@ import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation } from '../../app/nav';
 import { useOnOpen } from '../../app/useOnOpen';
 import { AppConstants } from '../../core/constants';
-import { paymentToken } from '../../core/paymentCipher';
-import type { DialogFields } from '../../core/request';
+import { showAlert, type DialogFields } from '../../core/request';
 import { settings } from '../../core/settings';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
@@ -17,6 +16,8 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
+
+type PaymentTokenOf = typeof import('../../core/paymentCipher').paymentToken;
 
 interface PaymentState extends DialogFields {
   title: string;
@@ -51,17 +52,23 @@ export default function PaymentScreen() {
   const closeResult = () => setState({ closeModal: false });
 
   // The token names the customer to the payment page; it is never logged or shown.
-  const initParams = () => {
+  const initParams = (paymentToken: PaymentTokenOf) => {
     const token = paymentToken(settings().paymentTokenKey, stateRef.current.ccId);
     setState((prev) => ({ url: prev.url + token, dialog: true }));
     setState({ ready: true });
   };
 
-  // The token is built once per opening.
+  // The token is built once per opening. Only this screen needs the cipher: it loads with it, during the
+  // store read, and stays out of the start-up bundle.
   useOnOpen(async () => {
+    const cipher = import('../../core/paymentCipher');
     const ccId = await LocalStore.read(AppConstants.ccId);
     setState({ ccId });
-    initParams();
+    try {
+      initParams((await cipher).paymentToken);
+    } catch (e) {
+      showAlert(setState, 'Oops! ' + (e instanceof Error ? e.message : String(e)));
+    }
   });
 
   const onNavigationStateChange = ({ url }: { url: string }) => {
