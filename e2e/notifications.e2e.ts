@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import { buildWorld } from '../simulator/seed';
 import { DEMO, expect, loginThroughUi, snap, storeLogin, test } from './fixtures';
 
+type Sim = Parameters<typeof storeLogin>[1];
+
 /** Starts the app with a stored login and waits for the dashboard and its push channel. */
-async function openDashboard(page: Page, sim: Parameters<typeof storeLogin>[1]) {
+async function openDashboard(page: Page, sim: Sim) {
   await storeLogin(page, sim, DEMO.cable);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
@@ -111,4 +113,66 @@ test('after a logout and a new login, one push still counts once and an opened o
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(bell(page)).toHaveAccessibleName('Notifications, 2 unread');
   expect(await page.evaluate(() => localStorage.getItem('notificationCount'))).toBe('2');
+});
+
+const world = buildWorld();
+const ticket = world.tickets.find((t) => t.customerId === DEMO.mainCustomerId)!;
+const opened: [string, string, Record<string, unknown>, (page: Page, sim: Sim) => Promise<void>][] = [
+  [
+    'a ticket',
+    'support_details',
+    { id: ticket.id },
+    async (page, sim) => {
+      await expect(page.getByRole('heading', { name: 'Ticket Details' })).toBeVisible();
+      await expect
+        .poll(() => sim.bodies('customer/support/detail'))
+        .toEqual([{ customer_id: DEMO.mainCustomerId, id: ticket.id }]);
+    },
+  ],
+  [
+    'the bill',
+    'bill_detail',
+    {},
+    (page) => expect(page.getByRole('heading', { name: 'Bill Details' })).toBeVisible(),
+  ],
+  [
+    'an offer',
+    'offer_detail',
+    { id: 101, aditional: { caption: 'Claim Offer', target: 'http://localhost/api/customer/offer/action/101' } },
+    async (page) => {
+      await expect(page.getByRole('heading', { name: 'Offer Details' })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveAttribute('src', /\/api\/customer\/offer\/detail\/101$/);
+      await expect(page.getByRole('button', { name: 'Claim Offer' })).toBeVisible();
+    },
+  ],
+];
+
+for (const [name, action, data, arrives] of opened) {
+  test(`an opened notification for ${name} opens its screen`, async ({ page, sim }) => {
+    await openDashboard(page, sim);
+    await sim.push('opened', {
+      title: 'Tarvelo',
+      data: {},
+      target_type: 'internal',
+      target_action: action,
+      target_data: data,
+    });
+    await arrives(page, sim);
+  });
+}
+
+test('an opened notification of an unknown action reloads the dashboard', async ({ page, sim }) => {
+  await openDashboard(page, sim);
+  await sim.clearRequests();
+  await sim.push('opened', {
+    title: 'Tarvelo',
+    data: {},
+    target_type: 'internal',
+    target_action: 'new_feature',
+    target_data: {},
+  });
+  await expect
+    .poll(() => sim.bodies('customer/subscription/summary'))
+    .toEqual([{ customer_id: DEMO.mainCustomerId }]);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
 });

@@ -172,3 +172,16 @@ test('Back on the change of number closes it and the profile; the arrow returns 
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
   await expect(page.getByRole('heading', { name: /Change Mobile|My Profile/ })).toHaveCount(0);
 });
+
+test("the drawer's profile header opens the profile and closes the drawer", async ({ page, sim }) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const drawer = page.getByTestId('drawer-menu');
+  await drawer.getByRole('button', { name: 'Profile, Rajesh Kumar' }).click();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  await expect(drawer).toHaveAttribute('aria-hidden', 'true');
+});
