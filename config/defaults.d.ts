@@ -25,5 +25,8 @@ export declare class MissingSettingsError extends Error {
 
 export declare function devDefaults(origin?: string): SettingValues;
 export declare function isLoopbackAddress(address: string): boolean;
-export declare function resolveSettings(env: Record<string, string | undefined>, origin?: string): SettingValues;
+/** The environment a build reads, or any record of settings. */
+export type SettingsEnv = Partial<SettingValues> | Record<string, string | undefined>;
+
+export declare function resolveSettings(env: SettingsEnv, origin?: string): SettingValues;
 export declare function settingsFingerprint(values: Partial<Record<SettingName, string>>): string;

@@ -17,12 +17,13 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 /** The caller's environment without any build setting, so only the test's own values reach the build. */
 function cleanEnv(settings: Partial<SettingValues>): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = {};
+  const env: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries(process.env)) {
     if (!k.startsWith('TARVELO_') && k !== 'NODE_ENV') env[k] = v;
   }
   for (const [k, v] of Object.entries(settings)) if (v !== undefined) env[k] = v;
-  return { ...env, CI: '1' };
+  // Jest's own NODE_ENV ("test") must not reach the bundler.
+  return { ...env, NODE_ENV: 'production', CI: '1' };
 }
 
 function exportWeb(name: string, settings: Partial<SettingValues>) {
