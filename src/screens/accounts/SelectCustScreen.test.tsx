@@ -166,6 +166,27 @@ describe('the account list', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
+  it('stops the refresh indicator when the stored number cannot be read', async () => {
+    // The first read is the stored number.
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    await open();
+    expect(api.sent).toHaveLength(0);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('with an unreadable stored list still marks the selection and refreshes with the stored number', async () => {
+    await store({ mobile: '9876500003', ccId: '2110457' });
+    await AsyncStorage.setItem(AppConstants.users, '[{"detail":');
+    replies.push({ responseCode: 200, users: SERVICE });
+    await open();
+    expect(card('2110457')).toBeChecked();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    replies.push({ responseCode: 200, users: SERVICE });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await flush();
+    expect(api.bodiesSentTo(INFO)).toEqual(['{"mobile":9876500003}', '{"mobile":9876500003}']);
+  });
+
   it('pull-to-refresh asks again with the same number and shows the new list', async () => {
     await store({ mobile: '9876500003', users: STORED });
     replies.push({ responseCode: 200, users: STORED });
@@ -254,17 +275,43 @@ describe('back button', () => {
   });
 });
 
-it('a return to this entry refreshes the list and the mark but keeps the back behaviour', async () => {
-  await store({ mobile: '9876500003', users: STORED });
-  replies.push({ responseCode: 200, users: STORED });
-  await open({ from: 'register' });
-  await AsyncStorage.setItem(AppConstants.ccId, '3108820');
-  replies.push({ responseCode: 200, users: SERVICE });
-  await act(async () => arrive({}));
-  await flush();
-  expect(api.sent).toHaveLength(2);
-  expect(cards()).toHaveLength(3);
-  expect(card('3108820')).toBeChecked();
-  act(() => pressBack());
-  expect(showSystemAlert).toHaveBeenCalledTimes(1);
+describe('a return to this entry', () => {
+  it('refreshes the list and the mark', async () => {
+    await store({ mobile: '9876500003', users: STORED });
+    replies.push({ responseCode: 200, users: STORED });
+    await open({ from: 'register' });
+    await AsyncStorage.setItem(AppConstants.ccId, '3108820');
+    replies.push({ responseCode: 200, users: SERVICE });
+    await act(async () => arrive({}));
+    await flush();
+    expect(api.sent).toHaveLength(2);
+    expect(cards()).toHaveLength(3);
+    expect(card('3108820')).toBeChecked();
+  });
+
+  it('from the home screen after a login behaves as opened from home: back returns to the home screen', async () => {
+    await store({ mobile: '9876500003', users: STORED });
+    await open({ from: 'register' });
+    // The home screen's "(View linked account)" came back to this entry, removing the home screen.
+    await act(async () => arrive({}));
+    await flush();
+    act(() => pressBack());
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(mockNav.navigate).toHaveBeenCalledWith('Home');
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    // Released on the way out, and registered again by the next return.
+    act(() => pressBack());
+    expect(mockNav.navigate).toHaveBeenCalledTimes(1);
+    await act(async () => arrive({}));
+    act(() => pressBack());
+    expect(mockNav.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('from the transactions goes back to them', async () => {
+    await open({ from: 'register' });
+    await act(async () => arrive({ from: 'trans' }));
+    act(() => pressBack());
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
+import { useBackHandler, type BackControl } from '../../app/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../app/nav';
 import { useOnOpen } from '../../app/useOnOpen';
 import { asList } from '../../core/answers';
@@ -45,19 +45,20 @@ export default function SelectCustScreen() {
   // Once the service's list is shown, the stored list (which may be read later) must not replace it.
   const serviceListShown = useRef(false);
 
-  // The handler unregisters itself; it reaches the registration through this ref.
-  const backControl = useRef<{ remove(): void } | null>(null);
-  function handleBack(): boolean {
+  // Reached again by a screen above that navigated here: that screen's entry is gone from the stack.
+  const returnedTo = useRef(false);
+  function handleBack(control: BackControl): boolean {
+    const { from } = stateRef.current;
     // Just logged in: there is no going back to the login screen.
-    if (stateRef.current.from === 'register') return confirmExit('Tarvelo India');
-    backControl.current?.remove();
-    navigation.goBack();
+    if (from === 'register') return confirmExit('Tarvelo India');
+    control.remove();
+    // Back from the home screen's "(View linked account)" returns to the home screen, even when it came back
+    // to a chooser left open below it after the login.
+    if (from === '' && returnedTo.current) navigation.navigate('Home');
+    else navigation.goBack();
     return true;
   }
   const back = useBackHandler(handleBack);
-  useEffect(() => {
-    backControl.current = back;
-  }, [back]);
 
   const getUsers = (mobile: StoredNumber) =>
     callApi({
@@ -76,20 +77,37 @@ export default function SelectCustScreen() {
     });
 
   const open = async (from: string) => {
-    const userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
+    let userInfo: StoredNumber;
+    try {
+      userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
+    } catch (e) {
+      // No number, no request: nothing else would ever stop the refresh indicator.
+      setState({ from, refreshing: false });
+      throw e;
+    }
     void getUsers(userInfo);
-    const stored = await LocalStore.readUsers();
+    // An unreadable stored list only leaves the list to the service's answer.
+    const stored = await LocalStore.readUsers().catch((e: unknown) => {
+      failed('could not read the stored accounts')(e);
+      return null;
+    });
     const ccId = await LocalStore.read(AppConstants.ccId);
-    setState(serviceListShown.current ? { userInfo, from } : { userInfo, users: stored, from });
+    setState(
+      serviceListShown.current || stored === null ? { userInfo, from } : { userInfo, users: stored, from },
+    );
     if (ccId !== null) setState({ ccId });
   };
 
   useOnOpen(() => open(params.from ?? ''));
 
-  // Returning to this entry (a screen above navigated here again): refresh the list and the marked id.
-  // The back behaviour stays the one of the first opening: opened after login, back must not reach the login screen.
-  useParamsArrival(() => {
-    open(stateRef.current.from).catch(failed('could not read the stored login'));
+  // Returning to this entry (a screen above navigated here again): refresh the list and the marked id, and
+  // behave as opened by that screen (the home screen, after a login with several accounts).
+  useParamsArrival<'SelectCust'>((arrived) => {
+    const from = arrived.from ?? '';
+    returnedTo.current = true;
+    setState({ from });
+    back.ensure();
+    open(from).catch(failed('could not read the stored login'));
   });
 
   const handleSelect = async (id: CustomerId) => {
