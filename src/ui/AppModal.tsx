@@ -19,18 +19,35 @@ export interface AppModalProps {
   /** Draws the close icon in the top right corner. */
   onClose?: () => void;
   boxStyle?: StyleProp<ViewStyle>;
+  /** iOS: once it has gone from the screen (iOS may not show a modal that opens while another closes). */
+  onDismiss?: () => void;
   children: ReactNode;
 }
 
 /** A dialog that fades in over the dimmed backdrop; every back press reaches it through the back registry. */
-export function AppModal({ visible, label, onBack, yieldBack, onClose, boxStyle, children }: AppModalProps) {
+export function AppModal({
+  visible,
+  label,
+  onBack,
+  yieldBack,
+  onClose,
+  boxStyle,
+  onDismiss,
+  children,
+}: AppModalProps) {
   useBackHandler(() => {
     onBack?.();
     return true;
   }, visible && !yieldBack);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={modalRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={modalRequestClose}
+      onDismiss={onDismiss}
+    >
       <View style={styles.backdrop}>
         <View
           style={boxStyle ?? styles.box}

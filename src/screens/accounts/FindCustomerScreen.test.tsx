@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 
 import { addBackHandler, pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
@@ -29,11 +30,18 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const option = (label: string) => screen.getByRole('radio', { name: label });
 const input = () => screen.getByLabelText(/^Enter /);
 
+/** What iOS calls once the entry dialog has gone from the screen (the test renderer never does). */
+const entryDismissal = () =>
+  screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.props.onDismiss)!.props
+    .onDismiss as () => void;
+
 async function search(tabLabel: string, optionLabel: string, value: string) {
   fireEvent.press(tab(tabLabel));
   fireEvent.press(option(optionLabel));
   fireEvent.changeText(input(), value);
+  const dismissed = entryDismissal();
   fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+  if (Platform.OS === 'ios') act(() => dismissed());
   await flush();
 }
 
@@ -166,6 +174,32 @@ describe('the search', () => {
     expect(screen.queryByLabelText('Enter Customer Id')).toBeNull();
   });
 
+  it('opens the status dialog only once the entry dialog has gone, which iOS reports', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    api.answer({ [SEARCH]: pending() });
+    render(<FindCustomerScreen />);
+    fireEvent.press(option('Customer ID'));
+    fireEvent.changeText(input(), '2104518');
+    const dismissed = entryDismissal();
+    fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+    await flush();
+    expect(screen.queryByLabelText('Enter Customer Id')).toBeNull();
+    if (Platform.OS === 'ios') {
+      expect(api.sent).toHaveLength(0);
+      expect(screen.queryByText('Finding...')).toBeNull();
+      act(() => dismissed());
+      await flush();
+    }
+    expect(api.sent).toHaveLength(1);
+    expect(screen.getByText('Finding...')).toBeTruthy();
+    // A later dismissal (the dialog closed with its icon) searches nothing.
+    fireEvent.press(option('Customer ID'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    if (Platform.OS === 'ios') act(() => dismissed());
+    await flush();
+    expect(api.sent).toHaveLength(1);
+  });
+
   it('a success shows the message with the login advice; OK opens home without parameters', async () => {
     api.answer({
       [SEARCH]: {
@@ -197,9 +231,9 @@ describe('the search', () => {
       'No Cable customer found with these details.',
     ],
     [
-      'a refusal without data ends as a failure',
-      { responseCode: 404, responseMessage: 'Customer not found' },
-      'Oops! No message in the answer',
+      "a refusal without data shows the service's responseMessage",
+      { responseCode: 404, responseMessage: 'No account with these details' },
+      'No account with these details',
     ],
     [
       'a success without data ends as a failure',
@@ -221,7 +255,7 @@ describe('the search', () => {
     render(<FindCustomerScreen />);
     await search('Cable TV', 'VC Number', '123');
     expect(screen.getByText(message)).toBeTruthy();
-    // State "error" (with the logo), not "Alert"; the envelope's responseMessage is not read.
+    // State "error" (with the logo), not "Alert"; the envelope's responseMessage is read only without data.
     expect(screen.getByLabelText('Tarvelo')).toBeTruthy();
     expect(screen.queryByText('Customer not found')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -230,7 +264,9 @@ describe('the search', () => {
 
     fireEvent.press(option('VC Number'));
     expect(input()).toHaveDisplayValue('123');
+    const dismissed = entryDismissal();
     fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+    if (Platform.OS === 'ios') act(() => dismissed());
     await flush();
     expect(api.sent).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Fragment, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/nav';
 import { callApi, showAlert, type DialogFields } from '../../core/request';
@@ -15,6 +15,7 @@ import {
   SEARCH_KEYS,
   searchBody,
   searchMessage,
+  searchRefusalMessage,
   type SearchKey,
   type SearchTab,
 } from './accounts';
@@ -71,18 +72,26 @@ export default function FindCustomerScreen() {
       progress: { dialog: 'Finding...' },
       failureStatus: 'error',
       onSuccess: (json) => showAlert(setState, searchMessage(json) + '\n' + LOGIN_ADVICE, 'success'),
-      // A refusal without `data` throws here and ends as a failure.
-      onRefusal: (json) => showAlert(setState, searchMessage(json), 'error'),
+      onRefusal: (json) => showAlert(setState, searchRefusalMessage(json), 'error'),
     });
   };
 
+  // iOS often never shows a modal that opens while another is closing: there the search (and its status
+  // dialog) waits until the entry dialog has gone.
+  const searchWhenClosed = useRef(false);
   const handleFind = () => {
-    if (stateRef.current.ccId !== '') {
-      closeGetter();
-      void findCcId();
-    } else {
+    if (stateRef.current.ccId === '') {
       setState({ validCcId: false });
+      return;
     }
+    closeGetter();
+    if (Platform.OS === 'ios') searchWhenClosed.current = true;
+    else void findCcId();
+  };
+  const onEntryDismissed = () => {
+    if (!searchWhenClosed.current) return;
+    searchWhenClosed.current = false;
+    void findCcId();
   };
 
   const postOk = () => navigation.navigate('Home');
@@ -150,6 +159,7 @@ export default function FindCustomerScreen() {
         label="Find customer id"
         onBack={closeGetter}
         onClose={closeGetter}
+        onDismiss={onEntryDismissed}
         boxStyle={styles.entryBox}
       >
         <TextInput

@@ -5,6 +5,7 @@ import {
   sameCustomerId,
   searchBody,
   searchMessage,
+  searchRefusalMessage,
 } from './accounts';
 
 describe('sameCustomerId', () => {
@@ -105,5 +106,23 @@ describe('customer search', () => {
 
   it.each([[{}], [{ data: null }], [{ data: 'text' }]])('an answer without data fails: %j', (answer) => {
     expect(() => searchMessage({ responseCode: 400, ...answer })).toThrow();
+  });
+});
+
+describe('searchRefusalMessage', () => {
+  it.each([
+    [
+      { responseMessage: 'Customer not found', data: { message: 'No Cable customer found.' } },
+      'No Cable customer found.',
+    ],
+    [{ responseMessage: 'Customer not found' }, 'Customer not found'],
+    [{ responseMessage: 'Customer not found', data: null }, 'Customer not found'],
+    [{}, ''],
+  ])('%j → %j', (answer, message) => {
+    expect(searchRefusalMessage({ responseCode: 404, ...answer })).toBe(message);
+  });
+
+  it('still fails on data that is not a message record', () => {
+    expect(() => searchRefusalMessage({ responseCode: 404, responseMessage: 'x', data: 'text' })).toThrow();
   });
 });

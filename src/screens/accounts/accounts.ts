@@ -116,4 +116,10 @@ export function searchMessage(answer: SearchAnswer): string {
   return shown(message);
 }
 
+/** A refusal's message: the service's `data.message`, else (an answer without `data`) its `responseMessage`. */
+export function searchRefusalMessage(answer: SearchAnswer): string {
+  if (answer.data === undefined || answer.data === null) return shown(answer.responseMessage);
+  return searchMessage(answer);
+}
+
 export const LOGIN_ADVICE = ' Please login with this mobile number.';
