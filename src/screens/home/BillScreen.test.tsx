@@ -191,6 +191,15 @@ describe('BillScreen', () => {
     expect(screen.queryByText(/STB No\./)).toBeNull();
   });
 
+  it('skips null elements among the connections', async () => {
+    const [first, , third] = cableBill.user.subscriptions;
+    await open({ ...cableBill, user: { ...cableBill.user, subscriptions: [null, first, null, third, 'x'] } });
+    expect(screen.getByText('STB No. (Active)')).toBeTruthy();
+    expect(screen.getByText('STB No. (Suspended)')).toBeTruthy();
+    expect(screen.getAllByText('VC No.')).toHaveLength(2);
+    expect(screen.queryByText(/UserName/)).toBeNull();
+  });
+
   it('shows an answer without connections as the non-cable layout with empty values', async () => {
     await open({ ...cableBill, user: { ...cableBill.user, subscriptions: [] } });
     expect(screen.getByText('UserName')).toBeTruthy();

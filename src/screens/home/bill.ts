@@ -85,9 +85,11 @@ export function emptyBill(): BillRecord {
 // Stands in for the first connection when the service sends none.
 const NO_CONNECTION: Connection = { setup_box: '', vcno: '', due_date: '', end_date: '', service_type: '' };
 
+/** The bill's connections; null and non-record elements carry nothing to show and are skipped. */
 export function connectionsOf(bill: BillRecord): Connection[] {
-  const list = bill.user?.subscriptions;
-  return Array.isArray(list) ? list : [];
+  const list: unknown = bill.user?.subscriptions;
+  if (!Array.isArray(list)) return [];
+  return list.filter((c): c is Connection => c !== null && typeof c === 'object' && !Array.isArray(c));
 }
 
 export function firstConnection(bill: BillRecord): Connection {

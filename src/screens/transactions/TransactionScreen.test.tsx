@@ -59,6 +59,13 @@ describe('TransactionScreen', () => {
     expect(screen.queryByText('No record found')).toBeNull();
   });
 
+  it('skips null elements of the list', async () => {
+    await open('10042', { responseCode: 200, data: [null, records[0], null, records[1]] });
+    expect(screen.getAllByText('Bill amount')).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'View Reciept' })[1]);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Receipt', { id: 'T0999' });
+  });
+
   it('shows one card per payment, in the order received', async () => {
     await open('10042', { responseCode: 200, data: records });
     expect(screen.getAllByText('Bill amount')).toHaveLength(3);
