@@ -51,7 +51,7 @@ export function NewUserDialog(props: { visible: boolean; yieldBack: boolean; onO
       <Image source={images.smiley} style={styles.smiley} resizeMode="contain" />
       <Text style={styles.title}> </Text>
       <Text style={[styles.message, styles.wide]}>{NEW_USER_TEXT}</Text>
-      <BlueButton label="Okay" onPress={props.onOkay} style={(styles.button, styles.single)} />
+      <BlueButton label="Okay" onPress={props.onOkay} style={[styles.button, styles.single]} />
     </AppModal>
   );
 }

@@ -288,10 +288,14 @@ describe('second step: verification', () => {
     for (const [key, value] of Object.entries(stored)) expect(await AsyncStorage.getItem(key)).toBe(value);
     expect(mockNav.navigate).toHaveBeenCalledTimes(1);
     expect(mockNav.navigate).toHaveBeenCalledWith(...navigation);
-    // The form is back at the first step, empty, for a later logout.
+    // The form is back at the first step, empty, for a later logout, and its countdown has stopped.
     expect(screen.getByLabelText('Enter registered mobile number')).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'Resend OTP' })).toBeNull();
+    const digits = () => screen.getByTestId('countdown', { includeHiddenElements: true }).props.children;
+    const shown = digits();
+    await advance(5000);
+    expect(digits()).toBe(shown);
   });
 
   it('stores the number the service echoed, not the typed text', async () => {

@@ -150,6 +150,8 @@ export default function RegisterScreen() {
           timer: RESEND,
           activeResend: false,
         });
+        // The form is reset: nothing is left to count down to.
+        countdown.stop();
         if (next.route === 'SelectCust') {
           navigation.navigate('SelectCust', { from: 'register' });
           return;

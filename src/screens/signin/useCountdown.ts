@@ -2,9 +2,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 /**
  * A seconds countdown measured against a deadline, so a paused JS thread (app in the background)
- * does not stretch it. `start` restarts it; `onFinish` runs once when it reaches zero.
+ * does not stretch it. `start` restarts it, `stop` ends it where it is; `onFinish` runs once when it reaches
+ * zero.
  */
-export function useCountdown(onFinish: () => void): { left: number; start(seconds: number): void } {
+export function useCountdown(onFinish: () => void): {
+  left: number;
+  start(seconds: number): void;
+  stop(): void;
+} {
   const [left, setLeft] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const finish = useRef(onFinish);
@@ -36,5 +41,5 @@ export function useCountdown(onFinish: () => void): { left: number; start(second
 
   useEffect(() => stop, [stop]);
 
-  return { left, start };
+  return { left, start, stop };
 }
