@@ -1,14 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { SettingsError } from '../core/settings';
 import { configurePush, finishNotification } from '../platform/push';
 import App from './App';
+import { addBackHandler, resetBackHandlers } from './backHandler';
 
 const mockState = { problem: null as SettingsError | null, crash: false, mounts: 0 };
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('../core/settings', () => ({
   ...jest.requireActual('../core/settings'),
   settingsProblem: () => mockState.problem,
@@ -56,7 +61,13 @@ describe('App', () => {
     render(<App />);
     expect(configurePush).toHaveBeenCalledTimes(1);
     const handlers = jest.mocked(configurePush).mock.calls[0][0];
-    const record = { foreground: false, data: 'x', target_type: 'internal', target_action: 'bill_detail', target_data: '{}' };
+    const record = {
+      foreground: false,
+      data: 'x',
+      target_type: 'internal',
+      target_action: 'bill_detail',
+      target_data: '{}',
+    };
     handlers.onNotification(record);
     expect(finishNotification).toHaveBeenCalledWith(record);
     expect(() => handlers.onRegister({ token: 't', os: 'android' })).not.toThrow();
@@ -72,5 +83,35 @@ describe('App', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
     expect(screen.getByText('Splash screen')).toBeTruthy();
     expect(mockState.mounts).toBe(before + 1);
+  });
+
+  it('keeps our back dispatch the first hardware-back listener after starting again', () => {
+    // The phone asks the newest listener first; track them as it does.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          const at = listeners.lastIndexOf(listener);
+          if (at >= 0) listeners.splice(at, 1);
+        },
+      };
+    });
+    const newestListener = () => listeners[listeners.length - 1];
+    resetBackHandlers();
+    const screenHandler = jest.fn(() => true);
+    const remove = addBackHandler(screenHandler);
+
+    mockState.crash = true;
+    render(<App />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    mockState.crash = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    expect(screen.getByText('Splash screen')).toBeTruthy();
+    act(() => {
+      newestListener()();
+    });
+    expect(screenHandler).toHaveBeenCalledTimes(1);
+    remove();
   });
 });

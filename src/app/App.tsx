@@ -103,14 +103,17 @@ function Shell() {
     configureStartupPush();
     preloadAppAssets();
     const removeFallback = setBackFallback(() => goBackFocused());
-    const removeButton = installBackButton();
     const removeFocusReturn = installFocusReturn();
     return () => {
       removeFocusReturn();
-      removeButton();
       removeFallback();
     };
   }, []);
+
+  // The navigation container registers its own hardware-back listener when it mounts, and the newest
+  // listener is asked first: ours registers after it (children's effects run first), again for every
+  // generation, so that our dispatch keeps the first word after "Start again" too.
+  useEffect(() => installBackButton(), [generation]);
 
   return (
     <RootErrorBoundary onRestart={() => setGeneration((g) => g + 1)}>
