@@ -1,10 +1,17 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { lazy, Suspense } from 'react';
 
-import { DrawerMenu } from '../ui/DrawerMenu';
 import { RootNavigator } from './RootNavigator';
 import { drawerScreens, stackScreens } from './screens';
 
-const menu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+// The menu waits behind the right edge until it is opened: it is fetched after start-up, not with it.
+const DrawerMenu = lazy(() => import('../ui/DrawerMenu'));
+
+const menu = (props: DrawerContentComponentProps) => (
+  <Suspense fallback={null}>
+    <DrawerMenu {...props} />
+  </Suspense>
+);
 
 /** The app's navigator: the route table of screens.ts with our drawer menu. */
 export function AppNavigator() {

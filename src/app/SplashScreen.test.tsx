@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../core/constants';
-import { splashLogoReady } from './preload';
+import { preloadSignIn, splashLogoReady } from './preload';
 import SplashScreen from './SplashScreen';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
 jest.mock('./nav', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('./preload', () => ({ splashLogoReady: jest.fn() }));
+jest.mock('./preload', () => ({ splashLogoReady: jest.fn(), preloadSignIn: jest.fn() }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -99,4 +99,17 @@ describe('splash logo', () => {
       expect(splashLogoReady).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('sign-in screen', () => {
+  it.each<[string, string | null, number]>([
+    ['fetched during the wait when no login is stored', null, 1],
+    ['not fetched when a login is stored', '9876543210', 0],
+  ])('is %s', async (_name, stored, calls) => {
+    jest.mocked(preloadSignIn).mockClear();
+    if (stored !== null) await AsyncStorage.setItem(AppConstants.userInfo, stored);
+    await openSplash();
+    expect(preloadSignIn).toHaveBeenCalledTimes(calls);
+    expect(mockNav.replace).not.toHaveBeenCalled();
+  });
 });

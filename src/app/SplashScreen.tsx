@@ -7,7 +7,7 @@ import { LocalStore } from '../core/store';
 import { images } from '../ui/images';
 import { colors } from '../ui/theme';
 import { useAppNavigation } from './nav';
-import { splashLogoReady } from './preload';
+import { preloadSignIn, splashLogoReady } from './preload';
 
 export const SPLASH_DECISION_MS = 3000;
 const GROW_MS = 1000;
@@ -24,6 +24,7 @@ export default function SplashScreen() {
     LocalStore.read(AppConstants.userInfo).then(
       (mobile) => {
         if (!open) return;
+        if (mobile === null) preloadSignIn();
         timer = setTimeout(() => {
           // A timeline mark for the start-up benchmark.
           globalThis.performance?.mark?.('splash-decision');

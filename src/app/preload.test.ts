@@ -6,6 +6,11 @@ import { Icon } from '../ui/Icon';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve([])) } }));
+let mockSignInLoads = 0;
+jest.mock('../screens/signin/RegisterScreen', () => {
+  mockSignInLoads++;
+  return { default: () => null };
+});
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -52,5 +57,13 @@ describe('preloadAppAssets', () => {
     await flush();
     expect(Asset.loadAsync).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('could not preload the icon font'));
+  });
+
+  it('preloadSignIn fetches the sign-in screen module', async () => {
+    const { preloadSignIn } = freshPreload();
+    const before = mockSignInLoads;
+    preloadSignIn();
+    await flush();
+    expect(mockSignInLoads).toBe(before + 1);
   });
 });

@@ -36,3 +36,13 @@ export function preloadAppAssets(): void {
     void attempt('the profile placeholder', () => Image.prefetch(AppConstants.profilePicUrl));
   });
 }
+
+/**
+ * The sign-in screen is fetched on its own, when its route opens; the splash starts that while it waits
+ * once it knows no login is stored. A failure only costs the head start: the route fetches it again.
+ */
+export function preloadSignIn(): void {
+  import('../screens/signin/RegisterScreen').catch((e: unknown) =>
+    log('could not preload the sign-in screen', e instanceof Error ? e : String(e)),
+  );
+}

@@ -4,9 +4,10 @@ import type { DrawerRoute, StackRoute } from './routes';
 import { lazyScreen } from './lazyScreen';
 import SplashScreen from './SplashScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-import RegisterScreen from '../screens/signin/RegisterScreen';
 
-// Start-up needs only these; every other screen is fetched when its route first opens.
+// Start-up needs only these; every other screen is fetched when its route first opens (the splash fetches
+// the sign-in screen while it waits, when no login is stored).
+const RegisterScreen = lazyScreen(() => import('../screens/signin/RegisterScreen'));
 const BillScreen = lazyScreen(() => import('../screens/home/BillScreen'));
 const PayNowScreen = lazyScreen(() => import('../screens/home/PayNowScreen'));
 const PaymentScreen = lazyScreen(() => import('../screens/home/PaymentScreen'));
