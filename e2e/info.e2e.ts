@@ -241,8 +241,6 @@ test("a legal page has one level-one heading, its title; the page's own headings
   page,
   sim,
 }) => {
-  // Known fault: the HTML renderer draws every heading of a fragment as a level-one heading.
-  test.fail();
   await openDashboard(page, sim);
   await chooseInDrawer(page, 'Settings');
   await page.getByRole('button', { name: 'Privacy & Policy', exact: true }).click();

@@ -469,7 +469,7 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
     reply.type('text/html; charset=utf-8').send(offerTermsPage()),
   );
 
-  app.get('/offers/:id/claim', async (request, reply) => {
+  app.get('/api/customer/offer/action/:id', async (request, reply) => {
     const id = (request.params as { id: string }).id;
     const p = sim.state.world.promotions.find((x) => String(x.id) === id);
     if (!p)

@@ -1,4 +1,5 @@
 import RenderHtml, {
+  defaultHTMLElementModels,
   type CSSPropertyNameList,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -59,6 +60,17 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openExternal(href) },
 };
 
+// The screen's title is its one level-one heading: a fragment's h1..h6 sit below it, at levels 2 to 6.
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+const customHTMLElementModels = Object.fromEntries(
+  HEADINGS.map((tag, i) => [
+    tag,
+    defaultHTMLElementModels[tag].extend({
+      reactNativeProps: { native: { 'aria-level': Math.min(6, i + 2) } as object },
+    }),
+  ]),
+);
+
 export interface HtmlContentProps {
   /** An HTML fragment from the service. */
   html: string;
@@ -89,6 +101,7 @@ function HtmlContentView({ html, baseStyle, contentWidth }: HtmlContentProps) {
       ignoredDomTags={DROPPED_TAGS}
       allowedStyles={ALLOWED_STYLES}
       renderersProps={renderersProps}
+      customHTMLElementModels={customHTMLElementModels}
     />
   );
 }

@@ -67,4 +67,12 @@ describe('HtmlContent in the browser', () => {
     await act(async () => byText('Help').click());
     expect(openURL.mock.calls).toEqual([['https://help.tarvelo.example/']]);
   });
+
+  it("puts the fragment's headings below the screen's one level-one heading", async () => {
+    await act(async () => root.render(<HtmlContent html="<h1>Terms</h1><h3>Payments</h3>" contentWidth={320} />));
+    const levels = Array.from(host.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).map(
+      (h) => h.getAttribute('aria-level') ?? h.tagName,
+    );
+    expect(levels).toEqual(['2', '4']);
+  });
 });

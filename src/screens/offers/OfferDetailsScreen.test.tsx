@@ -17,7 +17,7 @@ jest.mock('../../platform/AppWebView', () => ({
 }));
 
 const DETAIL = 'http://localhost:8080/api/customer/offer/detail/101';
-const CLAIM = 'http://localhost:8080/offers/101/claim';
+const CLAIM = 'http://localhost:8080/api/customer/offer/action/101';
 const offer = { data: DETAIL, title: 'Offer Details', caption: 'Claim Offer', target: CLAIM };
 
 async function open(params: RouteParams = offer) {

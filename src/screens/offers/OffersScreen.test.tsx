@@ -25,7 +25,7 @@ const record = (id: number, more: Record<string, unknown> = {}) => ({
   title: `Offer ${id}`,
   image_md: `offers/offer-${id}.png`,
   action_caption: 'Claim Offer',
-  action_target: `http://localhost:8080/offers/${id}/claim`,
+  action_target: `http://localhost:8080/api/customer/offer/action/${id}`,
   ...more,
 });
 
@@ -80,7 +80,7 @@ describe.each([
       data: DETAIL + '104',
       title: detailTitle,
       caption: 'Claim Offer',
-      target: 'http://localhost:8080/offers/104/claim',
+      target: 'http://localhost:8080/api/customer/offer/action/104',
     });
   });
 
