@@ -32,7 +32,7 @@ test('a push received in front raises the bell; the list shows it first and rese
   ]);
   await expect(page.getByLabel('Offer, Two months free.', { exact: false }).first()).toBeVisible();
   await expect(page.getByText('Your January bill is ready.')).toBeVisible();
-  await snap(page, 'notification-list', 'The notification list, newest first');
+  await snap(page, 'notifications-list', 'The notification list, newest first');
   expect(await page.evaluate(() => localStorage.getItem('notificationCount'))).toBe('0');
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -138,7 +138,10 @@ const opened: [string, string, Record<string, unknown>, (page: Page, sim: Sim) =
   [
     'an offer',
     'offer_detail',
-    { id: 101, aditional: { caption: 'Claim Offer', target: 'http://localhost/api/customer/offer/action/101' } },
+    {
+      id: 101,
+      aditional: { caption: 'Claim Offer', target: 'http://localhost/api/customer/offer/action/101' },
+    },
     async (page) => {
       await expect(page.getByRole('heading', { name: 'Offer Details' })).toBeVisible();
       await expect(page.locator('iframe')).toHaveAttribute('src', /\/api\/customer\/offer\/detail\/101$/);

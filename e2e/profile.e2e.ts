@@ -127,10 +127,10 @@ test('the mobile number is changed with an OTP, and the new number signs in afte
   await expect(page.getByRole('heading', { name: 'Change Mobile' })).toBeVisible();
   await page.getByLabel('Old Mobile Number').fill(DEMO.cable);
   await page.getByLabel('New Mobile Number').fill(newNumber);
-  await snap(page, 'change-mobile', 'Changing the mobile number: both numbers');
+  await snap(page, 'profile-change-mobile', 'Changing the mobile number: both numbers');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByLabel('Enter OTP')).toBeVisible();
-  await snap(page, 'change-mobile-otp', 'Changing the mobile number: the OTP sent to the new number');
+  await snap(page, 'profile-change-mobile-otp', 'Changing the mobile number: the OTP sent to the new number');
   await page.getByLabel('Enter OTP').fill(DEMO.otp);
   await page.getByRole('button', { name: 'Submit' }).click();
 
