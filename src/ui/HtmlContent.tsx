@@ -1,6 +1,8 @@
 import RenderHtml, {
   defaultHTMLElementModels,
   type CSSPropertyNameList,
+  type HTMLContentModel,
+  type HTMLElementModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -63,12 +65,10 @@ const renderersProps: Partial<RenderersProps> = {
 // The screen's title is its one level-one heading: a fragment's h1..h6 sit below it, at levels 2 to 6.
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 const customHTMLElementModels = Object.fromEntries(
-  HEADINGS.map((tag, i) => [
-    tag,
-    defaultHTMLElementModels[tag].extend({
-      reactNativeProps: { native: { 'aria-level': Math.min(6, i + 2) } as object },
-    }),
-  ]),
+  HEADINGS.map((tag, i) => {
+    const model: HTMLElementModel<string, HTMLContentModel> = defaultHTMLElementModels[tag];
+    return [tag, model.extend({ reactNativeProps: { native: { 'aria-level': Math.min(6, i + 2) } as object } })];
+  }),
 );
 
 export interface HtmlContentProps {
