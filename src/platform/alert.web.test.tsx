@@ -1,21 +1,44 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, type ReactNode } from 'react';
 
 import { pressBack, resetBackHandlers, setBackFallback } from '../app/backHandler';
 import { AlertHost, exitApp, resetSystemAlerts, showSystemAlert } from './alert.web';
 
+// The browser layer renders through React DOM (its modal is a DOM portal), so it is tested in a real DOM.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
+
+let root: Root;
+let host: HTMLDivElement;
 let fallback: jest.Mock;
-beforeEach(() => {
+beforeEach(async () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   resetSystemAlerts();
   resetBackHandlers();
   fallback = jest.fn();
   setBackFallback(fallback);
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root.render(<AlertHost />));
+});
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
 });
 
-function open(cancelable?: boolean) {
+const shown = (text: string) =>
+  Array.from(document.body.querySelectorAll<HTMLElement>('*')).some(
+    (e) => e.childNodes.length === 1 && e.textContent === text,
+  );
+const control = (name: string) => document.body.querySelector<HTMLElement>(`[aria-label="${name}"]`);
+
+async function open(cancelable?: boolean) {
   const yes = jest.fn();
   const no = jest.fn();
-  render(<AlertHost />);
-  act(() =>
+  await act(async () =>
     showSystemAlert(
       'Hold on!',
       'Are you sure you want to exit?',
@@ -30,35 +53,35 @@ function open(cancelable?: boolean) {
 }
 
 describe('web system alert', () => {
-  it('shows title, message and buttons; a button runs its action and closes the alert', () => {
-    const { yes, no } = open(false);
-    expect(screen.getByText('Hold on!')).toBeTruthy();
-    expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+  it('shows title, message and buttons; a button runs its action and closes the alert', async () => {
+    const { yes, no } = await open(false);
+    expect(shown('Hold on!')).toBe(true);
+    expect(shown('Are you sure you want to exit?')).toBe(true);
+    await act(async () => control('YES')!.click());
     expect(yes).toHaveBeenCalledTimes(1);
     expect(no).not.toHaveBeenCalled();
-    expect(screen.queryByText('Hold on!')).toBeNull();
+    expect(shown('Hold on!')).toBe(false);
   });
 
   it.each<[boolean, boolean]>([
     [false, true],
     [true, false],
-  ])('cancelable %p: back and a tap outside keep it open: %p', (cancelable, staysOpen) => {
-    open(cancelable);
-    act(() => pressBack());
-    expect(screen.queryByText('Hold on!') !== null).toBe(staysOpen);
+  ])('cancelable %p: back and a tap outside keep it open: %p', async (cancelable, staysOpen) => {
+    await open(cancelable);
+    await act(async () => pressBack());
+    expect(shown('Hold on!')).toBe(staysOpen);
     expect(fallback).not.toHaveBeenCalled();
     if (staysOpen) {
-      fireEvent.press(screen.getByLabelText('Dismiss'));
-      expect(screen.getByText('Hold on!')).toBeTruthy();
+      await act(async () => control('Dismiss')!.click());
+      expect(shown('Hold on!')).toBe(true);
     }
   });
 
-  it('leaving the app closes the alert that asked for it', () => {
-    open(false);
-    act(() => exitApp());
-    expect(screen.queryByText('Hold on!')).toBeNull();
-    act(() => pressBack());
+  it('leaving the app closes the alert that asked for it', async () => {
+    await open(false);
+    await act(async () => exitApp());
+    expect(shown('Hold on!')).toBe(false);
+    await act(async () => pressBack());
     expect(fallback).toHaveBeenCalledTimes(1);
   });
 });
