@@ -444,6 +444,20 @@ describe('logout', () => {
     expect(screen.queryByText('Logging out?')).toBeNull();
   });
 
+  it('sends the number stored now, after a change of mobile number while the dashboard was open', async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    serve(LOGOUT, { responseCode: 400, responseMessage: 'No' });
+    await openHome();
+    await AsyncStorage.setItem(AppConstants.userInfo, '9876511111');
+    await arrive({ logout: true, from: 'drawer' });
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
+    await flush();
+    expect(bodiesTo(LOGOUT)).toEqual(['{"mobile":9876511111,"device_type":"","device_token":""}']);
+  });
+
   it('shows "Logging out..." while the request is under way', async () => {
     await seed();
     const answer = later();

@@ -221,10 +221,14 @@ export default function HomeScreen() {
     if (reload) reloadData().catch(failure('reload failed'));
   });
 
-  const handleYes = () => {
+  const handleYes = async () => {
     setState({ modalLogout: false });
+    // The number may have changed since the dashboard opened (a change of mobile number): the service
+    // knows only the stored one.
+    const stored = await LocalStore.readJson(AppConstants.userInfo).then(storedNumber, () => undefined);
+    if (stored !== undefined && stored !== null) setState({ userInfo: stored });
     const { userInfo, deviceType, deviceToken } = stateRef.current;
-    void callApi({
+    await callApi({
       op: 'customer/mobile/logout',
       body: logoutBody(userInfo, deviceType, deviceToken),
       setState,
@@ -314,7 +318,7 @@ export default function HomeScreen() {
         visible={state.modalLogout}
         yieldBack={overUpdate}
         onCancel={() => setState({ modalLogout: false })}
-        onYes={handleYes}
+        onYes={() => void handleYes()}
       />
       <NewUserDialog
         visible={state.newUserModal}
