@@ -111,12 +111,13 @@ describe('TicketScreen', () => {
     expect(jest.mocked(openDialer).mock.calls).toEqual(dialled);
   });
 
-  it('offers no call for a number without digits', async () => {
-    await open({
-      responseCode: 200,
-      data: { ...ticket, assigned_to_user: { name: 'Neha Gupta', mobile: 'n/a' } },
-    });
-    expect(screen.getByText('n/a')).toBeTruthy();
+  it.each<[string, string | undefined, string]>([
+    ['a number without digits', 'n/a', 'n/a'],
+    ['no number', undefined, ''],
+  ])('keeps the contact line but offers no call for %s', async (_, mobile, number) => {
+    await open({ responseCode: 200, data: { ...ticket, assigned_to_user: { name: 'Neha Gupta', mobile } } });
+    expect(screen.getByText('Contact :')).toBeTruthy();
+    expect(screen.getByTestId('assignee-contact')).toHaveTextContent(number, { exact: true });
     expect(screen.queryByRole('link')).toBeNull();
   });
 
@@ -131,7 +132,9 @@ describe('TicketScreen', () => {
     expect(titles()).toEqual(['Assigned', 'Created']);
     expect(screen.getByText('to ' + PLACEHOLDER_ASSIGNEE)).toBeTruthy();
     expect(screen.getByText('by ' + PLACEHOLDER_CREATOR)).toBeTruthy();
-    expect(screen.queryByText(/Contact/)).toBeNull();
+    // the assignment's contact line, with no number to call
+    expect(screen.getByText('Contact :')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('hardware back returns to the history with reload; the header back goes back', async () => {

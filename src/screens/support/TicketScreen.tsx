@@ -11,7 +11,7 @@ import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { openDialer } from '../../platform/urlOpener';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, space } from '../../ui/theme';
+import { colors, font, hitSlopFor, MIN_TOUCH, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { SubHeading } from './SubHeading';
 import {
@@ -139,13 +139,15 @@ function Step({
                 onPress={() => onCall(contact)}
                 accessibilityRole="link"
                 accessibilityLabel={'Call ' + contact}
-                hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+                hitSlop={CONTACT_SLOP}
                 style={styles.contactButton}
               >
                 <Text style={styles.contact}>{contact}</Text>
               </Pressable>
             ) : (
-              <Text style={styles.contact}>{contact}</Text>
+              <Text style={styles.contact} testID="assignee-contact">
+                {contact}
+              </Text>
             )}
           </View>
         ) : null}
@@ -155,6 +157,8 @@ function Step({
 }
 
 const DOT = 16;
+// The number is one line of text: the touch area grows above and below it.
+const CONTACT_SLOP = hitSlopFor(MIN_TOUCH, DOT);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: space.xl },

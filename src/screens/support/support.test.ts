@@ -170,7 +170,7 @@ describe('timeline', () => {
 
   it('shows the placeholder people until a ticket arrives', () => {
     expect(lines(placeholderTicket(), undefined).slice(-2)).toEqual([
-      ['Assigned', `to ${PLACEHOLDER_ASSIGNEE}`, undefined],
+      ['Assigned', `to ${PLACEHOLDER_ASSIGNEE}`, ''],
       ['Created', `by ${PLACEHOLDER_CREATOR}`, undefined],
     ]);
     // the placeholder flags (before any status) show neither later step

@@ -178,7 +178,7 @@ export function placeholderTicket(): TicketRecord {
 export interface TimelineEntry {
   title: 'Resolved' | 'In Progress' | 'Assigned' | 'Created';
   line: string;
-  /** The assignee's number as received, on the "Assigned" entry. */
+  /** The assignee's number as received (empty when there is none), on the "Assigned" entry only. */
   contact?: string;
 }
 
@@ -206,11 +206,11 @@ export function timelineEntries(
   }
   const assignee = nameOf(ticket.assigned_to_user);
   if (assignee !== '') {
-    const mobile = shown(ticket.assigned_to_user?.mobile);
+    // The contact line belongs to the assignment: it shows even when no number came with it.
     entries.push({
       title: 'Assigned',
       line: `${shown(ticket.created_on)} to ${assignee}`.trim(),
-      ...(mobile !== '' ? { contact: mobile } : {}),
+      contact: shown(ticket.assigned_to_user?.mobile),
     });
   }
   const creator = ticket.created_by_user ? `by ${nameOf(ticket.created_by_user)}` : '';
