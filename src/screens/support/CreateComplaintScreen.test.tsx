@@ -63,9 +63,11 @@ describe('CreateComplaintScreen', () => {
     expect(border()).toBe(colors.border);
     await submit();
     expect(border()).toBe(colors.danger);
+    expect(box().props['aria-invalid']).toBe(true);
     expect(api.sent).toHaveLength(0);
     fireEvent.changeText(box(), 'x');
     expect(border()).toBe(colors.border);
+    expect(box().props['aria-invalid']).toBe(false);
     fireEvent.changeText(box(), '');
     expect(border()).toBe(colors.danger);
   });

@@ -117,6 +117,8 @@ export default function CreateComplaintScreen() {
           inputMode="text"
           accessibilityLabel="Message"
           accessibilityLabelledBy="complaint-message-label"
+          // the red border is drawn; aria-invalid is what a browser's screen reader announces
+          aria-invalid={!state.validMsg}
           accessibilityHint={
             state.validMsg ? undefined : 'A message is needed before the request can be sent'
           }
