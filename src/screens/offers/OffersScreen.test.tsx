@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
+  arrive,
   mockNav,
   network,
   pending,
@@ -15,6 +16,12 @@ import {
 import OffersScreen, { ProductsScreen } from './OffersScreen';
 
 jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+// A drawer screen stays mounted when it is left; whether it is the screen in front is up to the test.
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
 
 const BASE = 'http://localhost:8080/static/';
 const DETAIL = 'http://localhost:8080/api/customer/offer/detail/';
@@ -53,6 +60,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetBackHandlers();
   resetNavigation();
+  mockFocused = true;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -117,6 +125,29 @@ describe.each([
 
   it('hardware back leaves once', async () => {
     await open(op, answer(ten));
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened again while still mounted, it loads afresh for the account selected now and back leaves again', async () => {
+    await open(op, [answer(ten), answer([record(120)])]);
+    const Screen = op === 'customer/offer' ? OffersScreen : ProductsScreen;
+    // Left by the header's arrow: the press on the screen in front is not this list's any more.
+    mockFocused = false;
+    screen.rerender(<Screen />);
+    act(() => pressBack());
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+
+    await AsyncStorage.setItem(AppConstants.ccId, '2200001');
+    mockFocused = true;
+    screen.rerender(<Screen />);
+    await act(async () => arrive());
+    expect(api.bodiesSentTo(op)).toEqual([
+      '{"customer_id":2104518,"page":"1","size":"10"}',
+      '{"customer_id":2200001,"page":"1","size":"10"}',
+    ]);
+    expect(cards()).toEqual([BASE + 'offers/offer-120.png']);
     act(() => pressBack());
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);

@@ -1,9 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
+import { useBackHandler } from '../../app/backHandler';
+import { useAppNavigation, useParamsArrival } from '../../app/nav';
 import { useOnOpen } from '../../app/useOnOpen';
 import { AppConstants } from '../../core/constants';
+import { log } from '../../core/log';
 import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
@@ -26,7 +28,9 @@ import {
 interface OffersState extends DialogFields {
   title: string;
   ccId: ListCustomerId;
-  offers: Promotion[];
+  /** The cards: `offers` on the offers list, `prodcuts` on the deals list. */
+  offers?: Promotion[];
+  prodcuts?: Promotion[];
   detailsBaseUrl: string;
   refreshing: boolean;
 }
@@ -39,14 +43,20 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   const [state, setState, stateRef] = useScreenState<OffersState>(() => ({
     title: kind.title,
     ccId: '',
-    offers: [],
+    [kind.listField]: [],
     detailsBaseUrl: '',
     refreshing: false,
     ...dialogFields('loading...'),
   }));
 
-  // handleBack: unregisters itself, then leaves (a drawer route goes back to Home).
-  useLeavingBackHandler(() => navigation.goBack());
+  // handleBack: unregisters itself, then leaves (a drawer route goes back to Home). A drawer screen stays
+  // mounted after it is left, so it holds the handler only while it is the screen in front: otherwise a
+  // press on Home, or on the list opened again, would reach a handler left behind or none at all.
+  useBackHandler((control) => {
+    control.remove();
+    navigation.goBack();
+    return true;
+  }, useIsFocused());
 
   // getOffers / getProducts: a reload asks for the first page again and replaces the list.
   const getOffers = () => {
@@ -58,14 +68,20 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
       progress: kind.refreshable ? 'refresh' : undefined,
       onSuccess: (json) => {
         const page = readPromotions(json.data, AppConstants.postUrl);
-        setState({ offers: page.list, detailsBaseUrl: page.detailsBaseUrl });
+        setState({ [kind.listField]: page.list, detailsBaseUrl: page.detailsBaseUrl });
       },
     });
   };
 
-  useOnOpen(async () => {
+  const openingSequence = async () => {
     setState({ ccId: listCustomerId(await LocalStore.read(AppConstants.ccId)) });
     await getOffers();
+  };
+  useOnOpen(openingSequence);
+  // Opened again from the drawer or the dashboard: the screen is still mounted, so it loads afresh here
+  // (the selected account may have changed, and this is the deals list's only retry).
+  useParamsArrival<'Offers'>(() => {
+    openingSequence().catch((e: unknown) => log('error==>', e instanceof Error ? e : String(e)));
   });
 
   const handleOffer = (offer: Promotion) =>
@@ -89,7 +105,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
     style: styles.list,
     testID: 'offer-list',
     contentContainerStyle: styles.content,
-    data: state.offers,
+    data: state[kind.listField] ?? [],
     keyExtractor: (_: Promotion, index: number) => String(index),
     renderItem,
   };

@@ -90,6 +90,8 @@ export interface PromotionKind {
   cardName: string;
   /** Pull to refresh (the deals list loads only when it opens). */
   refreshable: boolean;
+  /** The state field holding the cards. */
+  listField: 'offers' | 'prodcuts';
 }
 
 export const OFFERS: PromotionKind = {
@@ -98,6 +100,7 @@ export const OFFERS: PromotionKind = {
   detailTitle: 'Offer Details',
   cardName: 'Offer',
   refreshable: true,
+  listField: 'offers',
 };
 
 export const DEALS: PromotionKind = {
@@ -106,4 +109,5 @@ export const DEALS: PromotionKind = {
   detailTitle: 'Details',
   cardName: 'Deal',
   refreshable: false,
+  listField: 'prodcuts',
 };
