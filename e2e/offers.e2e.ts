@@ -63,6 +63,15 @@ test('from the drawer to the offers, open one, press its action, and one back pr
   await expect(heading(page, 'Offers')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(10);
+
+  // Left by the header's arrow, the list (still mounted in the drawer) keeps no hold on the back press:
+  // the dashboard's own handler asks whether to leave.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Are you sure want to leave', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Are you sure want to leave', { exact: false })).toHaveCount(0);
 });
 
 test('the deals list shows its first page and opens a deal under its own title', async ({ page, sim }) => {
@@ -84,6 +93,14 @@ test('the deals list shows its first page and opens a deal under its own title',
   // Back from a drawer route leads home.
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+
+  // Opened again, the list loads again (its only retry), and back still leads home without asking.
+  await fromDrawer(page, 'Deals');
+  await expect.poll(async () => (await sim.bodies('customer/product')).length).toBe(2);
+  await expect(cards(page)).toHaveCount(10);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  await expect(page.getByText('Are you sure want to leave', { exact: false })).toHaveCount(0);
 });
 
 async function openPlans(page: Page, sim: Parameters<typeof storeLogin>[1]) {
@@ -139,7 +156,8 @@ test('from the home card to the plans, book a plan: a bad e-mail is refused in p
 
   await page.getByRole('button', { name: 'Book Now, 100 MBPS, ₹799', exact: true }).click();
   await expect(heading(page, 'Book New Connection')).toBeVisible();
-  await expect(page.getByText('Plan: FastLink 100')).toBeVisible();
+  // The plan goes with the request; the form does not show it.
+  await expect(page.getByText('FastLink 100', { exact: false })).toHaveCount(0);
 
   await fill(page, good);
   await page.getByLabel('Email ID', { exact: true }).fill('meera@example.info');
@@ -147,7 +165,9 @@ test('from the home card to the plans, book a plan: a bad e-mail is refused in p
   await expect(page.getByRole('checkbox', { name: 'Broadband' })).toBeChecked();
   await page.getByRole('button', { name: 'Submit' }).click();
   expect(await underline(page, 'email')).toBe(RED);
+  await expect(page.getByLabel('Email ID', { exact: true })).toHaveAttribute('aria-invalid', 'true');
   expect(await underline(page, 'name')).not.toBe(RED);
+  await expect(page.getByLabel('Name', { exact: true })).not.toHaveAttribute('aria-invalid', 'true');
   await snap(page, 'book-new-invalid-email', 'The booking form with a refused e-mail address');
   expect(await sim.bodies('customer/StaticPage/book_connection')).toEqual([]);
   await expect(page.getByLabel('City', { exact: true })).toHaveValue('Delhi');
@@ -187,7 +207,6 @@ test('"Skip" books without a plan; a refused number keeps the form; back returns
   await openPlans(page, sim);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(heading(page, 'Book New Connection')).toBeVisible();
-  await expect(page.getByText(/^Plan: /)).toHaveCount(0);
 
   // Ten characters pass the form; the service refuses a number that is no mobile number.
   await fill(page, good);

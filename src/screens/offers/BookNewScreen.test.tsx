@@ -132,10 +132,10 @@ describe('BookNewScreen', () => {
     expect(api.bodiesSentTo(OP)).toEqual([`${BODY},"service":"${code}"}`]);
   });
 
-  it('books the chosen plan, shows it, and clears the form after a success, keeping the plan', async () => {
+  it('books the chosen plan without showing it, and clears the form after a success, keeping the plan', async () => {
     const reply = pending();
     const api = await open([reply, { responseCode: 200 }], { planId: 12, planName: 'FastLink 100' });
-    expect(screen.getByText('Plan: FastLink 100')).toBeTruthy();
+    expect(screen.queryByText(/FastLink 100/)).toBeNull();
     fill();
     toggle('Broadband');
     await submit();

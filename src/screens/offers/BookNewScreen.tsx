@@ -1,5 +1,14 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
@@ -54,6 +63,11 @@ const initialState = (): BookNewState => ({
   ...dialogFields('Booking...'),
 });
 
+/** A field shown in error, for a screen reader in a browser, which reads no hint (phones read the hint). */
+function invalidMark(invalid: boolean): { 'aria-invalid'?: true } {
+  return invalid && Platform.OS === 'web' ? { 'aria-invalid': true } : {};
+}
+
 interface FieldInfo {
   placeholder: string;
   inputMode: NonNullable<TextInputProps['inputMode']>;
@@ -83,9 +97,10 @@ export default function BookNewScreen() {
 
   useOnOpen(() => setState({ planId: params.planId, planName: params.planName }));
 
-  // handleEmailChange and the other fields: the flag follows each change.
+  // The flag of each field follows each change.
   const handleChange = (field: TextField) => (text: string) =>
     setState({ [field]: text, [flagOf(field)]: isValidField(field, text) } as Partial<BookNewState>);
+  const handleEmailChange = handleChange('email');
 
   const bookNewConnection = (service: string) => {
     const s = stateRef.current;
@@ -154,7 +169,7 @@ export default function BookNewScreen() {
           }}
           style={styles.input}
           value={state[field]}
-          onChangeText={handleChange(field)}
+          onChangeText={field === 'email' ? handleEmailChange : handleChange(field)}
           placeholder={info.placeholder}
           placeholderTextColor={colors.muted}
           inputMode={info.inputMode}
@@ -162,17 +177,18 @@ export default function BookNewScreen() {
           autoCorrect={false}
           accessibilityLabel={info.placeholder}
           accessibilityHint={valid ? undefined : 'Not valid'}
+          // A browser reads no hint: the red field is announced as invalid there.
+          {...invalidMark(!valid)}
         />
         <Icon name={info.icon} size={18} color={valid ? colors.muted : colors.danger} aria-hidden />
       </View>
     );
   };
 
-  const plan = state.planName !== undefined && state.planName !== '' ? state.planName : null;
+  // The chosen plan goes with the request; the form does not show it.
   return (
     <ScreenFrame header={{ drawer: true, title: 'Book New Connection' }} state={state} setState={setState}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {plan !== null ? <Text style={styles.plan}>{'Plan: ' + plan}</Text> : null}
         <View style={styles.toggles}>
           {toggle('cable', 'Cable TV', 'television')}
           {toggle('broadband', 'Broadband', 'wifi')}
@@ -186,7 +202,6 @@ export default function BookNewScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: space.lg },
-  plan: { fontSize: font.subHead, fontWeight: 'bold', color: colors.primary, marginBottom: space.md },
   toggles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.md },
   toggle: {
     flex: 1,
