@@ -78,6 +78,9 @@ describe('SupportScreen', () => {
     });
     expect(screen.getAllByText('Cust Id 2104518 | 20 Dec 2026 09:15 AM | Ticket #7001')).toHaveLength(1);
     expect(screen.getAllByText('Issue: No Signal')).toHaveLength(codes.length);
+    // a line under every row, the last one included
+    const last = row(String(7000 + codes.length));
+    expect(StyleSheet.flatten(last.props.style).borderBottomWidth).toBeGreaterThan(0);
   });
 
   it('opens a ticket by its id; a row without a usable id opens nothing', async () => {

@@ -14,7 +14,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { EmptyState } from '../../ui/EmptyState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, space } from '../../ui/theme';
+import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { canOpenTicket, listBody, statusColour, summaryOf, type TicketSummary } from './support';
 
@@ -85,10 +85,10 @@ export default function SupportScreen() {
         accessibilityRole="button"
         accessibilityLabel={`${shown(item.service_type)}, Status: ${item.status}, ${second}, ${third}`}
         accessibilityHint={opens ? 'Opens the ticket details' : undefined}
-        accessibilityState={{ disabled: !opens }}
+        aria-disabled={!opens}
       >
         <View style={styles.firstLine}>
-          <FontAwesome name="headphones" size={18} color={colors.primary} />
+          <FontAwesome aria-hidden name="headphones" size={18} color={colors.primary} />
           <Text style={styles.service}>{shown(item.service_type)}</Text>
           <Text style={styles.statusText}>
             {'Status: '}
@@ -100,7 +100,7 @@ export default function SupportScreen() {
             <Text style={styles.line}>{second}</Text>
             <Text style={styles.line}>{third}</Text>
           </View>
-          <FontAwesome name="chevron-down" size={14} color={colors.muted} />
+          <FontAwesome aria-hidden name="chevron-down" size={14} color={colors.muted} />
         </View>
       </Pressable>
     );
@@ -123,7 +123,6 @@ export default function SupportScreen() {
         data={state.history}
         keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
         refreshing={state.refreshing}
         onRefresh={() => void getSupport()}
         empty={<EmptyState text="No Record Found" />}
@@ -137,19 +136,21 @@ export default function SupportScreen() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
-  row: { paddingHorizontal: space.lg, paddingVertical: space.md, minHeight: 44 },
+  // The thin line under every row, the last one included.
+  row: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    minHeight: MIN_TOUCH,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.muted,
+  },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   service: { flex: 1, marginLeft: space.sm, fontSize: font.subHead, fontWeight: 'bold', color: colors.text },
   statusText: { fontSize: font.text, color: colors.text },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
   lines: { flex: 1 },
   line: { fontSize: font.text, color: colors.muted, marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted },
   raise: { borderRadius: 0 },
 });
