@@ -217,6 +217,8 @@ for (const { row, title, key, bold, item } of legal) {
     // Back is first offered to the settings menu, which is still listening: it leaves for the dashboard.
     await page.getByRole('button', { name: row, exact: true }).click();
     await expect(page.getByRole('heading', { level: 1 }).first()).toHaveText(title);
+    // Once the page is in: while "Loading..." shows, Back closes that dialog first.
+    await expect(text.getByText(item, { exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
     await expectDashboard(page);
   });

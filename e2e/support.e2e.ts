@@ -51,7 +51,9 @@ test('from the footer to the history, raise a request of a chosen type, see it f
   // An empty message is not sent.
   await page.getByRole('button', { name: 'Submit' }).click();
   expect(await sim.bodies('customer/support/create')).toEqual([]);
+  await expect(page.getByLabel('Message')).toHaveAttribute('aria-invalid', 'true');
   await page.getByLabel('Message').fill('Charged twice for December.');
+  await expect(page.getByLabel('Message')).toHaveAttribute('aria-invalid', 'false');
   await snap(page, 'support-request-form', 'The request form with the chosen issue type');
   await page.getByRole('button', { name: 'Submit' }).click();
 
