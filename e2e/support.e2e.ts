@@ -113,6 +113,31 @@ test('an in-progress ticket calls its assignee with only the digits and the lead
   await expect(page.getByRole('heading', { name: 'Ticket Details' })).toBeVisible();
 });
 
+test('a notification for another ticket, opened over a ticket, shows that ticket', async ({ page, sim }) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await openHistory(page);
+  await sim.waitForPushClient();
+  await row(page, 7051).click();
+  await expect(text(page, 'Ticket #7051')).toBeVisible();
+
+  await sim.push('opened', {
+    title: 'Tarvelo',
+    data: {},
+    target_type: 'internal',
+    target_action: 'support_details',
+    target_data: { id: 7055 },
+  });
+  await expect(text(page, 'Ticket #7055')).toBeVisible();
+  await expect(text(page, 'Ticket #7051')).toHaveCount(0);
+  expect(await sim.bodies('customer/support/detail')).toEqual([
+    { customer_id: DEMO.mainCustomerId, id: 7051 },
+    { customer_id: DEMO.mainCustomerId, id: 7055 },
+  ]);
+  // Still one ticket screen: the hardware back leads to the history.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Support History' })).toBeVisible();
+});
+
 test('the FAQ opens two answers at once, drawn as formatted text with no markup and no script run', async ({
   page,
   sim,

@@ -6,7 +6,9 @@ import type { RouteParams } from '../../app/routes';
 import { AppConstants } from '../../core/constants';
 import { openDialer } from '../../platform/urlOpener';
 import {
+  arrive,
   mockNav,
+  pending,
   resetNavigation,
   serveApi,
   setRouteParams,
@@ -135,6 +137,22 @@ describe('TicketScreen', () => {
     // the assignment's contact line, with no number to call
     expect(screen.getByText('Contact :')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('shows the other ticket a notification opens over this one, never this one meanwhile', async () => {
+    await open({ responseCode: 200, data: ticket });
+    const later = pending();
+    api.answer({ 'customer/support/detail': later });
+    await act(async () => arrive({ id: 7051 }));
+    expect(api.bodiesSentTo('customer/support/detail')).toEqual([
+      '{"customer_id":"2104518","id":7050}',
+      '{"customer_id":"2104518","id":7051}',
+    ]);
+    expect(screen.queryByText('Ticket #7050')).toBeNull();
+    expect(screen.queryByText('Status: In Progress')).toBeNull();
+    await act(async () => later.resolve({ responseCode: 200, data: { ...ticket, id: 7051, status: 1 } }));
+    expect(screen.getByText('Ticket #7051')).toBeTruthy();
+    expect(titles()).toEqual(['Resolved', 'In Progress', 'Assigned', 'Created']);
   });
 
   it('hardware back returns to the history with reload; the header back goes back', async () => {

@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useAppNavigation, useParamsArrival, useRouteParams } from '../../app/nav';
 import { useOnOpen } from '../../app/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
+import { log } from '../../core/log';
 import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
@@ -71,11 +72,20 @@ export default function TicketScreen() {
       },
     });
 
-  useOnOpen(async () => {
+  const openTicket = async (id: string | number | null | undefined) => {
     const ccId = await LocalStore.read(AppConstants.ccId);
-    const id = params.id;
     setState({ ccId, ticketId: id === undefined || id === null ? '' : id });
     await getTicket();
+  };
+
+  useOnOpen(() => openTicket(params.id));
+
+  // A notification may open another ticket while this one is shown: show that one, never this one
+  // under its number.
+  useParamsArrival<'Ticket'>((arrived) => {
+    const { data, status, progress, resolved } = initialState();
+    setState({ data, status, progress, resolved });
+    openTicket(arrived.id).catch((e: unknown) => log('error==>', e instanceof Error ? e : String(e)));
   });
 
   // The number goes to the dialer with only its digits and a leading "+"; nothing to dial opens nothing.
