@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
@@ -13,6 +14,7 @@ import {
   type FakeService,
 } from '../../testing';
 import { images } from '../../ui/images';
+import { colors } from '../../ui/theme';
 import PlansScreen from './PlansScreen';
 
 jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
@@ -91,6 +93,13 @@ describe('PlansScreen', () => {
     }
     expect(card.getByText('30 Days')).toBeTruthy();
     expect(card.getByText('Plan 5 description')).toBeTruthy();
+    // the price, validity and description cells sit on a dotted grey line
+    for (const text of ['₹500', 'Validity :', 'Plan 5 description']) {
+      expect(StyleSheet.flatten(card.getByText(text).props.style)).toMatchObject({
+        borderStyle: 'dotted',
+        borderBottomColor: colors.border,
+      });
+    }
     expect(card.getByLabelText('Operator').props.source).toEqual({
       uri: 'http://localhost:8080/static/operators/fastlink.png',
     });

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     borderBottomWidth: 1,
     borderStyle: 'dotted',
-    borderBottomColor: colors.muted,
+    borderBottomColor: colors.border,
   },
   price: { fontWeight: 'bold', color: colors.primary },
   description: { flex: 0, textAlign: 'center' },
