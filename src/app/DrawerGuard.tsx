@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-/** Props that take a subtree out of the accessibility tree (and, in a browser, out of reach of Tab and clicks). */
-export function hiddenFromAccessibility(hidden: boolean): ViewProps & { inert?: boolean } {
-  if (Platform.OS === 'web') return hidden ? { inert: true, 'aria-hidden': true } : {};
-  if (Platform.OS === 'android')
-    return { importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto' };
-  return { accessibilityElementsHidden: hidden };
-}
+import { hiddenFromAccessibility } from '../ui/accessibility';
 
 const FOCUSABLE = 'button, a[href], input, [tabindex]:not([tabindex="-1"])';
 

@@ -16,6 +16,7 @@ export { decideLoad, type AppWebViewProps, type LoadDecision } from './webViewPo
 export function AppWebView({
   source,
   style,
+  title = 'Web page',
   onLoadStart,
   onLoad,
   onLoadEnd,
@@ -50,6 +51,7 @@ export function AppWebView({
     <WebView
       source={{ uri: current }}
       style={style}
+      accessibilityLabel={title}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={() => onLoadStart?.()}

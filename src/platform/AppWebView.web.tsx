@@ -125,7 +125,7 @@ export function AppWebView(props: AppWebViewProps) {
         <iframe
           ref={frame}
           src={address}
-          title="Web page"
+          title={props.title ?? 'Web page'}
           onLoad={handleLoad}
           // No top navigation and no new windows: the page can neither take the app's own window away nor
           // open one we do not see (its new-window requests load in the frame instead).

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../app/backHandler';
 import { AppConstants } from '../core/constants';
+import { MIN_TOUCH } from '../ui/theme';
 
 export interface AlertButton {
   text: string;
@@ -133,7 +134,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: AppConstants.colorBlack, marginBottom: 12 },
   message: { fontSize: 16, color: '#444444', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
+  // At least 44 by 44: a browser has no hitSlop, the box is the touch area.
+  button: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingHorizontal: 12,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: AppConstants.colorBlue, fontWeight: 'bold', fontSize: 14 },
   destructive: { color: AppConstants.colorRed },
 });

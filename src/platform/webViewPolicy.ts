@@ -8,6 +8,8 @@ import { showSystemAlert } from './alert';
 export interface AppWebViewProps {
   source: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the page ("Web page" unless said). */
+  title?: string;
   onLoadStart?(): void;
   onLoad?(): void;
   onLoadEnd?(): void;

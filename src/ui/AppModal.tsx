@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { modalRequestClose, useBackHandler } from '../app/backHandler';
-import { colors, hitSlopFor, radius, space } from './theme';
+import { colors, radius, space, touchArea } from './theme';
 
 export interface AppModalProps {
   visible: boolean;
@@ -62,10 +62,11 @@ export function AppModal({
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
-                hitSlop={hitSlopFor(24, 24)}
-                style={styles.close}
+                {...CLOSE_AREA}
               >
-                <FontAwesome name="close" size={24} color={colors.text} />
+                <View style={styles.close}>
+                  <FontAwesome name="close" size={CLOSE_SIZE} color={colors.text} aria-hidden />
+                </View>
               </Pressable>
             </View>
           ) : null}
@@ -75,6 +76,9 @@ export function AppModal({
     </Modal>
   );
 }
+
+const CLOSE_SIZE = 24;
+const CLOSE_AREA = touchArea(CLOSE_SIZE, CLOSE_SIZE);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
@@ -93,5 +97,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     paddingVertical: space.xs,
   },
-  close: { padding: space.xs },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

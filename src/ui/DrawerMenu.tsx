@@ -130,7 +130,7 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
               onPress={() => open(route)}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
             >
               <Image source={images[icon]} style={styles.icon} resizeMode="contain" />
               <Text style={styles.label}>{label}</Text>

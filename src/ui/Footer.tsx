@@ -77,7 +77,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
             onPress={() => press(tab)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <Image source={images[on ? active : icon]} style={styles.icon} resizeMode="contain" />
             <Text style={on ? styles.labelOn : styles.label} numberOfLines={1}>

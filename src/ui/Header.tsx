@@ -8,7 +8,7 @@ import { AppConstants } from '../core/constants';
 import { LocalStore } from '../core/store';
 import { onUnreadCount } from '../core/unreadCount';
 import { images } from './images';
-import { colors, font, shadow } from './theme';
+import { colors, font, shadow, touchArea } from './theme';
 
 export interface HeaderProps {
   /** A back button on the left. */
@@ -97,7 +97,7 @@ export function Header({
           onPress={() => rightIconClick?.()}
           accessibilityRole="button"
           accessibilityLabel="Skip"
-          hitSlop={8}
+          {...SKIP_AREA}
         >
           <Text style={styles.skip}>Skip</Text>
         </Pressable>
@@ -109,25 +109,28 @@ export function Header({
         : (RIGHT_LABELS[rightIcon ?? ''] ?? rightIcon ?? 'Menu');
     return (
       <Pressable
-        style={styles.circle}
         onPress={() => rightIconClick?.()}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...CIRCLE_AREA}
       >
-        {rightIcon === 'bell' ? (
-          <>
-            <FontAwesome name="bell" size={22} color={colors.onPrimary} />
-            {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
-          </>
-        ) : rightIcon === 'question' ? (
-          <Image source={images.question} style={styles.image} resizeMode="contain" />
-        ) : (
-          <FontAwesome
-            name={(rightIcon ?? '') as keyof typeof FontAwesome.glyphMap}
-            size={22}
-            color={colors.onPrimary}
-          />
-        )}
+        <View style={styles.circle}>
+          {rightIcon === 'bell' ? (
+            <>
+              <FontAwesome name="bell" size={22} color={colors.onPrimary} aria-hidden />
+              {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
+            </>
+          ) : rightIcon === 'question' ? (
+            <Image source={images.question} style={styles.image} resizeMode="contain" />
+          ) : (
+            <FontAwesome
+              name={(rightIcon ?? '') as keyof typeof FontAwesome.glyphMap}
+              size={22}
+              color={colors.onPrimary}
+              aria-hidden
+            />
+          )}
+        </View>
       </Pressable>
     );
   };
@@ -136,26 +139,21 @@ export function Header({
     <View testID="app-header" style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}>
       {drawer ? (
         <View style={styles.side}>
-          <Pressable
-            style={styles.circle}
-            onPress={back}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Image source={images.back} style={styles.image} resizeMode="contain" />
+          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" {...CIRCLE_AREA}>
+            <View style={styles.circle}>
+              <Image source={images.back} style={styles.image} resizeMode="contain" />
+            </View>
           </Pressable>
         </View>
       ) : null}
       <View style={styles.middle}>
         {title === 'home' ? (
-          <Image
-            source={images.logowhite}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Tarvelo"
-          />
+          // The logo is the dashboard's title.
+          <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel="Tarvelo">
+            <Image source={images.logowhite} style={styles.logo} resizeMode="contain" />
+          </View>
         ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
             {title}
           </Text>
         )}
@@ -169,6 +167,9 @@ export default Header;
 
 const IOS = Platform.OS === 'ios';
 const BAR_HEIGHT = 56;
+// The round buttons are drawn 40 by 40, "Skip" about 32 by 20.
+const CIRCLE_AREA = touchArea(40, 40);
+const SKIP_AREA = touchArea(32, 20);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, type Insets, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../core/constants';
 
@@ -53,6 +53,22 @@ export function hitSlopFor(width: number, height: number) {
   const h = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
   const v = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
   return { left: h, right: h, top: v, bottom: v };
+}
+
+/**
+ * What makes a control drawn `width` x `height` offer at least 44x44 without moving anything, spread on the
+ * control (its own style last): `hitSlop` on a phone. A browser has no hitSlop, so there the control's box
+ * grows by padding that an equal negative margin takes back out of the layout; a control drawn at a fixed size
+ * puts that drawing in a child, so the padding adds to it.
+ */
+export function touchArea(width: number, height: number): { hitSlop: Insets; style: ViewStyle } {
+  const slop = hitSlopFor(width, height);
+  if (Platform.OS !== 'web') return { hitSlop: slop, style: {} };
+  const { left: h, top: v } = slop;
+  return {
+    hitSlop: slop,
+    style: { paddingHorizontal: h, paddingVertical: v, marginHorizontal: -h, marginVertical: -v },
+  };
 }
 
 /** The one elevation style: Android elevation, iOS shadow, web box-shadow. */

@@ -9,7 +9,7 @@ import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, space } from '../../ui/theme';
+import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { invalidMark } from './profile';
 import {
@@ -148,6 +148,12 @@ const styles = StyleSheet.create({
   field: { marginTop: space.md },
   fieldLabel: { fontSize: font.text, color: colors.muted },
   inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 44 },
-  input: { flex: 1, fontSize: font.subHead, color: colors.text, paddingVertical: space.sm },
+  input: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    fontSize: font.subHead,
+    color: colors.text,
+    paddingVertical: space.sm,
+  },
   submit: { marginTop: space.xl },
 });

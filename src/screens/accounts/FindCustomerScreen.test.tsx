@@ -90,7 +90,7 @@ describe('options', () => {
     expect(option('User Name')).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(tab('Cable TV'));
-    expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked)).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   it('keeps the typed value across options and services; the placeholder follows the option', () => {

@@ -118,7 +118,7 @@ export default function FindCustomerScreen() {
                 onPress={() => setState({ tab })}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
               </Pressable>
@@ -142,7 +142,7 @@ export default function FindCustomerScreen() {
                   onPress={() => handleClick(option.key)}
                   accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                 >
                   <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
                   <Text style={styles.optionText}>{option.label}</Text>

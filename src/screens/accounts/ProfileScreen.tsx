@@ -22,7 +22,7 @@ import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imag
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, hitSlopFor, radius, space } from '../../ui/theme';
+import { colors, font, hitSlopFor, MIN_TOUCH, radius, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import {
   checkValidate,
@@ -327,7 +327,7 @@ export default function ProfileScreen() {
               accessibilityRole="button"
               accessibilityLabel="Choose a picture"
             >
-              <FontAwesome name="camera" size={24} color={colors.primary} />
+              <FontAwesome aria-hidden name="camera" size={24} color={colors.primary} />
             </Pressable>
           ) : null}
           <BlueButton
@@ -380,7 +380,13 @@ const styles = StyleSheet.create({
   field: { marginTop: space.md },
   fieldLabel: { fontSize: font.text, color: colors.muted },
   inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 44 },
-  input: { flex: 1, fontSize: font.subHead, color: colors.text, paddingVertical: space.sm },
+  input: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    fontSize: font.subHead,
+    color: colors.text,
+    paddingVertical: space.sm,
+  },
   genderRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, minHeight: 44 },
   genderCaption: { fontSize: font.subHead, color: colors.text, marginRight: space.md },
   genderOption: { flexDirection: 'row', alignItems: 'center', marginRight: space.lg, minHeight: 44 },

@@ -217,7 +217,7 @@ describe('choosing an account', () => {
     await store({ mobile: '9876500003', users: STORED });
     replies.push({ responseCode: 200, users: SERVICE });
     await open({ from });
-    expect(cards().filter((c) => c.props.accessibilityState?.checked)).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     fireEvent.press(card('2110457'));
     await flush();
     expect(await AsyncStorage.getItem(AppConstants.ccId)).toBe('2110457');

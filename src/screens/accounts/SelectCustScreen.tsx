@@ -134,7 +134,7 @@ export default function SelectCustScreen() {
           if (id !== undefined && id !== null) void handleSelect(id);
         }}
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={`${idLine}, ${secondLine}, ${serviceLine}`}
       >
         <View style={styles.lines}>

@@ -16,7 +16,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { EmptyState } from '../../ui/EmptyState';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, space } from '../../ui/theme';
+import { colors, font, radius, space, touchArea } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import {
   connectionsOf,
@@ -113,7 +113,7 @@ export default function BillScreen() {
           </Text>
         </View>
 
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Connection details
         </Text>
         <Row label="Total Due" value={rupees(last.blance)} big />
@@ -123,7 +123,7 @@ export default function BillScreen() {
         <Row label="Mobile" value={shown(bill.user?.mobile)} />
         {cable ? <Row label="Connection" value={shown(bill.partnerCustomers?.noConnection)} /> : null}
 
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Billing details
         </Text>
         {cable ? (
@@ -140,13 +140,19 @@ export default function BillScreen() {
                     <View style={styles.vcLabel}>
                       <Text style={styles.label}>VC No.</Text>
                       <Pressable
-                        style={styles.vcLabel}
+                        style={[styles.vcLabel, EYE_AREA.style]}
                         onPress={() => handleChannels(c)}
                         accessibilityRole="button"
                         accessibilityLabel={`Channels of VC No. ${shown(c.vcno)}`}
-                        hitSlop={8}
+                        hitSlop={EYE_AREA.hitSlop}
                       >
-                        <FontAwesome name="eye" size={20} color={colors.primary} style={styles.eye} />
+                        <FontAwesome
+                          name="eye"
+                          size={20}
+                          color={colors.primary}
+                          style={styles.eye}
+                          aria-hidden
+                        />
                         <Text style={styles.label}> (Ch)</Text>
                       </Pressable>
                     </View>
@@ -190,7 +196,7 @@ export default function BillScreen() {
         onClose={closeChannels}
         boxStyle={styles.channelBox}
       >
-        <Text style={styles.channelTitle} accessibilityRole="header">
+        <Text style={styles.channelTitle} accessibilityRole="header" aria-level={2}>
           Channels
         </Text>
         {state.channelList.length === 0 ? (
@@ -244,6 +250,9 @@ function Row({
     </View>
   );
 }
+
+// The eye and " (Ch)" are drawn about 55 by 20.
+const EYE_AREA = touchArea(55, 20);
 
 const styles = StyleSheet.create({
   content: { padding: space.md, paddingBottom: space.xl },

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromAccessibility } from '../../ui/accessibility';
 import {
   animatedStyles,
   clonesPerSide,
@@ -211,9 +212,8 @@ export function Carousel<T>({
           <Animated.View
             key={(clone ? `clone-${position}-` : '') + (keyOf ? keyOf(item, index) : String(index))}
             style={[styles.slide, { width: itemWidth }, webSnapSlide, slideStyle(position)]}
-            // Copies are for the eye only: a screen reader meets each slide once.
-            accessibilityElementsHidden={clone}
-            importantForAccessibility={clone ? 'no-hide-descendants' : 'auto'}
+            // Copies are for the eye only: a screen reader (and Tab) meets each slide once.
+            {...hiddenFromAccessibility(clone)}
           >
             <View style={styles.fill}>{renderItem(item, index)}</View>
           </Animated.View>

@@ -1,9 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { shown } from '../../core/format';
-import { colors, font, radius, shadow } from '../../ui/theme';
+import { colors, font, MIN_TOUCH, radius, shadow, touchArea } from '../../ui/theme';
 import { Carousel } from './Carousel';
 import { animatedStyles, scrollInterpolator, type SlideStyleInput } from './carouselMath';
 import { SEGMENTS, type BillSummary, type Slide } from './homeData';
@@ -19,39 +29,48 @@ export function CustomerLine(props: {
   if (!props.hasAccounts) {
     return (
       <View style={styles.customerLine}>
-        <Text
-          style={styles.customerText}
-          onPress={props.onFindCustomer}
-          accessibilityRole="link"
-          accessibilityLabel="Find Customer id"
-        >
+        <TextLink label="Find Customer id" onPress={props.onFindCustomer} textStyle={styles.customerText}>
           Find Customer id
-        </Text>
-        <FontAwesome name="caret-down" size={18} color={colors.text} style={styles.caret} />
+        </TextLink>
+        <FontAwesome name="caret-down" size={18} color={colors.text} style={styles.caret} aria-hidden />
       </View>
     );
   }
   const line = 'Cust id:' + shown(props.ccId);
   return (
     <View style={styles.customerLine}>
-      <Text
-        style={styles.customerText}
-        onPress={props.onSelectCustomer}
-        accessibilityRole="link"
-        accessibilityLabel={line}
-      >
+      <TextLink label={line} onPress={props.onSelectCustomer} textStyle={styles.customerText}>
         {line}
-      </Text>
-      <FontAwesome name="caret-down" size={18} color={colors.text} style={styles.caret} />
-      <Text
-        style={styles.linked}
-        onPress={props.onSelectCustomer}
-        accessibilityRole="link"
-        accessibilityLabel="View linked account"
-      >
+      </TextLink>
+      <FontAwesome name="caret-down" size={18} color={colors.text} style={styles.caret} aria-hidden />
+      <TextLink label="View linked account" onPress={props.onSelectCustomer} textStyle={styles.linked}>
         {'  (View linked account)'}
-      </Text>
+      </TextLink>
     </View>
+  );
+}
+
+// Text links are one line of text high: 15 to 17 points at these sizes.
+const LINK_AREA = touchArea(MIN_TOUCH, 15);
+
+/** A line of text that acts as a link, with a full touch area around it. */
+function TextLink(props: {
+  label: string;
+  onPress(): void;
+  textStyle: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="link"
+      accessibilityLabel={props.label}
+      hitSlop={LINK_AREA.hitSlop}
+      style={[props.style, LINK_AREA.style]}
+    >
+      <Text style={props.textStyle}>{props.children}</Text>
+    </Pressable>
   );
 }
 
@@ -71,18 +90,20 @@ export function BillCard(props: { billData: BillSummary; onPayNow(): void; onMor
       </View>
       <View style={styles.billActions}>
         <Pressable
-          style={styles.payNow}
           onPress={props.onPayNow}
           accessibilityRole="button"
           accessibilityLabel="Pay Now"
+          {...PAY_NOW_AREA}
         >
-          <Text style={styles.payNowText}>Pay Now</Text>
+          <View style={styles.payNow}>
+            <Text style={styles.payNowText}>Pay Now</Text>
+          </View>
         </Pressable>
         <Pressable
           onPress={props.onMoreDetails}
           accessibilityRole="button"
           accessibilityLabel="More Details"
-          hitSlop={8}
+          {...LINK_AREA}
         >
           <Text style={styles.moreDetails}>More Details</Text>
         </Pressable>
@@ -98,7 +119,8 @@ function OfferSlide(props: { slide: Slide; width: number; label: string; onPress
       <Pressable
         style={[styles.slideCard, { width: width - 80 }]}
         onPress={() => props.onPress(slide)}
-        accessibilityRole="imagebutton"
+        // The browser knows no image button and would drop the role.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel={props.label}
       >
         <Image
@@ -167,14 +189,14 @@ export function SliderArea(props: {
         />
       ) : null}
       {props.pagination}
-      <Text
-        style={styles.more}
+      <TextLink
+        label={props.moreLabel}
         onPress={props.onMore}
-        accessibilityRole="link"
-        accessibilityLabel={props.moreLabel}
+        style={styles.more}
+        textStyle={styles.moreText}
       >
         {props.moreLabel}
-      </Text>
+      </TextLink>
     </View>
   );
 }
@@ -193,7 +215,7 @@ export function BookNewCard(props: { onPress(): void }) {
           <Text style={styles.bookSub}>Cable Tv & Broadband</Text>
         </View>
         <View style={styles.bookArrow}>
-          <FontAwesome name="caret-right" size={28} color={colors.onPrimary} />
+          <FontAwesome name="caret-right" size={28} color={colors.onPrimary} aria-hidden />
         </View>
       </Pressable>
     </View>
@@ -201,6 +223,9 @@ export function BookNewCard(props: { onPress(): void }) {
 }
 
 const raised = shadow(2);
+
+// "Pay Now" is drawn 43 high.
+const PAY_NOW_AREA = touchArea(MIN_TOUCH, 43);
 
 const styles = StyleSheet.create({
   customerLine: {
@@ -277,14 +302,8 @@ const styles = StyleSheet.create({
   },
   dotActive: { backgroundColor: colors.text },
   dotInactive: { backgroundColor: colors.surface },
-  more: {
-    position: 'absolute',
-    bottom: 5,
-    right: 20,
-    color: colors.danger,
-    fontSize: font.subHead,
-    fontWeight: 'bold',
-  },
+  more: { position: 'absolute', bottom: 5, right: 20 },
+  moreText: { color: colors.danger, fontSize: font.subHead, fontWeight: 'bold' },
 
   band: { backgroundColor: colors.border, paddingVertical: 15, paddingHorizontal: 15 },
   bookCard: {

@@ -89,6 +89,7 @@ export default function PaymentScreen() {
         <AppWebView
           source={state.url}
           style={styles.web}
+          title="Payment page"
           onLoad={() => setState({ dialog: true })}
           onLoadEnd={() => setState({ dialog: false })}
           onNavigationStateChange={onNavigationStateChange}

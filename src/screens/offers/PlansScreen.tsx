@@ -19,7 +19,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, hitSlopFor, radius, shadow, space } from '../../ui/theme';
+import { colors, font, radius, shadow, space, touchArea } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { bookParams, plansBody, readPlans, type PlanCard } from './plans';
 
@@ -104,16 +104,17 @@ export default function PlansScreen() {
         <Text style={styles.cell}>{item.validity}</Text>
       </View>
       <Text style={[styles.cell, styles.description]}>{item.description}</Text>
-      <Pressable
-        style={styles.book}
-        onPress={() => navigation.navigate('BookNew', bookParams(item))}
-        accessibilityRole="button"
-        // Every card has one: the name says which plan it books.
-        accessibilityLabel={`Book Now, ${item.speed} MBPS, ${rupees(item.amount, false)}`}
-        hitSlop={hitSlopFor(80, 24)}
-      >
-        <Text style={styles.bookText}>Book Now</Text>
-      </Pressable>
+      <View style={styles.book}>
+        <Pressable
+          onPress={() => navigation.navigate('BookNew', bookParams(item))}
+          accessibilityRole="button"
+          // Every card has one: the name says which plan it books.
+          accessibilityLabel={`Book Now, ${item.speed} MBPS, ${rupees(item.amount, false)}`}
+          {...BOOK_AREA}
+        >
+          <Text style={styles.bookText}>Book Now</Text>
+        </Pressable>
+      </View>
     </View>
   );
 
@@ -137,6 +138,9 @@ export default function PlansScreen() {
     </ScreenFrame>
   );
 }
+
+// "Book Now" is one line of bold sub-head text, about 72 by 16.
+const BOOK_AREA = touchArea(72, 16);
 
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
@@ -176,6 +180,6 @@ const styles = StyleSheet.create({
   },
   price: { fontWeight: 'bold', color: colors.primary },
   description: { flex: 0, textAlign: 'center' },
-  book: { alignSelf: 'center', marginTop: space.sm, paddingVertical: space.xs, paddingHorizontal: space.sm },
+  book: { alignSelf: 'center', marginTop: space.sm + space.xs },
   bookText: { fontSize: font.subHead, fontWeight: 'bold', color: colors.primary },
 });

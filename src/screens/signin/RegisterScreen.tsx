@@ -18,10 +18,11 @@ import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { startDeviceToken } from '../../platform/deviceToken';
+import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { confirmExit } from '../../ui/exitConfirm';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow } from '../../ui/theme';
+import { colors, font, radius, shadow, touchArea } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import {
   echoOf,
@@ -207,12 +208,14 @@ export default function RegisterScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingTop: height / 2, paddingBottom: 250, alignItems: 'center' }}
       >
-        <Image
-          source={images.welcomeTarvelo}
-          style={{ width, height: (width * 140) / 360 }}
-          resizeMode="contain"
-          accessibilityLabel="Welcome to Tarvelo"
-        />
+        {/* The welcome picture is the screen's title. */}
+        <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel="Welcome to Tarvelo">
+          <Image
+            source={images.welcomeTarvelo}
+            style={{ width, height: (width * 140) / 360 }}
+            resizeMode="contain"
+          />
+        </View>
         <View style={[styles.panel, { width: panelWidth }]}>
           <TextInput
             style={styles.input}
@@ -234,7 +237,7 @@ export default function RegisterScreen() {
             onPress={handleButton}
             accessibilityRole="button"
             accessibilityLabel={state.button}
-            accessibilityState={{ disabled: inert }}
+            aria-disabled={inert}
           >
             <Text
               style={[styles.buttonText, { color: state.validNumber ? colors.primary : colors.onPrimary }]}
@@ -243,20 +246,22 @@ export default function RegisterScreen() {
             </Text>
           </Pressable>
           {state.activeResend ? (
-            <Pressable
-              onPress={resendOtp}
-              disabled={!canResend}
-              accessibilityRole="link"
-              accessibilityLabel={RESEND}
-              accessibilityState={{ disabled: !canResend }}
-              hitSlop={8}
-            >
-              <Text style={[styles.resend, !canResend && styles.resendDimmed]}>{RESEND}</Text>
-            </Pressable>
+            <View style={styles.resendRow}>
+              <Pressable
+                onPress={resendOtp}
+                disabled={!canResend}
+                accessibilityRole="link"
+                accessibilityLabel={RESEND}
+                aria-disabled={!canResend}
+                {...RESEND_AREA}
+              >
+                <Text style={[styles.resend, !canResend && styles.resendDimmed]}>{RESEND}</Text>
+              </Pressable>
+            </View>
           ) : null}
           <Text style={styles.terms}>by clicking on login, I accept all the terms & conditions</Text>
           {/* Kept on screen but invisible: only the moment it runs out matters. */}
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View {...hiddenFromAccessibility(true)}>
             <Text style={styles.countdown} testID="countdown">
               {formatCountdown(countdown.left)}
             </Text>
@@ -266,6 +271,9 @@ export default function RegisterScreen() {
     </ScreenFrame>
   );
 }
+
+// "Resend OTP" is one line of head-size text, about 100 by 20.
+const RESEND_AREA = touchArea(100, 20);
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 30, left: 0 },
@@ -296,8 +304,8 @@ const styles = StyleSheet.create({
   buttonValid: { backgroundColor: colors.surface },
   buttonInvalid: { backgroundColor: colors.border },
   buttonText: { fontSize: font.head },
+  resendRow: { marginTop: 15 },
   resend: {
-    marginTop: 15,
     fontSize: font.head,
     fontWeight: 'bold',
     color: colors.onPrimary,

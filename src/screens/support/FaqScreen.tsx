@@ -78,7 +78,12 @@ export default function FaqScreen() {
         <View style={styles.questionText}>
           <HtmlContent html={item.question} baseStyle={questionStyle} />
         </View>
-        <FontAwesome name={item.expend ? 'chevron-down' : 'chevron-right'} size={14} color={colors.muted} />
+        <FontAwesome
+          aria-hidden
+          name={item.expend ? 'chevron-down' : 'chevron-right'}
+          size={14}
+          color={colors.muted}
+        />
       </Pressable>
       {item.expend ? (
         <View style={styles.answer}>

@@ -75,7 +75,7 @@ export default function HelpScreen() {
       >
         <Image source={images.supportB} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.nature}>{nature}</Text>
-        <FontAwesome name="caret-right" size={20} color={colors.muted} />
+        <FontAwesome aria-hidden name="caret-right" size={20} color={colors.muted} />
       </Pressable>
     );
   };

@@ -106,7 +106,7 @@ export default function TransactionScreen() {
         accessibilityHint="Choose another customer id"
       >
         <Text style={styles.customerText}>{'Customer id:' + shown(state.ccId)}</Text>
-        <FontAwesome name="caret-down" size={20} color={colors.text} style={styles.caret} />
+        <FontAwesome aria-hidden name="caret-down" size={20} color={colors.text} style={styles.caret} />
       </Pressable>
       <RefreshList
         style={styles.list}
