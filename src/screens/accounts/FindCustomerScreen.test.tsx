@@ -57,6 +57,19 @@ afterEach(() => {
 });
 
 describe('options', () => {
+  it.each<[string, string, string]>([
+    // tab, option, the keyboard its field asks for
+    ['BroadBand', 'Customer ID', 'numeric'],
+    ['BroadBand', 'User Name', 'text'],
+    ['Cable TV', 'VC Number', 'numeric'],
+    ['Cable TV', 'Set Top Box Number', 'text'],
+  ])('%s, %s: the field asks for a %s keyboard', (tabLabel, optionLabel, mode) => {
+    render(<FindCustomerScreen />);
+    fireEvent.press(tab(tabLabel));
+    fireEvent.press(option(optionLabel));
+    expect(input().props.inputMode).toBe(mode);
+  });
+
   it('shows the header, the two services and the broadband options first', () => {
     render(<FindCustomerScreen />);
     expect(screen.getByText('Search customer id')).toBeTruthy();

@@ -169,6 +169,7 @@ export default function FindCustomerScreen() {
           placeholder={inputPlaceholder}
           placeholderTextColor={colors.muted}
           accessibilityLabel={inputPlaceholder}
+          inputMode={state.idType ? SEARCH_KEYS[state.idType].inputMode : 'text'}
           autoCapitalize="none"
           autoCorrect={false}
         />

@@ -54,6 +54,8 @@ export interface SearchKeyInfo {
   /** The `criteria` the service expects. */
   criteria: string;
   tabs: readonly SearchTab[];
+  /** The keyboard it needs: ids and VC numbers are digits, box numbers and user names are not. */
+  inputMode: 'numeric' | 'text';
 }
 
 export const SEARCH_KEYS: Record<SearchKey, SearchKeyInfo> = {
@@ -63,6 +65,7 @@ export const SEARCH_KEYS: Record<SearchKey, SearchKeyInfo> = {
     placeholder: 'Customer Id',
     criteria: 'customer_id',
     tabs: ['b', 'c'],
+    inputMode: 'numeric',
   },
   userName: {
     key: 'userName',
@@ -70,6 +73,7 @@ export const SEARCH_KEYS: Record<SearchKey, SearchKeyInfo> = {
     placeholder: 'User Name',
     criteria: 'user_name',
     tabs: ['b'],
+    inputMode: 'text',
   },
   setup: {
     key: 'setup',
@@ -77,8 +81,16 @@ export const SEARCH_KEYS: Record<SearchKey, SearchKeyInfo> = {
     placeholder: 'Set Top Box Number',
     criteria: 'setup_box',
     tabs: ['c'],
+    inputMode: 'text',
   },
-  vc: { key: 'vc', label: 'VC Number', placeholder: 'VC Number', criteria: 'vcno', tabs: ['c'] },
+  vc: {
+    key: 'vc',
+    label: 'VC Number',
+    placeholder: 'VC Number',
+    criteria: 'vcno',
+    tabs: ['c'],
+    inputMode: 'numeric',
+  },
 };
 
 const OPTION_ORDER: readonly SearchKey[] = ['ccId', 'userName', 'setup', 'vc'];

@@ -46,6 +46,7 @@ export default function PayNowScreen() {
           value={state.total}
           placeholder="Enter Amount"
           editable={false}
+          inputMode="decimal"
           accessibilityLabel="Amount"
         />
         <View style={styles.row}>
