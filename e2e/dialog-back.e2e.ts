@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, test } from './fixtures';
+import { DEMO, expect, snap, storeLogin, test } from './fixtures';
 
 // A back press right after a dialog closes, while it is still fading out, reaches the screen below it.
 // The fades run ten times slower here, so every press lands inside one.
@@ -84,4 +84,22 @@ for (const [dialog, fades, openAndClose] of dialogs) {
       await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(1);
     });
   }
+}
+
+for (const [press, back] of presses) {
+  test(`${press} right after the shared modal closes reaches the dashboard`, async ({ page, sim }) => {
+    // A number without accounts: the dashboard opens with the new-user dialog.
+    await storeLogin(page, sim, DEMO.noAccount);
+    await page.goto('/');
+    const okay = page.getByRole('button', { name: 'Okay' });
+    await expect(okay).toBeVisible({ timeout: 15_000 });
+    await snap(page, 'home-new-user-dialog', 'A number without accounts: find the customer id');
+    await slowFades(page);
+    await okay.click();
+    await expect(page.locator('[aria-modal="true"]'), 'still fading out').not.toHaveCount(0);
+
+    await back(page);
+    await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(1);
+  });
 }
