@@ -107,7 +107,9 @@ test('an in-progress ticket calls its assignee with only the digits and the lead
     { customer_id: DEMO.mainCustomerId, id: 7051 },
   ]);
 
-  await page.getByRole('link', { name: 'Call +91 98111 44455' }).click();
+  const call = page.getByRole('link', { name: 'Call +91 98111 44455' });
+  expect((await call.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  await call.click();
   await expect.poll(() => requested).toContain('tel:+919811144455');
   // The app stays where it was.
   await expect(page.getByRole('heading', { name: 'Ticket Details' })).toBeVisible();

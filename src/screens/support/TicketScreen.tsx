@@ -12,7 +12,7 @@ import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { openDialer } from '../../platform/urlOpener';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, hitSlopFor, MIN_TOUCH, space } from '../../ui/theme';
+import { colors, font, MIN_TOUCH, space, touchArea } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { SubHeading } from './SubHeading';
 import {
@@ -149,8 +149,8 @@ function Step({
                 onPress={() => onCall(contact)}
                 accessibilityRole="link"
                 accessibilityLabel={'Call ' + contact}
-                hitSlop={CONTACT_SLOP}
-                style={styles.contactButton}
+                hitSlop={CONTACT_AREA.hitSlop}
+                style={CONTACT_AREA.style}
               >
                 <Text style={styles.contact}>{contact}</Text>
               </Pressable>
@@ -168,7 +168,8 @@ function Step({
 
 const DOT = 16;
 // The number is one line of text: the touch area grows above and below it.
-const CONTACT_SLOP = hitSlopFor(MIN_TOUCH, DOT);
+const CONTACT_LINE = 16;
+const CONTACT_AREA = touchArea(MIN_TOUCH, CONTACT_LINE);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: space.xl },
@@ -192,6 +193,11 @@ const styles = StyleSheet.create({
   stepTitle: { fontSize: font.subHead, fontWeight: 'bold', color: colors.text, lineHeight: DOT },
   stepLine: { fontSize: font.text, color: colors.muted, marginTop: 2 },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  contactButton: { marginLeft: space.xs, minHeight: 16 },
-  contact: { fontSize: font.text, fontWeight: 'bold', color: colors.primary, marginLeft: space.xs },
+  contact: {
+    fontSize: font.text,
+    lineHeight: CONTACT_LINE,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginLeft: space.xs,
+  },
 });
