@@ -5,7 +5,15 @@ import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import type { RouteParams } from '../../app/routes';
 import { AppConstants } from '../../core/constants';
 import { openExternal } from '../../platform/urlOpener';
-import { mockNav, resetNavigation, serveApi, setRouteParams, type FakeAnswer, type FakeService } from '../../testing';
+import {
+  arrive,
+  mockNav,
+  resetNavigation,
+  serveApi,
+  setRouteParams,
+  type FakeAnswer,
+  type FakeService,
+} from '../../testing';
 import { images } from '../../ui/images';
 import ReceiptScreen from './ReceiptScreen';
 
@@ -37,7 +45,7 @@ interface Opening {
   ccId?: string;
   users?: unknown;
 }
-async function open(answer: FakeAnswer, opening: Opening = {}) {
+async function open(answer: FakeAnswer | FakeAnswer[], opening: Opening = {}) {
   const { ccId = '10042', users = accounts } = opening;
   // an explicitly absent id opens without the parameter
   setRouteParams('id' in opening ? (opening.id === undefined ? {} : { id: opening.id }) : { id: 'T1001' });
@@ -145,6 +153,23 @@ describe('ReceiptScreen', () => {
     expect(screen.getByText('₹ ')).toBeTruthy();
     expect(logo()).toBe(images.logo);
     expect(screen.queryByText('Download Receipt')).toBeNull();
+  });
+
+  it('shows the receipt of a new id that arrives while it is open, not the old one', async () => {
+    await open([
+      { responseCode: 200, data: receipt },
+      {
+        responseCode: 200,
+        data: { ...receipt, transaction: { ...receipt.transaction, transactionID: 'T2002' } },
+      },
+    ]);
+    await act(async () => arrive({ id: 'T2002' }));
+    expect(api.sent.map((s) => s.url)).toEqual([
+      'http://localhost:8080/api/customer/transaction/receipt/T1001',
+      'http://localhost:8080/api/customer/transaction/receipt/T2002',
+    ]);
+    expect(screen.getByText('T2002')).toBeTruthy();
+    expect(screen.queryByText('T1001')).toBeNull();
   });
 
   it('hardware back goes back once', async () => {

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useAppNavigation, useParamsArrival, useRouteParams } from '../../app/nav';
 import { useOnOpen } from '../../app/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
@@ -63,6 +63,12 @@ export default function ReceiptScreen() {
     const name = greetingName(await LocalStore.readUsers());
     setState({ ccId, id, name });
     await getData();
+  });
+
+  // A notification for another receipt returns to this entry with its id: show that receipt, not the old one.
+  useParamsArrival<'Receipt'>((arrived) => {
+    setState({ id: shown(arrived.id), data: emptyReceipt(), partnerLogo: '' });
+    void getData();
   });
 
   // The address comes from the service: only a web address may leave the app.
