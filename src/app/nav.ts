@@ -4,6 +4,7 @@ import {
   DrawerActions,
   NavigationContainerRefContext,
   StackActions,
+  useIsFocused,
   useRoute,
   type NavigationAction,
   type NavigationState,
@@ -258,4 +259,12 @@ export function useParamsArrival<R extends RouteName>(handler: (params: Received
     seen.current = params.arrival;
     latest.current(params);
   }, [params]);
+}
+
+/**
+ * Whether the calling screen is the one in front. A drawer screen stays mounted after it is left, so
+ * what it holds only while shown (its back handler) follows this rather than its mount.
+ */
+export function useScreenFocused(): boolean {
+  return useIsFocused();
 }

@@ -1,2 +1,2 @@
-export { arrive, mockNav, navModule, resetNavigation, setRouteParams } from './navigation';
+export { arrive, mockNav, navModule, resetNavigation, setFocused, setRouteParams } from './navigation';
 export { network, pending, serveAddress, serveApi, type FakeAnswer, type FakeService } from './api';

@@ -4,7 +4,7 @@
  * then `mockNav.navigate` and friends are jest functions, `setRouteParams` sets what the screen
  * opens with, and `arrive` hands a live screen new parameters as a navigation to it would.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { RouteParams } from '../app/routes';
 
@@ -31,9 +31,30 @@ export function arrive(next: RouteParams = {}): void {
   listeners.forEach((listener) => listener(params));
 }
 
+let focused = true;
+const focusListeners = new Set<(f: boolean) => void>();
+
+/** Puts the rendered screen in front (true) or behind another (false), as leaving a drawer screen does. */
+export function setFocused(next: boolean): void {
+  focused = next;
+  focusListeners.forEach((listener) => listener(next));
+}
+
+function useScreenFocused(): boolean {
+  const [value, setValue] = useState(focused);
+  useEffect(() => {
+    focusListeners.add(setValue);
+    return () => {
+      focusListeners.delete(setValue);
+    };
+  }, []);
+  return value;
+}
+
 /** Forgets the parameters and the calls; `beforeEach` of every screen test. */
 export function resetNavigation(): void {
   params = {};
+  focused = true;
   Object.values(mockNav).forEach((fn) => fn.mockReset());
 }
 
@@ -56,4 +77,5 @@ export const navModule = {
   useAppNavigation: () => mockNav,
   useRouteParams: () => params,
   useParamsArrival,
+  useScreenFocused,
 };

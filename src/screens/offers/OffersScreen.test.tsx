@@ -10,18 +10,13 @@ import {
   pending,
   resetNavigation,
   serveApi,
+  setFocused,
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
 import OffersScreen, { ProductsScreen } from './OffersScreen';
 
 jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
-// A drawer screen stays mounted when it is left; whether it is the screen in front is up to the test.
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 const BASE = 'http://localhost:8080/static/';
 const DETAIL = 'http://localhost:8080/api/customer/offer/detail/';
@@ -60,7 +55,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetBackHandlers();
   resetNavigation();
-  mockFocused = true;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,16 +126,13 @@ describe.each([
 
   it('opened again while still mounted, it loads afresh for the account selected now and back leaves again', async () => {
     await open(op, [answer(ten), answer([record(120)])]);
-    const Screen = op === 'customer/offer' ? OffersScreen : ProductsScreen;
     // Left by the header's arrow: the press on the screen in front is not this list's any more.
-    mockFocused = false;
-    screen.rerender(<Screen />);
+    act(() => setFocused(false));
     act(() => pressBack());
     expect(mockNav.goBack).not.toHaveBeenCalled();
 
     await AsyncStorage.setItem(AppConstants.ccId, '2200001');
-    mockFocused = true;
-    screen.rerender(<Screen />);
+    act(() => setFocused(true));
     await act(async () => arrive());
     expect(api.bodiesSentTo(op)).toEqual([
       '{"customer_id":2104518,"page":"1","size":"10"}',

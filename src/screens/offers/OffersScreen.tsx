@@ -1,8 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useParamsArrival } from '../../app/nav';
+import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../app/nav';
 import { useOnOpen } from '../../app/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
@@ -56,7 +55,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
     control.remove();
     navigation.goBack();
     return true;
-  }, useIsFocused());
+  }, useScreenFocused());
 
   // getOffers / getProducts: a reload asks for the first page again and replaces the list.
   const getOffers = () => {

@@ -3,10 +3,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import {
+  arrive,
   mockNav,
   pending,
   resetNavigation,
   serveApi,
+  setFocused,
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
@@ -99,5 +101,22 @@ describe('FaqScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened again while still mounted in the drawer, it loads afresh and back leaves again', async () => {
+    await open(faqs);
+    fireEvent.press(question('How do I pay?'));
+    act(() => pressBack());
+    // Left: the drawer keeps it mounted behind the dashboard, whose back presses are not this screen's.
+    act(() => setFocused(false));
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+
+    act(() => setFocused(true));
+    await act(async () => arrive());
+    expect(api.bodiesSentTo('customer/StaticPage/faqs')).toHaveLength(2);
+    expect(question('How do I pay?')).toBeCollapsed();
+    act(() => pressBack());
+    expect(mockNav.goBack).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../app/nav';
 import { useOnOpen } from '../../app/useOnOpen';
 import { asList } from '../../core/answers';
 import { callApi, type DialogFields } from '../../core/request';
@@ -35,12 +35,13 @@ export default function FaqScreen() {
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<FaqState>(initialState);
 
-  // handleBack, for the hardware back and the header's back button alike.
+  // handleBack, for the hardware back and the header's back button alike. The drawer keeps this screen
+  // mounted when it is left, so the handler is held while the screen is in front, from each opening on.
   const back = useBackHandler((control) => {
     control.remove();
     navigation.goBack();
     return true;
-  });
+  }, useScreenFocused());
   const handleBack = () => {
     back.remove();
     navigation.goBack();
@@ -59,6 +60,8 @@ export default function FaqScreen() {
   useOnOpen(async () => {
     await getFAQ();
   });
+  // Opened again from the drawer or a question icon: the questions load again, every answer closed.
+  useParamsArrival<'FAQ'>(() => void getFAQ());
 
   const handleExpend = (index: number) =>
     setState((prev) => ({
