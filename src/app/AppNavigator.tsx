@@ -1,17 +1,30 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { lazy, Suspense } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { RootNavigator } from './RootNavigator';
 import { drawerScreens, stackScreens } from './screens';
 
-// The menu waits behind the right edge until it is opened: it is fetched after start-up, not with it.
+// The menu waits behind the right edge until it is opened: fetched and built after the dashboard has
+// opened, or at once when the drawer opens first.
 const DrawerMenu = lazy(() => import('../ui/DrawerMenu'));
+export const MENU_BUILD_DELAY_MS = 1000;
 
-const menu = (props: DrawerContentComponentProps) => (
-  <Suspense fallback={null}>
-    <DrawerMenu {...props} />
-  </Suspense>
-);
+function Menu(props: DrawerContentComponentProps) {
+  const opened = useDrawerStatus() !== 'closed';
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), MENU_BUILD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!due && !opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <DrawerMenu {...props} />
+    </Suspense>
+  );
+}
+
+const menu = (props: DrawerContentComponentProps) => <Menu {...props} />;
 
 /** The app's navigator: the route table of screens.ts with our drawer menu. */
 export function AppNavigator() {

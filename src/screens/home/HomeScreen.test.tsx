@@ -295,6 +295,62 @@ describe('opening', () => {
   });
 });
 
+describe('first frames', () => {
+  it('sends the summary as soon as the selected id is read, before the other store reads', async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    const read = LocalStore.read;
+    // The three keys of the stored login (the header's bell reads its own count).
+    const login: string[] = [AppConstants.ccId, AppConstants.userInfo, AppConstants.users];
+    jest.spyOn(LocalStore, 'read').mockImplementation((key) => {
+      if (login.includes(key)) events.push('read ' + key);
+      return read(key);
+    });
+    await openHome();
+    expect(events).toEqual([
+      'read ' + AppConstants.ccId,
+      SUMMARY,
+      'read ' + AppConstants.userInfo,
+      'read ' + AppConstants.users,
+      OFFERS,
+      DEALS,
+    ]);
+  });
+
+  it.each<[string, Reply]>([
+    ['answered', summaryOk],
+    ['refused', { responseCode: 500, responseMessage: 'Summary is resting' }],
+    ['failed', network],
+  ])('draws the sliders only once the summary has %s', async (_how, answer) => {
+    await seed();
+    const summary = pending();
+    serve(SUMMARY, summary);
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    await openHome();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'More Offers' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book New Connection' })).toBeNull();
+    expect(requests()).toEqual([SUMMARY]);
+
+    await act(async () => summary.resolve(answer as Record<string, unknown> | typeof network));
+    await flush();
+    expect(screen.getByRole('link', { name: 'More Offers' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'More Deals' })).toBeTruthy();
+    expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
+  });
+
+  it('draws the sliders at once when no id is stored', async () => {
+    await seed({ ccId: null });
+    serve(OFFERS, offersOk);
+    serve(DEALS, dealsOk);
+    await openHome();
+    expect(screen.getByRole('link', { name: 'More Offers' })).toBeTruthy();
+  });
+});
+
 describe('links', () => {
   beforeEach(async () => {
     await seed();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
@@ -99,6 +99,10 @@ export default function HomeScreen() {
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
   const [pull] = useState(() => neighbourPull(W));
   const [state, setState, stateRef] = useScreenState<HomeState>(initialState);
+  // The sliders, the footer and the dialogs are drawn once the bill card is: the first frames hold only
+  // what the subscriber came for. A transition, so the bill card paints before that work.
+  const [dashboard, setDashboard] = useState(false);
+  const showDashboard = () => startTransition(() => setDashboard(true));
   const stopDeviceToken = useRef<(() => void) | null>(null);
   const nav = useRef(navigation);
   useEffect(() => {
@@ -179,12 +183,15 @@ export default function HomeScreen() {
     backHandler.ensure();
     getToken();
     startVersionCheck();
-    const userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
-    setState({ userInfo });
-    const users = await LocalStore.readUsers();
+    // The summary needs only the selected id: it goes out first, and the other reads run while it is away.
     const ccId = await LocalStore.read(AppConstants.ccId);
-    setState({ users, ccId });
-    if (ccId !== null) await getBillDetails(ccId);
+    setState({ ccId });
+    const summary = ccId !== null ? getBillDetails(ccId) : null;
+    const userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
+    const users = await LocalStore.readUsers();
+    setState({ userInfo, users });
+    await summary;
+    showDashboard();
     if (users.length === 0) openEmptyModal();
     await getOffers(ccId);
     void getPlans(ccId);
@@ -204,9 +211,10 @@ export default function HomeScreen() {
     reloadData().catch(failure('refresh failed'));
   };
 
-  // Runs once, when the screen is first shown.
+  // Runs once, when the screen is first shown: before the first paint, so the summary request is not
+  // held up by it.
   const opening = useRef(openingSequence);
-  useEffect(() => {
+  useLayoutEffect(() => {
     opening.current().catch(failure('home opening failed'));
     return () => stopDeviceToken.current?.();
   }, []);
@@ -275,7 +283,7 @@ export default function HomeScreen() {
       header={{ title: 'home', rightIconActive: true, rightIcon: 'bell', rightIconClick }}
       state={state}
       setState={setState}
-      footer={<Footer ccId={state.ccId} emptyModal={openEmptyModal} />}
+      footer={dashboard ? <Footer ccId={state.ccId} emptyModal={openEmptyModal} /> : null}
     >
       <ScrollView
         style={[styles.list, { width: W }]}
@@ -289,52 +297,62 @@ export default function HomeScreen() {
           onSelectCustomer={() => navigation.navigate('SelectCust')}
         />
         <BillCard billData={state.billData} onPayNow={handlePayNow} onMoreDetails={handleMoreDetailForBill} />
-        <SliderArea
-          kind="Offer"
-          slides={state.offers}
-          width={W}
-          pull={pull}
-          pagination={offerPagination()}
-          moreLabel="More Offers"
-          onSnapToItem={(offerIndex) => setState({ offerIndex })}
-          onSlide={slidePressed}
-          onMore={() => navigation.navigate('Offers')}
-        />
-        <BookNewCard onPress={() => navigation.navigate('Plans')} />
-        <SliderArea
-          kind="Deal"
-          slides={state.Products}
-          width={W}
-          pull={pull}
-          pagination={productPagination()}
-          moreLabel="More Deals"
-          onSnapToItem={(productIndex) => setState({ productIndex })}
-          onSlide={slidePressed}
-          onMore={() => navigation.navigate('Products')}
-          shadow
-        />
+        {dashboard ? (
+          <>
+            <SliderArea
+              kind="Offer"
+              slides={state.offers}
+              width={W}
+              pull={pull}
+              pagination={offerPagination()}
+              moreLabel="More Offers"
+              onSnapToItem={(offerIndex) => setState({ offerIndex })}
+              onSlide={slidePressed}
+              onMore={() => navigation.navigate('Offers')}
+            />
+            <BookNewCard onPress={() => navigation.navigate('Plans')} />
+            <SliderArea
+              kind="Deal"
+              slides={state.Products}
+              width={W}
+              pull={pull}
+              pagination={productPagination()}
+              moreLabel="More Deals"
+              onSnapToItem={(productIndex) => setState({ productIndex })}
+              onSlide={slidePressed}
+              onMore={() => navigation.navigate('Products')}
+              shadow
+            />
+          </>
+        ) : null}
       </ScrollView>
-      <LogoutDialog
-        visible={state.modalLogout}
-        yieldBack={overUpdate}
-        onCancel={() => setState({ modalLogout: false })}
-        onYes={() => void handleYes()}
-      />
-      <NewUserDialog
-        visible={state.newUserModal}
-        yieldBack={overUpdate}
-        onOkay={() => setState({ newUserModal: false })}
-      />
-      <WebPageDialog
-        visible={state.webViewModal}
-        yieldBack={overUpdate}
-        url={state.webViewUrl}
-        ready={state.readyUrl}
-        width={W}
-        height={H}
-        onClose={() => setState({ webViewModal: false })}
-      />
-      <UpdateDialog visible={state.update} onUpdate={openPlayStore} />
+      {dashboard || state.modalLogout ? (
+        <LogoutDialog
+          visible={state.modalLogout}
+          yieldBack={overUpdate}
+          onCancel={() => setState({ modalLogout: false })}
+          onYes={() => void handleYes()}
+        />
+      ) : null}
+      {dashboard || state.newUserModal ? (
+        <NewUserDialog
+          visible={state.newUserModal}
+          yieldBack={overUpdate}
+          onOkay={() => setState({ newUserModal: false })}
+        />
+      ) : null}
+      {dashboard || state.webViewModal ? (
+        <WebPageDialog
+          visible={state.webViewModal}
+          yieldBack={overUpdate}
+          url={state.webViewUrl}
+          ready={state.readyUrl}
+          width={W}
+          height={H}
+          onClose={() => setState({ webViewModal: false })}
+        />
+      ) : null}
+      {dashboard || state.update ? <UpdateDialog visible={state.update} onUpdate={openPlayStore} /> : null}
     </ScreenFrame>
   );
 }
