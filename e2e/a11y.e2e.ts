@@ -109,9 +109,15 @@ async function fromDrawer(page: Page, sim: Simulator, row: string) {
 }
 
 /** Every screen, reached as a subscriber reaches it, with what shows it has arrived. */
-const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<void>; heading?: boolean }[] = [
+const screens: {
+  name: string;
+  caption: string;
+  reach: (page: Page, sim: Simulator) => Promise<void>;
+  heading?: boolean;
+}[] = [
   {
     name: 'login',
+    caption: 'Sign-in: the mobile number',
     reach: async (page) => {
       await page.goto('/');
       await expect(page.getByPlaceholder('Enter registered mobile number')).toBeVisible({ timeout: 15_000 });
@@ -119,6 +125,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'login-otp',
+    caption: 'Sign-in: the OTP step',
     reach: async (page) => {
       await page.goto('/');
       await page.getByPlaceholder('Enter registered mobile number').fill(DEMO.cable);
@@ -128,6 +135,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'select-customer',
+    caption: 'Choosing the default customer id',
     reach: async (page) => {
       await page.goto('/');
       await loginThroughUi(page, DEMO.threeAccounts);
@@ -136,6 +144,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'find-customer',
+    caption: 'Finding a customer id',
     reach: async (page, sim) => {
       await storeLogin(page, sim, DEMO.noAccount);
       await page.goto('/');
@@ -144,9 +153,14 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
       await expect(page.getByText('Find your customer id using:')).toBeVisible();
     },
   },
-  { name: 'home', reach: (page, sim) => dashboard(page, sim) },
+  {
+    name: 'home',
+    caption: 'The dashboard: bill card, offers and deals',
+    reach: (page, sim) => dashboard(page, sim),
+  },
   {
     name: 'drawer-menu',
+    caption: 'The drawer menu',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -157,6 +171,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'bill',
+    caption: 'Bill details',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('button', { name: 'More Details' }).click();
@@ -165,6 +180,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'payment',
+    caption: "The service's payment page inside the app",
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await payNow(page).click();
@@ -174,6 +190,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'transactions',
+    caption: 'The payments of the selected account',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('tab', { name: 'Transaction' }).click();
@@ -182,6 +199,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'receipt',
+    caption: 'A receipt',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('tab', { name: 'Transaction' }).click();
@@ -192,6 +210,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'notifications',
+    caption: 'Notifications',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('button', { name: /^Notifications/ }).click();
@@ -200,6 +219,7 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'profile',
+    caption: 'My profile',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('tab', { name: 'My Profile' }).click();
@@ -207,7 +227,8 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
     },
   },
   {
-    name: 'change-mobile',
+    name: 'profile-change-mobile',
+    caption: 'Changing the mobile number',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('tab', { name: 'My Profile' }).click();
@@ -216,7 +237,8 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
     },
   },
   {
-    name: 'support',
+    name: 'support-history',
+    caption: 'Support history',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('tab', { name: 'Help & Support' }).click();
@@ -225,7 +247,8 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
     },
   },
   {
-    name: 'help',
+    name: 'support-issue-types',
+    caption: 'Support: the issue types',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('tab', { name: 'Help & Support' }).click();
@@ -234,7 +257,8 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
     },
   },
   {
-    name: 'create-complaint',
+    name: 'support-request-form',
+    caption: 'Support: a new request',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('tab', { name: 'Help & Support' }).click();
@@ -245,19 +269,23 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'faq',
+    caption: 'FAQ',
     reach: (page, sim) => fromDrawer(page, sim, 'FAQ').then(() => expect(h1(page, 'FAQ')).toBeVisible()),
   },
   {
-    name: 'offers',
+    name: 'offers-list',
+    caption: 'Offers',
     reach: (page, sim) =>
       fromDrawer(page, sim, 'Offers').then(() => expect(h1(page, 'Offers')).toBeVisible()),
   },
   {
-    name: 'deals',
+    name: 'deals-list',
+    caption: 'Deals',
     reach: (page, sim) => fromDrawer(page, sim, 'Deals').then(() => expect(h1(page, 'Deals')).toBeVisible()),
   },
   {
-    name: 'plans',
+    name: 'plans-grid',
+    caption: 'Broadband plans',
     reach: async (page, sim) => {
       await dashboard(page, sim);
       await page.getByRole('button', { name: 'Book New Connection' }).click();
@@ -266,19 +294,20 @@ const screens: { name: string; reach: (page: Page, sim: Simulator) => Promise<vo
   },
   {
     name: 'settings',
+    caption: 'Settings',
     reach: (page, sim) =>
       fromDrawer(page, sim, 'Settings').then(() => expect(h1(page, 'Settings')).toBeVisible()),
   },
 ];
 
-for (const { name, reach, heading } of screens) {
+for (const { name, caption, reach, heading } of screens) {
   test(`the ${name} screen: one level-one heading, named controls with their states, 44x44 touch areas`, async ({
     page,
     sim,
   }) => {
     await reach(page, sim);
     await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
-    await snap(page, name);
+    await snap(page, name, caption);
     expect(await accessibilityProblems(page, { heading })).toEqual([]);
   });
 }

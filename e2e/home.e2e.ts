@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, storeLogin, test } from './fixtures';
+import { DEMO, expect, snap, storeLogin, test } from './fixtures';
 
 // Buttons inside dialogs are pressed from the keyboard: on the mobile viewport the off-screen drawer currently
 // widens the page, so centred dialogs sit partly outside the screen and a pointer click lands on the backdrop.
@@ -20,6 +20,7 @@ test('a newer published version shows the update dialog, whose button opens the 
   await openDashboard(page);
 
   await expect(page.getByText('Update require')).toBeVisible();
+  await snap(page, 'home-update-dialog', 'A newer version is published: the update dialog');
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Update Now' }).press('Enter');
   const store = await popup;
@@ -39,6 +40,7 @@ test('the same version shows no update dialog; Back asks before leaving', async 
 
   await page.keyboard.press('Escape');
   await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toBeVisible();
+  await snap(page, 'home-exit-confirmation', 'Back on the dashboard asks before leaving');
   await page.getByRole('button', { name: 'Cancel' }).press('Enter');
   await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
@@ -67,6 +69,7 @@ test('a foreground push raises the bell count; an opened web push shows its page
   });
   await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/static\/blank\.html$/);
+  await snap(page, 'home-web-page-dialog', 'An opened notification with a web page');
 
   await page.getByRole('button', { name: 'Close' }).press('Enter');
   await expect(page.locator('iframe')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, loginThroughUi, test } from './fixtures';
+import { DEMO, expect, loginThroughUi, snap, test } from './fixtures';
 
 /** Logs in through the app and waits for the dashboard's bill card. */
 async function logIn(page: Page, mobile: string) {
@@ -39,6 +39,7 @@ test('a payment in the service page shows the success dialog, the new payment an
   await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText(`Payment of Rs ${amount} received successfully`)).toBeVisible();
   await expect(page.getByRole('img', { name: 'Payment successful' })).toBeVisible();
+  await snap(page, 'payment-success', 'A payment received: the happy face');
 
   await page.getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByText('Transactions', { exact: true })).toBeVisible();
@@ -56,6 +57,7 @@ test('a payment in the service page shows the success dialog, the new payment an
   await expect(page.getByText(`₹ ${amount}`).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(transactionId, { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/^Dear Rajesh Kumar/)).toBeVisible();
+  await snap(page, 'receipt', 'The receipt of a payment');
   const receiptCalls = await sim.bodies(`customer/transaction/receipt/${transactionId}`);
   expect(receiptCalls).toEqual([{ customer_id: DEMO.mainCustomerId }]);
 
@@ -88,8 +90,9 @@ test('a declined payment shows the sad face with the service message', async ({ 
   await expect(page.getByText('Payment declined by the customer')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Payment failed' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Payment successful' })).toHaveCount(0);
+  await snap(page, 'payment-declined', 'A declined payment: the sad face with the message');
   // Back closes the dialog only: the service's error page stays.
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Payment result' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Payment declined by the customer')).toHaveCount(0);
   await expect(paymentPage(page).getByText('Payment not completed')).toBeVisible();
@@ -112,13 +115,14 @@ test('"More Details" shows the cable bill and the channels of each connection', 
   await expect(page.getByText('Channels', { exact: true })).toBeVisible();
   await expect(page.getByText('Surya Cinema')).toBeVisible();
   await expect(page.getByText('Filmy Classic')).toBeVisible();
+  await snap(page, 'bill-channels', 'The channels of a connection');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Surya Cinema')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Channels of VC No. 00017246310' }).click();
   await expect(page.getByText('No Record Found')).toBeVisible();
-  // The browser's modal takes Escape (the back button) once it has faded in.
-  await expect(page.getByRole('dialog')).toBeVisible();
+  // Back closes the dialog, even while it is still fading in.
+  await expect(page.getByRole('dialog', { name: 'Channels' })).toBeAttached();
   await page.keyboard.press('Escape');
   await expect(page.getByText('No Record Found')).toHaveCount(0);
   await expect(page.getByText('Bill Details')).toBeVisible();
@@ -135,6 +139,7 @@ test('"More Details" shows a broadband bill with its rows', async ({ page, sim }
   await expect(page.getByText('FastLink Broadband', { exact: false })).toBeVisible();
   await expect(page.getByText('UserName (Active)')).toBeVisible();
   await expect(page.getByText('priya.sharma')).toBeVisible();
+  await snap(page, 'bill-broadband', 'A broadband bill');
   for (const row of ['Period', 'Previous Due', 'Current Charge', 'CGST', 'SGST', 'Total Amount']) {
     await expect(page.getByText(row, { exact: true })).toBeVisible();
   }

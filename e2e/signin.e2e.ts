@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, expect, snap, test } from './fixtures';
 
 const NUMBER_FIELD = 'Enter registered mobile number';
 
@@ -110,9 +110,11 @@ test('a number with no account sees the new-user dialog and finds its customer i
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('radio', { name: 'Customer ID' }).click();
   await page.getByPlaceholder('Enter Customer Id').fill(DEMO.mainCustomerId);
+  await snap(page, 'find-customer-entry', 'Finding a customer id: the entry dialog');
   await page.getByRole('button', { name: 'Find' }).click();
   await expect(page.getByText(/Please login with this mobile number\./)).toBeVisible();
   await expect(page.getByText(new RegExp(`Customer id ${DEMO.mainCustomerId} is registered`))).toBeVisible();
+  await snap(page, 'find-customer-found', 'A customer id found: the number to log in with');
   expect(await sim.bodies('customer/search')).toEqual([
     { service: 'Cable', criteria: 'customer_id', value: DEMO.mainCustomerId },
   ]);
@@ -140,6 +142,7 @@ test('an unknown customer id is refused in the search dialog and the user stays'
   await page.getByPlaceholder('Enter User Name').fill('nobody.here');
   await page.getByRole('button', { name: 'Find' }).click();
   await expect(page.getByText('No Broadband customer found with these details.')).toBeVisible();
+  await snap(page, 'find-customer-not-found', 'No customer with these details');
   expect(await sim.bodies('customer/search')).toEqual([
     { service: 'Broadband', criteria: 'user_name', value: 'nobody.here' },
   ]);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 
 // The logo's picture, not the white header variant.
 const LOGO = 'img[src*="/logo."]';
@@ -9,6 +9,7 @@ test('a fresh start shows the splash logo, then the login screen after about thr
   await page.goto('/');
   await expect(page.locator(LOGO).first()).toBeAttached();
   const splashShown = Date.now();
+  await snap(page, 'splash', 'The splash screen');
   const field = page.getByPlaceholder('Enter registered mobile number');
   await expect(field).toBeHidden();
 
