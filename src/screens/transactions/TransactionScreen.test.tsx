@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
@@ -14,9 +14,21 @@ import {
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
-import TransactionScreen from './TransactionScreen';
+import TransactionScreen, { ROW_LENGTH, rowKey } from './TransactionScreen';
 
 jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+
+// Counts the cards drawn, through the receipt button each card draws once.
+let mockCardsDrawn = 0;
+jest.mock('../../ui/BlueButton', () => {
+  const actual = jest.requireActual('../../ui/BlueButton');
+  return {
+    BlueButton: (props: { label: string }) => {
+      if (props.label === 'View Reciept') mockCardsDrawn++;
+      return actual.BlueButton(props);
+    },
+  };
+});
 
 const HISTORY = 'customer/transaction';
 
@@ -158,5 +170,49 @@ describe('TransactionScreen', () => {
     act(() => pressBack());
     expect(mockNav.navigate).toHaveBeenCalledTimes(1);
     expect(mockNav.navigate).toHaveBeenCalledWith('Home', { reload: true });
+  });
+});
+
+describe('the list of payments', () => {
+  it('keys each card by its transaction id, and a card without one by its place', () => {
+    const keys = [records[0], { transaction_amount: '1' }, { transactionID: '' }, { transactionID: 42 }].map(
+      rowKey,
+    );
+    expect(keys).toEqual(['T1001', '#1', '#2', '42']);
+  });
+
+  it('draws every card at the one height the list places rows by', async () => {
+    await open('10042', { responseCode: 200, data: records });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout(records, 2)).toEqual({
+      length: ROW_LENGTH,
+      offset: 2 * ROW_LENGTH,
+      index: 2,
+    });
+    const cards = screen.getAllByTestId('payment-card').map((card) => StyleSheet.flatten(card.props.style));
+    expect(cards).toHaveLength(3);
+    for (const card of cards) expect(Number(card.height) + 2 * Number(card.margin)).toBe(ROW_LENGTH);
+  });
+
+  it('redraws no card for the refresh indicator, and only the new one when a reload adds a payment', async () => {
+    const reply = pending();
+    const newest = {
+      transactionID: 'T1002',
+      transaction_amount: '350',
+      date: '05 Feb 2026',
+      service_type: 'Cable',
+    };
+    await open('10042', { responseCode: 200, data: records }, reply);
+    expect(mockCardsDrawn).toBeGreaterThanOrEqual(3);
+    mockCardsDrawn = 0;
+    await act(async () => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    expect(mockCardsDrawn).toBe(0);
+    // The answer carries new objects for the same three payments, and one more on top.
+    await act(async () =>
+      reply.resolve({ responseCode: 200, data: [newest, ...records.map((r) => ({ ...r }))] }),
+    );
+    expect(screen.getAllByTestId('payment-card')).toHaveLength(4);
+    expect(mockCardsDrawn).toBe(1);
   });
 });

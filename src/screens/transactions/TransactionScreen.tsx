@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
@@ -65,36 +66,18 @@ export default function TransactionScreen() {
     reload().catch((e: unknown) => log('error==>', e instanceof Error ? e.message : String(e)));
   });
 
-  const renderItem = ({ item }: { item: TransactionRecord }) => {
-    const id = shown(item.transactionID);
-    return (
-      <View style={styles.card}>
-        <View style={styles.cardTop}>
-          <View>
-            <Text style={styles.caption}>Bill amount</Text>
-            <Text style={styles.amount}>{rupees(item.transaction_amount, false)}</Text>
-          </View>
-          <View style={styles.right}>
-            <Text style={styles.caption}>Payment Date</Text>
-            <Text style={[styles.date, styles.alignRight]}>{shown(item.date)}</Text>
-          </View>
-        </View>
-        <View style={styles.panel}>
-          <Text style={styles.service}>{serviceLine(item.service_type)}</Text>
-          <View style={styles.idRow}>
-            <Text style={styles.idCell}>Transaction ID</Text>
-            <Text style={styles.idCell}>{': ' + id}</Text>
-          </View>
-        </View>
-        <BlueButton
-          label="View Reciept"
-          onPress={() => navigation.navigate('Receipt', { id: item.transactionID ?? '' })}
-          style={styles.receiptButton}
-          hint={'Transaction ID ' + id}
-        />
-      </View>
-    );
-  };
+  // Stable for the rows' sake: a row redraws only when its own record changes.
+  const nav = useRef(navigation);
+  useEffect(() => {
+    nav.current = navigation;
+  }, [navigation]);
+  const openReceipt = useCallback((id: TransactionRecord['transactionID']) => {
+    nav.current.navigate('Receipt', { id: id ?? '' });
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => <TransactionRow item={item} onReceipt={openReceipt} />,
+    [openReceipt],
+  );
 
   return (
     <ScreenFrame header={{ drawer: true, title: 'Transactions' }} state={state} setState={setState}>
@@ -111,7 +94,8 @@ export default function TransactionScreen() {
       <RefreshList
         style={styles.list}
         data={state.data}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={rowKey}
+        getItemLayout={rowLayout}
         renderItem={renderItem}
         refreshing={state.refreshing}
         onRefresh={() => void getData()}
@@ -119,6 +103,94 @@ export default function TransactionScreen() {
     </ScreenFrame>
   );
 }
+
+// Every card has the same height, so the list knows where each row is without measuring it.
+const LINE = { caption: 17, amount: 22, date: 20, service: 20, id: 17 } as const;
+const CARD = { margin: 10, padding: space.md, border: 1, gap: 10, panelPadding: space.sm, idGap: space.xs };
+const BUTTON_HEIGHT = 45;
+const CARD_HEIGHT =
+  2 * CARD.border +
+  2 * CARD.padding +
+  LINE.caption +
+  Math.max(LINE.amount, LINE.date) +
+  CARD.gap +
+  2 * CARD.panelPadding +
+  LINE.service +
+  CARD.idGap +
+  LINE.id +
+  CARD.gap +
+  BUTTON_HEIGHT;
+export const ROW_LENGTH = CARD_HEIGHT + 2 * CARD.margin;
+
+/** The transaction id keys its row, so a reload that adds a payment keeps the rows already drawn. */
+export const rowKey = (item: TransactionRecord, index: number) =>
+  item.transactionID === undefined || item.transactionID === null || item.transactionID === ''
+    ? `#${index}`
+    : String(item.transactionID);
+
+const rowLayout = (_data: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
+  length: ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
+
+interface RowProps {
+  item: TransactionRecord;
+  onReceipt: (id: TransactionRecord['transactionID']) => void;
+}
+
+/** A reload brings new objects for the same payments: a card redraws only when what it shows changed. */
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.onReceipt === b.onReceipt &&
+  a.item.transactionID === b.item.transactionID &&
+  a.item.transaction_amount === b.item.transaction_amount &&
+  a.item.date === b.item.date &&
+  a.item.service_type === b.item.service_type;
+
+const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProps) {
+  const id = shown(item.transactionID);
+  return (
+    <View style={styles.card} testID="payment-card">
+      <View style={styles.cardTop}>
+        <View style={styles.half}>
+          <Text style={styles.caption} numberOfLines={1}>
+            Bill amount
+          </Text>
+          <Text style={styles.amount} numberOfLines={1}>
+            {rupees(item.transaction_amount, false)}
+          </Text>
+        </View>
+        <View style={[styles.half, styles.right]}>
+          <Text style={styles.caption} numberOfLines={1}>
+            Payment Date
+          </Text>
+          <Text style={[styles.date, styles.alignRight]} numberOfLines={1}>
+            {shown(item.date)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.service} numberOfLines={1}>
+          {serviceLine(item.service_type)}
+        </Text>
+        <View style={styles.idRow}>
+          <Text style={styles.idCell} numberOfLines={1}>
+            Transaction ID
+          </Text>
+          <Text style={styles.idCell} numberOfLines={1}>
+            {': ' + id}
+          </Text>
+        </View>
+      </View>
+      <BlueButton
+        label="View Reciept"
+        onPress={() => onReceipt(item.transactionID)}
+        style={styles.receiptButton}
+        hint={'Transaction ID ' + id}
+      />
+    </View>
+  );
+}, sameRow);
 
 const styles = StyleSheet.create({
   customerLine: {
@@ -132,22 +204,30 @@ const styles = StyleSheet.create({
   caret: { marginLeft: space.sm },
   list: { flex: 1, width: '100%' },
   card: {
-    margin: 10,
-    padding: space.md,
+    height: CARD_HEIGHT,
+    margin: CARD.margin,
+    padding: CARD.padding,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
-    borderWidth: 1,
+    borderWidth: CARD.border,
     borderColor: colors.border,
+    overflow: 'hidden',
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  caption: { fontSize: font.text, color: colors.muted },
-  amount: { fontSize: font.head, fontWeight: 'bold', color: colors.text },
-  date: { fontSize: font.subHead, color: colors.text },
+  caption: { fontSize: font.text, lineHeight: LINE.caption, color: colors.muted },
+  amount: { fontSize: font.head, lineHeight: LINE.amount, fontWeight: 'bold', color: colors.text },
+  date: { fontSize: font.subHead, lineHeight: LINE.date, color: colors.text },
   alignRight: { textAlign: 'right' },
-  panel: { backgroundColor: colors.highlight, borderRadius: 6, padding: space.sm, marginTop: 10 },
-  service: { fontSize: font.subHead, fontWeight: 'bold', color: colors.primary },
-  idRow: { flexDirection: 'row', marginTop: space.xs },
-  idCell: { flex: 1, fontSize: font.text, color: colors.text },
-  receiptButton: { marginTop: 10 },
+  panel: {
+    backgroundColor: colors.highlight,
+    borderRadius: 6,
+    padding: CARD.panelPadding,
+    marginTop: CARD.gap,
+  },
+  service: { fontSize: font.subHead, lineHeight: LINE.service, fontWeight: 'bold', color: colors.primary },
+  idRow: { flexDirection: 'row', marginTop: CARD.idGap },
+  idCell: { flex: 1, fontSize: font.text, lineHeight: LINE.id, color: colors.text },
+  receiptButton: { marginTop: CARD.gap, height: BUTTON_HEIGHT },
 });
