@@ -9,6 +9,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const ICON_NAMES = [
+  'asterisk',
   'bell',
   'building',
   'camera',
@@ -17,12 +18,14 @@ export const ICON_NAMES = [
   'chevron-down',
   'chevron-right',
   'close',
+  'comment',
   'edit',
   'envelope',
   'eye',
   'flag',
   'headphones',
   'home',
+  'map',
   'map-marker',
   'phone',
   'television',

@@ -20,7 +20,6 @@ const flush = async () => {
 function freshPreload(): typeof import('./preload') {
   let mod: typeof import('./preload') | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./preload');
   });
   return mod!;
@@ -44,7 +43,7 @@ describe('preloadAppAssets', () => {
     splashLogoReady();
     await flush();
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    expect(Font.loadAsync).toHaveBeenCalledWith(expect.objectContaining(Icon.font));
+    expect(Font.loadAsync).toHaveBeenCalledWith(Icon.font);
     expect(Asset.loadAsync).toHaveBeenCalledTimes(1);
     expect(Image.prefetch).toHaveBeenCalledTimes(1);
   });

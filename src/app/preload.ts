@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Image } from 'react-native';
@@ -30,8 +29,7 @@ export function preloadAppAssets(): void {
       .then(load)
       .catch((e: unknown) => log(`could not preload ${what}`, e instanceof Error ? e : String(e)));
   void logoReady.then(() => {
-    // FontAwesome itself until every screen draws through Icon.
-    void attempt('the icon font', () => Font.loadAsync({ ...Icon.font, ...FontAwesome.font }));
+    void attempt('the icon font', () => Font.loadAsync(Icon.font));
     void attempt('the pictures', () => Asset.loadAsync(Object.values(images)));
     void attempt('the profile placeholder', () => Image.prefetch(AppConstants.profilePicUrl));
   });

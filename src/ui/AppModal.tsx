@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { modalRequestClose, useBackHandler } from '../app/backHandler';
+import { Icon } from './Icon';
 import { colors, radius, space, touchArea } from './theme';
 
 export interface AppModalProps {
@@ -65,7 +65,7 @@ export function AppModal({
                 {...CLOSE_AREA}
               >
                 <View style={styles.close}>
-                  <FontAwesome name="close" size={CLOSE_SIZE} color={colors.text} aria-hidden />
+                  <Icon name="close" size={CLOSE_SIZE} color={colors.text} aria-hidden />
                 </View>
               </Pressable>
             </View>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useAppNavigation } from '../app/nav';
 import { AppConstants } from '../core/constants';
 import { LocalStore } from '../core/store';
 import { onUnreadCount } from '../core/unreadCount';
+import { Icon, type IconName } from './Icon';
 import { images } from './images';
 import { colors, font, shadow, touchArea } from './theme';
 
@@ -16,7 +16,7 @@ export interface HeaderProps {
   /** "home" shows the white logo instead of a title. */
   title?: string;
   rightIconActive?: boolean;
-  /** "skip", "bell", "question", or a FontAwesome glyph name. */
+  /** "skip", "bell", "question", or an icon name (ui/Icon). */
   rightIcon?: string;
   rightIconClick?: () => void;
   /** Runs instead of going back. */
@@ -117,18 +117,13 @@ export function Header({
         <View style={styles.circle}>
           {rightIcon === 'bell' ? (
             <>
-              <FontAwesome name="bell" size={22} color={colors.onPrimary} aria-hidden />
+              <Icon name="bell" size={22} color={colors.onPrimary} aria-hidden />
               {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
             </>
           ) : rightIcon === 'question' ? (
             <Image source={images.question} style={styles.image} resizeMode="contain" />
           ) : (
-            <FontAwesome
-              name={(rightIcon ?? '') as keyof typeof FontAwesome.glyphMap}
-              size={22}
-              color={colors.onPrimary}
-              aria-hidden
-            />
+            <Icon name={(rightIcon ?? '') as IconName} size={22} color={colors.onPrimary} aria-hidden />
           )}
         </View>
       </Pressable>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/nav';
@@ -8,6 +7,7 @@ import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
+import { Icon } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
@@ -118,7 +118,7 @@ export default function ChangeMobileScreen() {
           accessibilityHint={valid ? undefined : 'Not valid'}
           {...invalidMark(!valid)}
         />
-        <FontAwesome name="phone" size={18} color={colors.muted} aria-hidden />
+        <Icon name="phone" size={18} color={colors.muted} aria-hidden />
       </View>
     </View>
   );

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Image,
   Pressable,
@@ -21,6 +20,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
+import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, hitSlopFor, MIN_TOUCH, radius, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
@@ -84,7 +84,7 @@ const initialState = (): ProfileState => ({
   selectImage: false,
 });
 
-type Glyph = keyof typeof FontAwesome.glyphMap;
+type Glyph = IconName;
 
 interface FieldInfo {
   label: string;
@@ -234,7 +234,7 @@ export default function ProfileScreen() {
             accessibilityHint={valid ? undefined : 'Not valid'}
             {...invalidMark(!valid)}
           />
-          <FontAwesome name={info.icon} size={18} color={colors.muted} aria-hidden />
+          <Icon name={info.icon} size={18} color={colors.muted} aria-hidden />
         </View>
       </View>
     );
@@ -327,7 +327,7 @@ export default function ProfileScreen() {
               accessibilityRole="button"
               accessibilityLabel="Choose a picture"
             >
-              <FontAwesome aria-hidden name="camera" size={24} color={colors.primary} />
+              <Icon aria-hidden name="camera" size={24} color={colors.primary} />
             </Pressable>
           ) : null}
           <BlueButton

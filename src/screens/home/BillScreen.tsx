@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { EmptyState } from '../../ui/EmptyState';
+import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space, touchArea } from '../../ui/theme';
@@ -146,13 +146,7 @@ export default function BillScreen() {
                         accessibilityLabel={`Channels of VC No. ${shown(c.vcno)}`}
                         hitSlop={EYE_AREA.hitSlop}
                       >
-                        <FontAwesome
-                          name="eye"
-                          size={20}
-                          color={colors.primary}
-                          style={styles.eye}
-                          aria-hidden
-                        />
+                        <Icon name="eye" size={20} color={colors.primary} style={styles.eye} aria-hidden />
                         <Text style={styles.label}> (Ch)</Text>
                       </Pressable>
                     </View>

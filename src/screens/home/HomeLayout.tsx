@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { shown } from '../../core/format';
+import { Icon } from '../../ui/Icon';
 import { colors, font, MIN_TOUCH, radius, shadow, touchArea } from '../../ui/theme';
 import { Carousel } from './Carousel';
 import { animatedStyles, scrollInterpolator, type SlideStyleInput } from './carouselMath';
@@ -32,7 +32,7 @@ export function CustomerLine(props: {
         <TextLink label="Find Customer id" onPress={props.onFindCustomer} textStyle={styles.customerText}>
           Find Customer id
         </TextLink>
-        <FontAwesome name="caret-down" size={18} color={colors.text} style={styles.caret} aria-hidden />
+        <Icon name="caret-down" size={18} color={colors.text} style={styles.caret} aria-hidden />
       </View>
     );
   }
@@ -42,7 +42,7 @@ export function CustomerLine(props: {
       <TextLink label={line} onPress={props.onSelectCustomer} textStyle={styles.customerText}>
         {line}
       </TextLink>
-      <FontAwesome name="caret-down" size={18} color={colors.text} style={styles.caret} aria-hidden />
+      <Icon name="caret-down" size={18} color={colors.text} style={styles.caret} aria-hidden />
       <TextLink label="View linked account" onPress={props.onSelectCustomer} textStyle={styles.linked}>
         {'  (View linked account)'}
       </TextLink>
@@ -215,7 +215,7 @@ export function BookNewCard(props: { onPress(): void }) {
           <Text style={styles.bookSub}>Cable Tv & Broadband</Text>
         </View>
         <View style={styles.bookArrow}>
-          <FontAwesome name="caret-right" size={28} color={colors.onPrimary} aria-hidden />
+          <Icon name="caret-right" size={28} color={colors.onPrimary} aria-hidden />
         </View>
       </Pressable>
     </View>

@@ -145,7 +145,6 @@ describe('PaymentScreen', () => {
   it('loads the cipher only when the screen opens, not with the screen module', () => {
     const before = mockCipherLoads;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./PaymentScreen');
     });
     expect(mockCipherLoads).toBe(before);

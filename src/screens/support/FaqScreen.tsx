@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
@@ -8,6 +7,7 @@ import { asList } from '../../core/answers';
 import { callApi, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { HtmlContent } from '../../ui/HtmlContent';
+import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, space } from '../../ui/theme';
@@ -81,7 +81,7 @@ export default function FaqScreen() {
         <View style={styles.questionText}>
           <HtmlContent html={item.question} baseStyle={questionStyle} />
         </View>
-        <FontAwesome
+        <Icon
           aria-hidden
           name={item.expend ? 'chevron-down' : 'chevron-right'}
           size={14}

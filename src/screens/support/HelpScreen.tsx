@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
@@ -9,6 +8,7 @@ import { shown } from '../../core/format';
 import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
+import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -75,7 +75,7 @@ export default function HelpScreen() {
       >
         <Image source={images.supportB} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.nature}>{nature}</Text>
-        <FontAwesome aria-hidden name="caret-right" size={20} color={colors.muted} />
+        <Icon aria-hidden name="caret-right" size={20} color={colors.muted} />
       </Pressable>
     );
   };

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
@@ -12,6 +11,7 @@ import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { EmptyState } from '../../ui/EmptyState';
+import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
@@ -88,7 +88,7 @@ export default function SupportScreen() {
         aria-disabled={!opens}
       >
         <View style={styles.firstLine}>
-          <FontAwesome aria-hidden name="headphones" size={18} color={colors.primary} />
+          <Icon aria-hidden name="headphones" size={18} color={colors.primary} />
           <Text style={styles.service}>{shown(item.service_type)}</Text>
           <Text style={styles.statusText}>
             {'Status: '}
@@ -100,7 +100,7 @@ export default function SupportScreen() {
             <Text style={styles.line}>{second}</Text>
             <Text style={styles.line}>{third}</Text>
           </View>
-          <FontAwesome aria-hidden name="chevron-down" size={14} color={colors.muted} />
+          <Icon aria-hidden name="chevron-down" size={14} color={colors.muted} />
         </View>
       </Pressable>
     );

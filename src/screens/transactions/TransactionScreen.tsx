@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
+import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
@@ -89,7 +89,7 @@ export default function TransactionScreen() {
         accessibilityHint="Choose another customer id"
       >
         <Text style={styles.customerText}>{'Customer id:' + shown(state.ccId)}</Text>
-        <FontAwesome aria-hidden name="caret-down" size={20} color={colors.text} style={styles.caret} />
+        <Icon aria-hidden name="caret-down" size={20} color={colors.text} style={styles.caret} />
       </Pressable>
       <RefreshList
         style={styles.list}
