@@ -27,14 +27,22 @@ function sizeOf(files: string[]): Size {
   return size;
 }
 
+/** The scripts index.html loads, as paths from the site's root ("/_expo/static/js/web/index-....js"). */
+export function startupScripts(webDir: string): string[] {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
+    (m) => '/' + m[1].replace(/^\//, ''),
+  );
+  if (scripts.length === 0) throw new Error(`index.html in ${webDir} loads no script`);
+  return scripts;
+}
+
 /** Sizes of an export's scripts, as they are and compressed. */
 export function bundleSizes(webDir: string): BundleSizes {
   const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
   const all = readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => join(jsDir, f));
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const startup = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => join(webDir, m[1]));
-  if (startup.length === 0) throw new Error(`index.html in ${webDir} loads no script`);
+  const startup = startupScripts(webDir).map((path) => join(webDir, path));
   return { startup: sizeOf(startup), total: sizeOf(all), chunks: all.length };
 }

@@ -19,7 +19,7 @@ import {
   type PageOptions,
   type ScrollResult,
 } from './browser';
-import { bundleSizes } from './bundle';
+import { bundleSizes, startupScripts } from './bundle';
 import { benchEmail } from './email';
 import { serveApp, serveFloor, type Served } from './serve';
 
@@ -133,11 +133,10 @@ async function cardFigures(browser: Browser, app: Served, floor: Served, store: 
       open.app.median / open.floor.median,
       null,
     );
-    const lazy = results.app[0].scripts.length - 1;
-    if (lazy > 0)
-      console.log(
-        `    (the app had fetched ${lazy} more script(s) by then: ${results.app[0].scripts.slice(1).join(', ')})`,
-      );
+    const startup = new Set(startupScripts(app.webDir));
+    const later = results.app[0].scripts.filter((path) => !startup.has(path));
+    if (later.length > 0)
+      console.log(`    (fetched after start-up by then: ${later.map((p) => p.split('/').pop()).join(', ')})`);
   }
 }
 
