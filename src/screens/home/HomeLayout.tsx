@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,9 +12,7 @@ import {
 import { shown } from '../../core/format';
 import { Icon } from '../../ui/Icon';
 import { colors, font, MIN_TOUCH, radius, shadow, touchArea } from '../../ui/theme';
-import { Carousel } from './Carousel';
-import { animatedStyles, scrollInterpolator, type SlideStyleInput } from './carouselMath';
-import { SEGMENTS, type BillSummary, type Slide } from './homeData';
+import { SEGMENTS, type BillSummary } from './homeData';
 
 /** The dashboard's pieces; the home screen owns the data and the actions. */
 
@@ -54,7 +50,7 @@ export function CustomerLine(props: {
 const LINK_AREA = touchArea(MIN_TOUCH, 15);
 
 /** A line of text that acts as a link, with a full touch area around it. */
-function TextLink(props: {
+export function TextLink(props: {
   label: string;
   onPress(): void;
   textStyle: StyleProp<TextStyle>;
@@ -112,95 +108,6 @@ export function BillCard(props: { billData: BillSummary; onPayNow(): void; onMor
   );
 }
 
-function OfferSlide(props: { slide: Slide; width: number; label: string; onPress(slide: Slide): void }) {
-  const { slide, width } = props;
-  return (
-    <View style={[styles.slideArea, { width: width - 120 }]}>
-      <Pressable
-        style={[styles.slideCard, { width: width - 80 }]}
-        onPress={() => props.onPress(slide)}
-        // The browser knows no image button and would drop the role.
-        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
-        accessibilityLabel={props.label}
-      >
-        <Image
-          source={{ uri: slide.image_md }}
-          style={styles.slideImage}
-          resizeMode="stretch"
-          testID="slide-image"
-        />
-      </Pressable>
-    </View>
-  );
-}
-
-/** One dot per slide, the one in view filled. */
-export function Pagination(props: { count: number; active: number; label: string }) {
-  if (props.count === 0) return null;
-  return (
-    <View
-      style={styles.dots}
-      accessible
-      accessibilityLabel={`${props.label} ${props.active + 1} of ${props.count}`}
-      testID={`${props.label}-dots`}
-    >
-      {Array.from({ length: props.count }, (_, i) => (
-        <View key={i} style={[styles.dot, i === props.active ? styles.dotActive : styles.dotInactive]} />
-      ))}
-    </View>
-  );
-}
-
-export function SliderArea(props: {
-  kind: 'Offer' | 'Deal';
-  slides: Slide[];
-  width: number;
-  pull: number;
-  pagination: ReactNode;
-  moreLabel: string;
-  onSnapToItem(index: number): void;
-  onSlide(slide: Slide): void;
-  onMore(): void;
-  shadow?: boolean;
-}) {
-  const slideStyle = (input: SlideStyleInput) => animatedStyles(input, props.pull);
-  return (
-    <View style={[styles.sliderArea, props.shadow && styles.shadow]}>
-      {props.slides.length > 0 ? (
-        <Carousel
-          data={props.slides}
-          keyOf={(slide, i) => `${String(slide.id)}-${i}`}
-          renderItem={(slide, i) => (
-            <OfferSlide
-              slide={slide}
-              width={props.width}
-              label={`${props.kind} ${i + 1}${slide.action_caption ? ': ' + slide.action_caption : ''}`}
-              onPress={props.onSlide}
-            />
-          )}
-          sliderWidth={props.width}
-          itemWidth={props.width - 55}
-          loop
-          autoplay
-          scrollInterpolator={scrollInterpolator}
-          slideInterpolatedStyle={slideStyle}
-          onSnapToItem={props.onSnapToItem}
-          accessibilityLabel={props.kind === 'Offer' ? 'Offers' : 'Deals'}
-        />
-      ) : null}
-      {props.pagination}
-      <TextLink
-        label={props.moreLabel}
-        onPress={props.onMore}
-        style={styles.more}
-        textStyle={styles.moreText}
-      >
-        {props.moreLabel}
-      </TextLink>
-    </View>
-  );
-}
-
 export function BookNewCard(props: { onPress(): void }) {
   return (
     <View style={styles.band}>
@@ -222,7 +129,7 @@ export function BookNewCard(props: { onPress(): void }) {
   );
 }
 
-const raised = shadow(2);
+export const raised = shadow(2);
 
 // "Pay Now" is drawn 43 high.
 const PAY_NOW_AREA = touchArea(MIN_TOUCH, 43);
@@ -272,38 +179,6 @@ const styles = StyleSheet.create({
   },
   payNowText: { fontSize: font.head, color: colors.text },
   moreDetails: { fontSize: font.subHead, color: colors.text },
-
-  sliderArea: { height: 170, backgroundColor: colors.surface, paddingTop: 8 },
-  shadow: raised,
-  slideArea: { alignSelf: 'center', alignItems: 'center' },
-  slideCard: {
-    height: 140,
-    marginBottom: 60,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...raised,
-  },
-  slideImage: { width: '100%', height: '100%', borderRadius: radius.lg },
-  dots: {
-    position: 'absolute',
-    bottom: 7,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.text,
-    marginHorizontal: -5,
-  },
-  dotActive: { backgroundColor: colors.text },
-  dotInactive: { backgroundColor: colors.surface },
-  more: { position: 'absolute', bottom: 5, right: 20 },
-  moreText: { color: colors.danger, fontSize: font.subHead, fontWeight: 'bold' },
 
   band: { backgroundColor: colors.border, paddingVertical: 15, paddingHorizontal: 15 },
   bookCard: {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
@@ -26,7 +26,6 @@ import { Footer } from '../../ui/Footer';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { dialogFields } from '../../ui/useDialog';
 import { neighbourPull } from './carouselMath';
-import { LogoutDialog, NewUserDialog, UpdateDialog, WebPageDialog } from './HomeDialogs';
 import {
   customerBody,
   detailAddress,
@@ -38,7 +37,15 @@ import {
   type BillSummary,
   type Slide,
 } from './homeData';
-import { BillCard, BookNewCard, CustomerLine, Pagination, SliderArea } from './HomeLayout';
+import { BillCard, BookNewCard, CustomerLine } from './HomeLayout';
+
+// Drawn after the bill card: fetched while the summary request is away, not with start-up.
+const SliderArea = lazy(() => import('./HomeSliders').then((m) => ({ default: m.SliderArea })));
+const Pagination = lazy(() => import('./HomeSliders').then((m) => ({ default: m.Pagination })));
+const LogoutDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.LogoutDialog })));
+const NewUserDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.NewUserDialog })));
+const WebPageDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.WebPageDialog })));
+const UpdateDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.UpdateDialog })));
 
 export interface HomeState extends DialogFields {
   /** The stored mobile number read as JSON (digits → a number); null when none is stored. */
@@ -298,7 +305,7 @@ export default function HomeScreen() {
         />
         <BillCard billData={state.billData} onPayNow={handlePayNow} onMoreDetails={handleMoreDetailForBill} />
         {dashboard ? (
-          <>
+          <Suspense fallback={null}>
             <SliderArea
               kind="Offer"
               slides={state.offers}
@@ -323,36 +330,38 @@ export default function HomeScreen() {
               onMore={() => navigation.navigate('Products')}
               shadow
             />
-          </>
+          </Suspense>
         ) : null}
       </ScrollView>
-      {dashboard || state.modalLogout ? (
-        <LogoutDialog
-          visible={state.modalLogout}
-          yieldBack={overUpdate}
-          onCancel={() => setState({ modalLogout: false })}
-          onYes={() => void handleYes()}
-        />
-      ) : null}
-      {dashboard || state.newUserModal ? (
-        <NewUserDialog
-          visible={state.newUserModal}
-          yieldBack={overUpdate}
-          onOkay={() => setState({ newUserModal: false })}
-        />
-      ) : null}
-      {dashboard || state.webViewModal ? (
-        <WebPageDialog
-          visible={state.webViewModal}
-          yieldBack={overUpdate}
-          url={state.webViewUrl}
-          ready={state.readyUrl}
-          width={W}
-          height={H}
-          onClose={() => setState({ webViewModal: false })}
-        />
-      ) : null}
-      {dashboard || state.update ? <UpdateDialog visible={state.update} onUpdate={openPlayStore} /> : null}
+      <Suspense fallback={null}>
+        {dashboard || state.modalLogout ? (
+          <LogoutDialog
+            visible={state.modalLogout}
+            yieldBack={overUpdate}
+            onCancel={() => setState({ modalLogout: false })}
+            onYes={() => void handleYes()}
+          />
+        ) : null}
+        {dashboard || state.newUserModal ? (
+          <NewUserDialog
+            visible={state.newUserModal}
+            yieldBack={overUpdate}
+            onOkay={() => setState({ newUserModal: false })}
+          />
+        ) : null}
+        {dashboard || state.webViewModal ? (
+          <WebPageDialog
+            visible={state.webViewModal}
+            yieldBack={overUpdate}
+            url={state.webViewUrl}
+            ready={state.readyUrl}
+            width={W}
+            height={H}
+            onClose={() => setState({ webViewModal: false })}
+          />
+        ) : null}
+        {dashboard || state.update ? <UpdateDialog visible={state.update} onUpdate={openPlayStore} /> : null}
+      </Suspense>
     </ScreenFrame>
   );
 }

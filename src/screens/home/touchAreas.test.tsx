@@ -10,7 +10,8 @@ import { AppModal } from '../../ui/AppModal';
 import { Header } from '../../ui/Header';
 import { MIN_TOUCH } from '../../ui/theme';
 import BillScreen from './BillScreen';
-import { BillCard, CustomerLine, SliderArea } from './HomeLayout';
+import { BillCard, CustomerLine } from './HomeLayout';
+import { SliderArea } from './HomeSliders';
 
 jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 

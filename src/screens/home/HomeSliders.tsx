@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, font, radius } from '../../ui/theme';
+import { Carousel } from './Carousel';
+import { animatedStyles, scrollInterpolator, type SlideStyleInput } from './carouselMath';
+import type { Slide } from './homeData';
+import { raised, TextLink } from './HomeLayout';
+
+// The offers and deals sliders. They are drawn after the bill card, so the home screen fetches this
+// module (and the carousel) while the summary request is under way, not at start-up.
+
+function OfferSlide(props: { slide: Slide; width: number; label: string; onPress(slide: Slide): void }) {
+  const { slide, width } = props;
+  return (
+    <View style={[styles.slideArea, { width: width - 120 }]}>
+      <Pressable
+        style={[styles.slideCard, { width: width - 80 }]}
+        onPress={() => props.onPress(slide)}
+        // The browser knows no image button and would drop the role.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
+        accessibilityLabel={props.label}
+      >
+        <Image
+          source={{ uri: slide.image_md }}
+          style={styles.slideImage}
+          resizeMode="stretch"
+          testID="slide-image"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One dot per slide, the one in view filled. */
+export function Pagination(props: { count: number; active: number; label: string }) {
+  if (props.count === 0) return null;
+  return (
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityLabel={`${props.label} ${props.active + 1} of ${props.count}`}
+      testID={`${props.label}-dots`}
+    >
+      {Array.from({ length: props.count }, (_, i) => (
+        <View key={i} style={[styles.dot, i === props.active ? styles.dotActive : styles.dotInactive]} />
+      ))}
+    </View>
+  );
+}
+
+export function SliderArea(props: {
+  kind: 'Offer' | 'Deal';
+  slides: Slide[];
+  width: number;
+  pull: number;
+  pagination: ReactNode;
+  moreLabel: string;
+  onSnapToItem(index: number): void;
+  onSlide(slide: Slide): void;
+  onMore(): void;
+  shadow?: boolean;
+}) {
+  const slideStyle = (input: SlideStyleInput) => animatedStyles(input, props.pull);
+  return (
+    <View style={[styles.sliderArea, props.shadow && styles.shadow]}>
+      {props.slides.length > 0 ? (
+        <Carousel
+          data={props.slides}
+          keyOf={(slide, i) => `${String(slide.id)}-${i}`}
+          renderItem={(slide, i) => (
+            <OfferSlide
+              slide={slide}
+              width={props.width}
+              label={`${props.kind} ${i + 1}${slide.action_caption ? ': ' + slide.action_caption : ''}`}
+              onPress={props.onSlide}
+            />
+          )}
+          sliderWidth={props.width}
+          itemWidth={props.width - 55}
+          loop
+          autoplay
+          scrollInterpolator={scrollInterpolator}
+          slideInterpolatedStyle={slideStyle}
+          onSnapToItem={props.onSnapToItem}
+          accessibilityLabel={props.kind === 'Offer' ? 'Offers' : 'Deals'}
+        />
+      ) : null}
+      {props.pagination}
+      <TextLink
+        label={props.moreLabel}
+        onPress={props.onMore}
+        style={styles.more}
+        textStyle={styles.moreText}
+      >
+        {props.moreLabel}
+      </TextLink>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sliderArea: { height: 170, backgroundColor: colors.surface, paddingTop: 8 },
+  shadow: raised,
+  slideArea: { alignSelf: 'center', alignItems: 'center' },
+  slideCard: {
+    height: 140,
+    marginBottom: 60,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...raised,
+  },
+  slideImage: { width: '100%', height: '100%', borderRadius: radius.lg },
+  dots: {
+    position: 'absolute',
+    bottom: 7,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.text,
+    marginHorizontal: -5,
+  },
+  dotActive: { backgroundColor: colors.text },
+  dotInactive: { backgroundColor: colors.surface },
+  more: { position: 'absolute', bottom: 5, right: 20 },
+  moreText: { color: colors.danger, fontSize: font.subHead, fontWeight: 'bold' },
+});
