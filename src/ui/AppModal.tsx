@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { modalRequestClose, useBackHandler } from '../app/backHandler';
 import { Icon } from './Icon';
@@ -24,6 +24,14 @@ export interface AppModalProps {
   children: ReactNode;
 }
 
+// In a browser the modal's own element is the dialog (role and aria-modal): it carries the name, rather
+// than a second dialog nested inside it. A phone has no such element, so the box is the modal view.
+const WEB = Platform.OS === 'web';
+const dialogNaming = (label: string) =>
+  WEB
+    ? { outer: { 'aria-label': label } as object, box: {} }
+    : { outer: {}, box: { accessibilityLabel: label, accessibilityViewIsModal: true } };
+
 /** A dialog that fades in over the dimmed backdrop; every back press reaches it through the back registry. */
 export function AppModal({
   visible,
@@ -40,6 +48,7 @@ export function AppModal({
     return true;
   }, visible && !yieldBack);
 
+  const naming = dialogNaming(label);
   return (
     <Modal
       transparent
@@ -47,15 +56,10 @@ export function AppModal({
       animationType="fade"
       onRequestClose={modalRequestClose}
       onDismiss={onDismiss}
+      {...naming.outer}
     >
       <View style={styles.backdrop}>
-        <View
-          style={boxStyle ?? styles.box}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={label}
-          accessibilityViewIsModal
-        >
+        <View style={boxStyle ?? styles.box} {...naming.box}>
           {onClose ? (
             <View style={styles.closeRow}>
               <Pressable
