@@ -10,3 +10,11 @@ export function hiddenFromAccessibility(hidden: boolean): ViewProps & { inert?: 
     return { importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto' };
   return { accessibilityElementsHidden: hidden };
 }
+
+/**
+ * A field's error state where a browser's screen reader announces it: react-native-web renders
+ * `aria-invalid` (it reads no hint). Phones ignore it and read the field's hint instead.
+ */
+export function invalidMark(invalid: boolean): { 'aria-invalid': boolean } {
+  return { 'aria-invalid': invalid };
+}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/nav';
 import { AppConstants } from '../../core/constants';
@@ -7,11 +7,10 @@ import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
-import { Icon } from '../../ui/Icon';
+import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
+import { space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
-import { invalidMark } from './profile';
 import {
   changeOtpBody,
   isValidMobile,
@@ -95,6 +94,7 @@ export default function ChangeMobileScreen() {
     else void updateMobile();
   };
 
+  // Every field here is a number: the phone icon and the keypad with a decimal point.
   const field = (
     label: string,
     placeholder: string,
@@ -102,25 +102,17 @@ export default function ChangeMobileScreen() {
     valid: boolean,
     onChangeText: (text: string) => void,
   ) => (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel} aria-hidden>
-        {label}
-      </Text>
-      <View style={[styles.inputRow, { borderBottomColor: valid ? colors.muted : colors.danger }]}>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={colors.muted}
-          inputMode="decimal"
-          accessibilityLabel={label}
-          accessibilityHint={valid ? undefined : 'Not valid'}
-          {...invalidMark(!valid)}
-        />
-        <Icon name="phone" size={18} color={colors.muted} aria-hidden />
-      </View>
-    </View>
+    <FormField
+      style={styles.field}
+      label={label}
+      labelAbove
+      valid={valid}
+      icon="phone"
+      inputMode="decimal"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+    />
   );
 
   return (
@@ -146,14 +138,5 @@ export default function ChangeMobileScreen() {
 const styles = StyleSheet.create({
   content: { padding: space.lg },
   field: { marginTop: space.md },
-  fieldLabel: { fontSize: font.text, color: colors.muted },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 44 },
-  input: {
-    flex: 1,
-    minHeight: MIN_TOUCH,
-    fontSize: font.subHead,
-    color: colors.text,
-    paddingVertical: space.sm,
-  },
   submit: { marginTop: space.xl },
 });

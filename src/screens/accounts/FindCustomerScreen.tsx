@@ -1,11 +1,12 @@
 import { Fragment, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/nav';
 import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
+import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
@@ -162,14 +163,16 @@ export default function FindCustomerScreen() {
         onDismiss={onEntryDismissed}
         boxStyle={styles.entryBox}
       >
-        <TextInput
-          style={[styles.input, !state.validCcId && styles.inputError]}
+        <FormField
+          frame="box"
+          style={styles.entry}
+          inputStyle={styles.input}
+          label={inputPlaceholder}
+          valid={state.validCcId}
+          inputMode={state.idType ? SEARCH_KEYS[state.idType].inputMode : 'text'}
           value={state.ccId}
           onChangeText={handleChange}
           placeholder={inputPlaceholder}
-          placeholderTextColor={colors.muted}
-          accessibilityLabel={inputPlaceholder}
-          inputMode={state.idType ? SEARCH_KEYS[state.idType].inputMode : 'text'}
           autoCapitalize="none"
           autoCorrect={false}
         />
@@ -233,16 +236,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     padding: 10,
   },
-  input: {
-    width: '90%',
-    height: 45,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    paddingHorizontal: 10,
-    fontSize: font.subHead,
-    color: colors.text,
-  },
-  inputError: { borderColor: colors.danger },
+  entry: { width: '90%' },
+  input: { height: 45, paddingHorizontal: 10 },
   find: { width: '60%' },
 });

@@ -1,13 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../app/nav';
@@ -20,16 +11,16 @@ import { useScreenState } from '../../core/useScreenState';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
+import { FormField, type FormFieldProps } from '../../ui/FormField';
 import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, hitSlopFor, MIN_TOUCH, radius, space } from '../../ui/theme';
+import { colors, font, hitSlopFor, radius, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import {
   checkValidate,
   chosenPicture,
   genderIs,
   genderLabel,
-  invalidMark,
   isValidField,
   profileBody,
   profileInfoBody,
@@ -84,13 +75,11 @@ const initialState = (): ProfileState => ({
   selectImage: false,
 });
 
-type Glyph = IconName;
-
 interface FieldInfo {
   label: string;
   placeholder: string;
-  icon: Glyph;
-  inputMode: NonNullable<TextInputProps['inputMode']>;
+  icon: IconName;
+  inputMode: FormFieldProps['inputMode'];
 }
 
 const FIELDS: Record<ProfileField | 'mobile', FieldInfo> = {
@@ -213,30 +202,21 @@ export default function ProfileScreen() {
 
   const renderField = (field: ProfileField | 'mobile') => {
     const info = FIELDS[field];
-    const valid = field === 'mobile' ? true : state[VALIDITY_FLAG[field]];
-    const editable = editing && field !== 'mobile';
     return (
-      <View key={field} style={styles.field}>
-        <Text style={styles.fieldLabel} aria-hidden>
-          {info.label}
-        </Text>
-        <View style={[styles.inputRow, { borderBottomColor: valid ? colors.muted : colors.danger }]}>
-          <TextInput
-            style={styles.input}
-            value={state[field]}
-            onChangeText={field === 'mobile' ? undefined : handleChange(field)}
-            editable={editable}
-            placeholder={info.placeholder}
-            placeholderTextColor={colors.muted}
-            inputMode={info.inputMode}
-            autoCapitalize={field === 'email' ? 'none' : 'words'}
-            accessibilityLabel={info.label}
-            accessibilityHint={valid ? undefined : 'Not valid'}
-            {...invalidMark(!valid)}
-          />
-          <Icon name={info.icon} size={18} color={colors.muted} aria-hidden />
-        </View>
-      </View>
+      <FormField
+        key={field}
+        style={styles.field}
+        label={info.label}
+        labelAbove
+        valid={field === 'mobile' ? true : state[VALIDITY_FLAG[field]]}
+        icon={info.icon}
+        inputMode={info.inputMode}
+        value={state[field]}
+        onChangeText={field === 'mobile' ? undefined : handleChange(field)}
+        editable={editing && field !== 'mobile'}
+        placeholder={info.placeholder}
+        autoCapitalize={field === 'email' ? 'none' : 'words'}
+      />
     );
   };
 
@@ -378,15 +358,6 @@ const styles = StyleSheet.create({
   camera: { marginTop: space.sm, padding: space.xs },
   changeMobile: { alignSelf: 'flex-end', marginTop: space.sm, height: 44 },
   field: { marginTop: space.md },
-  fieldLabel: { fontSize: font.text, color: colors.muted },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 44 },
-  input: {
-    flex: 1,
-    minHeight: MIN_TOUCH,
-    fontSize: font.subHead,
-    color: colors.text,
-    paddingVertical: space.sm,
-  },
   genderRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, minHeight: 44 },
   genderCaption: { fontSize: font.subHead, color: colors.text, marginRight: space.md },
   genderOption: { flexDirection: 'row', alignItems: 'center', marginRight: space.lg, minHeight: 44 },

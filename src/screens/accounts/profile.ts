@@ -17,11 +17,6 @@ export function genderLabel(held: GenderCode): string {
   return GENDER_LABELS[String(held).trim()] ?? '';
 }
 
-/** Marks a failing field for screen readers in a browser (React Native Web forwards it; phones read the hint). */
-export function invalidMark(invalid: boolean): Record<string, boolean> {
-  return invalid ? { 'aria-invalid': true } : {};
-}
-
 // ---- the fields and their rules
 
 export type ProfileField = 'name' | 'email' | 'city' | 'pincode';

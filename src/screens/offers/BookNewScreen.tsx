@@ -1,14 +1,5 @@
 import { useRef } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
@@ -16,6 +7,7 @@ import { useOnOpen } from '../../app/useOnOpen';
 import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
+import { FormField, type FormFieldProps } from '../../ui/FormField';
 import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
@@ -63,14 +55,9 @@ const initialState = (): BookNewState => ({
   ...dialogFields('Booking...'),
 });
 
-/** A field shown in error, for a screen reader in a browser, which reads no hint (phones read the hint). */
-function invalidMark(invalid: boolean): { 'aria-invalid'?: true } {
-  return invalid && Platform.OS === 'web' ? { 'aria-invalid': true } : {};
-}
-
 interface FieldInfo {
   placeholder: string;
-  inputMode: NonNullable<TextInputProps['inputMode']>;
+  inputMode: FormFieldProps['inputMode'];
   icon: IconName;
 }
 
@@ -156,32 +143,24 @@ export default function BookNewScreen() {
 
   const renderField = (field: TextField) => {
     const info = FIELDS[field];
-    const valid = state[flagOf(field)];
     return (
-      <View
+      <FormField
         key={field}
         testID={`${field}-field`}
-        style={[styles.field, { borderBottomColor: valid ? colors.muted : colors.danger }]}
-      >
-        <TextInput
-          ref={(input) => {
-            inputs.current[field] = input;
-          }}
-          style={styles.input}
-          value={state[field]}
-          onChangeText={field === 'email' ? handleEmailChange : handleChange(field)}
-          placeholder={info.placeholder}
-          placeholderTextColor={colors.muted}
-          inputMode={info.inputMode}
-          autoCapitalize={field === 'email' ? 'none' : 'words'}
-          autoCorrect={false}
-          accessibilityLabel={info.placeholder}
-          accessibilityHint={valid ? undefined : 'Not valid'}
-          // A browser reads no hint: the red field is announced as invalid there.
-          {...invalidMark(!valid)}
-        />
-        <Icon name={info.icon} size={18} color={valid ? colors.muted : colors.danger} aria-hidden />
-      </View>
+        style={styles.field}
+        label={info.placeholder}
+        valid={state[flagOf(field)]}
+        icon={info.icon}
+        inputMode={info.inputMode}
+        ref={(input) => {
+          inputs.current[field] = input;
+        }}
+        value={state[field]}
+        onChangeText={field === 'email' ? handleEmailChange : handleChange(field)}
+        placeholder={info.placeholder}
+        autoCapitalize={field === 'email' ? 'none' : 'words'}
+        autoCorrect={false}
+      />
     );
   };
 
@@ -215,12 +194,6 @@ const styles = StyleSheet.create({
   toggleOn: { backgroundColor: colors.primary },
   toggleOff: { backgroundColor: colors.border },
   toggleText: { fontSize: font.subHead, fontWeight: 'bold' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    marginBottom: space.md,
-  },
-  input: { flex: 1, minHeight: 44, fontSize: font.subHead, color: colors.text, paddingVertical: space.sm },
+  field: { marginBottom: space.md },
   submit: { marginTop: space.lg },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useRouteParams } from '../../app/nav';
@@ -9,10 +9,12 @@ import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
+import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, space } from '../../ui/theme';
+import { colors, font, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { createBody, formAccount } from './support';
+import { faqHeader } from './faqHeader';
 
 interface ComplaintState extends DialogFields {
   title: string;
@@ -79,20 +81,9 @@ export default function CreateComplaintScreen() {
   };
 
   const onChangeText = (msg: string) => setState({ msg, validMsg: msg !== '' });
-  const rightIconClick = () => navigation.navigate('FAQ');
 
   return (
-    <ScreenFrame
-      header={{
-        drawer: true,
-        title: state.title,
-        rightIconActive: true,
-        rightIcon: 'question',
-        rightIconClick,
-      }}
-      state={state}
-      setState={setState}
-    >
+    <ScreenFrame header={faqHeader(state.title, navigation)} state={state} setState={setState}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -102,26 +93,21 @@ export default function CreateComplaintScreen() {
         <Text style={styles.issue}>{state.issue}</Text>
         <Text style={styles.line}>{'User name : ' + shown(state.userName)}</Text>
         <Text style={styles.line}>{'Customer ID : ' + shown(state.ccId)}</Text>
-        <Text style={styles.label} nativeID="complaint-message-label">
-          Message
-        </Text>
-        <TextInput
-          style={[styles.message, !state.validMsg && styles.invalid]}
+        <FormField
+          frame="box"
+          label="Message"
+          labelAbove
+          labelStyle={styles.label}
+          inputStyle={styles.message}
+          valid={state.validMsg}
+          invalidHint="A message is needed before the request can be sent"
+          inputMode="text"
           value={state.msg}
           onChangeText={onChangeText}
           placeholder="Enter your message"
-          placeholderTextColor={colors.muted}
           multiline
           numberOfLines={8}
           textAlignVertical="top"
-          inputMode="text"
-          accessibilityLabel="Message"
-          accessibilityLabelledBy="complaint-message-label"
-          // the red border is drawn; aria-invalid is what a browser's screen reader announces
-          aria-invalid={!state.validMsg}
-          accessibilityHint={
-            state.validMsg ? undefined : 'A message is needed before the request can be sent'
-          }
         />
       </ScrollView>
       <BlueButton label="Submit" onPress={validateForm} style={styles.submit} />
@@ -136,16 +122,6 @@ const styles = StyleSheet.create({
   issue: { fontSize: font.head, fontWeight: 'bold', color: colors.text, marginBottom: space.md },
   line: { fontSize: font.subHead, color: colors.text, marginBottom: space.sm },
   label: { fontSize: font.subHead, fontWeight: 'bold', color: colors.text, marginTop: space.md },
-  message: {
-    minHeight: 180,
-    marginTop: space.sm,
-    padding: space.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    fontSize: font.subHead,
-    color: colors.text,
-  },
-  invalid: { borderColor: colors.danger },
+  message: { minHeight: 180, marginTop: space.sm, padding: space.sm },
   submit: { borderRadius: 0 },
 });

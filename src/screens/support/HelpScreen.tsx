@@ -15,6 +15,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { SubHeading } from './SubHeading';
+import { faqHeader } from './faqHeader';
 import { firstCustomerId, typesBody } from './support';
 
 interface IssueType {
@@ -61,7 +62,6 @@ export default function HelpScreen() {
   });
 
   const handleExpend = (nature: string) => navigation.navigate('CreateComplaint', { data: nature });
-  const rightIconClick = () => navigation.navigate('FAQ');
 
   const renderItem = ({ item }: { item: IssueType }) => {
     const nature = shown(item.nature);
@@ -81,18 +81,8 @@ export default function HelpScreen() {
   };
 
   return (
-    <ScreenFrame
-      header={{
-        drawer: true,
-        title: state.title,
-        rightIconActive: true,
-        rightIcon: 'question',
-        rightIconClick,
-      }}
-      state={state}
-      setState={setState}
-    >
-      <SubHeading style={styles.heading}>What is the issue?</SubHeading>
+    <ScreenFrame header={faqHeader(state.title, navigation)} state={state} setState={setState}>
+      <SubHeading>What is the issue?</SubHeading>
       <RefreshList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -108,14 +98,6 @@ export default function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: font.head,
-    fontWeight: 'bold',
-    color: colors.text,
-    paddingHorizontal: space.lg,
-    paddingTop: space.lg,
-    paddingBottom: space.sm,
-  },
   list: { flex: 1, width: '100%' },
   content: { paddingHorizontal: space.md, paddingBottom: space.lg },
   card: {

@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { canOpenTicket, listBody, statusColour, summaryOf, type TicketSummary } from './support';
+import { faqHeader } from './faqHeader';
 
 interface SupportState extends DialogFields {
   title: string;
@@ -72,7 +73,6 @@ export default function SupportScreen() {
   const handleExpend = (id: unknown) => {
     if (canOpenTicket(id)) navigation.navigate('Ticket', { id });
   };
-  const rightIconClick = () => navigation.navigate('FAQ');
 
   const renderItem = ({ item }: { item: TicketSummary }) => {
     const opens = canOpenTicket(item.id);
@@ -107,17 +107,7 @@ export default function SupportScreen() {
   };
 
   return (
-    <ScreenFrame
-      header={{
-        drawer: true,
-        title: state.title,
-        rightIconActive: true,
-        rightIcon: 'question',
-        rightIconClick,
-      }}
-      state={state}
-      setState={setState}
-    >
+    <ScreenFrame header={faqHeader(state.title, navigation)} state={state} setState={setState}>
       <RefreshList
         style={styles.list}
         data={state.history}

@@ -1,0 +1,92 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { invalidMark } from './accessibility';
+import { Icon, type IconName } from './Icon';
+import { colors, font, MIN_TOUCH, radius, space } from './theme';
+
+export interface FormFieldProps extends Omit<
+  TextInputProps,
+  'style' | 'testID' | 'inputMode' | 'accessibilityLabel' | 'accessibilityHint' | 'placeholderTextColor'
+> {
+  /** The field's accessible name; with `labelAbove`, also the small caption drawn above it. */
+  label: string;
+  labelAbove?: boolean;
+  /** false draws the line (and the icon) red and announces the field as invalid. */
+  valid: boolean;
+  /** Required: the keyboard a field asks for is part of its accessibility. */
+  inputMode: NonNullable<TextInputProps['inputMode']>;
+  /** Drawn at the right end of an underlined field. */
+  icon?: IconName;
+  /** What a phone's screen reader adds while the field is invalid. */
+  invalidHint?: string;
+  /** "underline": a line under the input and its icon; "box": a border around the input itself. */
+  frame?: 'underline' | 'box';
+  ref?: Ref<TextInput>;
+  /** The field as a whole: its place in the form. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Of the framed row, which carries the underline. */
+  testID?: string;
+}
+
+/** The forms' text field: validity shown by a red line or border, a name and error state for screen readers. */
+export function FormField({
+  label,
+  labelAbove = false,
+  valid,
+  icon,
+  invalidHint = 'Not valid',
+  frame = 'underline',
+  style,
+  inputStyle,
+  labelStyle,
+  testID,
+  ...input
+}: FormFieldProps) {
+  const line = valid ? colors.muted : colors.danger;
+  const boxed = frame === 'box';
+  return (
+    <View style={style}>
+      {labelAbove ? (
+        // The field itself carries the name: the caption is not read a second time.
+        <Text style={[styles.label, labelStyle]} aria-hidden>
+          {label}
+        </Text>
+      ) : null}
+      <View testID={testID} style={boxed ? null : [styles.underline, { borderBottomColor: line }]}>
+        <TextInput
+          placeholderTextColor={colors.muted}
+          {...input}
+          style={[
+            styles.input,
+            boxed ? [styles.box, { borderColor: valid ? colors.border : colors.danger }] : styles.inRow,
+            inputStyle,
+          ]}
+          accessibilityLabel={label}
+          accessibilityHint={valid ? undefined : invalidHint}
+          {...invalidMark(!valid)}
+        />
+        {icon && !boxed ? <Icon name={icon} size={18} color={line} aria-hidden /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: font.text, color: colors.muted },
+  underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: MIN_TOUCH },
+  input: { minHeight: MIN_TOUCH, fontSize: font.subHead, color: colors.text },
+  inRow: { flex: 1, paddingVertical: space.sm },
+  box: { borderWidth: 1, borderRadius: radius.sm },
+});
