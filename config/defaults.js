@@ -88,7 +88,8 @@ function resolveSettings(env, origin) {
   const values = {};
   const missing = [];
   for (const name of SETTING_NAMES) {
-    const v = given(env, name) ?? (name === 'TARVELO_REQUEST_TIMEOUT_MS' ? DEFAULT_REQUEST_TIMEOUT_MS : undefined);
+    const v =
+      given(env, name) ?? (name === 'TARVELO_REQUEST_TIMEOUT_MS' ? DEFAULT_REQUEST_TIMEOUT_MS : undefined);
     if (v === undefined) missing.push(name);
     else values[name] = v;
   }

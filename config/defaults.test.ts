@@ -38,7 +38,9 @@ function missingOf(env: Record<string, string | undefined>): SettingName[] {
 describe('resolveSettings', () => {
   it('gives the development values without a live address, with the variables that are set', () => {
     expect(resolveSettings({})).toEqual(devDefaults());
-    expect(resolveSettings({ TARVELO_PAYMENT_TOKEN_KEY: 'OtherKey12345678', TARVELO_API_CREDENTIAL: '' })).toEqual({
+    expect(
+      resolveSettings({ TARVELO_PAYMENT_TOKEN_KEY: 'OtherKey12345678', TARVELO_API_CREDENTIAL: '' }),
+    ).toEqual({
       ...devDefaults(),
       TARVELO_PAYMENT_TOKEN_KEY: 'OtherKey12345678',
     });
@@ -56,9 +58,9 @@ describe('resolveSettings', () => {
 
   it('takes a deployed build exactly as given, with the documented time limit when none is set', () => {
     expect(resolveSettings(deployed)).toEqual(deployed);
-    expect(resolveSettings({ ...deployed, TARVELO_REQUEST_TIMEOUT_MS: undefined }).TARVELO_REQUEST_TIMEOUT_MS).toBe(
-      '30000',
-    );
+    expect(
+      resolveSettings({ ...deployed, TARVELO_REQUEST_TIMEOUT_MS: undefined }).TARVELO_REQUEST_TIMEOUT_MS,
+    ).toBe('30000');
   });
 
   it.each([
@@ -67,7 +69,11 @@ describe('resolveSettings', () => {
     ['an empty credential', { ...deployed, TARVELO_API_CREDENTIAL: '' }, ['TARVELO_API_CREDENTIAL']],
     ['a blank store address', { ...deployed, TARVELO_STORE_URL: '  ' }, ['TARVELO_STORE_URL']],
     // A host that merely starts like a loopback one is a deployment.
-    ['a look-alike host', { TARVELO_LIVE_URL: 'https://localhost.example.test/' }, SETTING_NAMES.slice(1, -1)],
+    [
+      'a look-alike host',
+      { TARVELO_LIVE_URL: 'https://localhost.example.test/' },
+      SETTING_NAMES.slice(1, -1),
+    ],
   ])('refuses a deployed build with %s, naming what is missing', (_, env, names) => {
     expect(missingOf(env)).toEqual(names);
     expect(() => resolveSettings(env)).toThrow(names[0]);
@@ -102,7 +108,9 @@ describe('settingsFingerprint', () => {
   it('is stable for the same settings and changes with any one of them', () => {
     const base = settingsFingerprint(deployed);
     expect(settingsFingerprint({ ...deployed })).toBe(base);
-    const others = SETTING_NAMES.map((name) => settingsFingerprint({ ...deployed, [name]: `${deployed[name]}x` }));
+    const others = SETTING_NAMES.map((name) =>
+      settingsFingerprint({ ...deployed, [name]: `${deployed[name]}x` }),
+    );
     expect(new Set([base, ...others]).size).toBe(SETTING_NAMES.length + 1);
   });
 });

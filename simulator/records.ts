@@ -202,7 +202,9 @@ export function detailBaseUrl(origin: string): string {
 }
 
 export function promotionTarget(origin: string, p: Promotion): string {
-  return p.target === 'self' ? `${detailBaseUrl(origin)}${p.id}` : `${origin}api/customer/offer/action/${p.id}`;
+  return p.target === 'self'
+    ? `${detailBaseUrl(origin)}${p.id}`
+    : `${origin}api/customer/offer/action/${p.id}`;
 }
 
 export function promotionRecord(origin: string, p: Promotion) {

@@ -74,7 +74,11 @@ describe('useBackHandler', () => {
     }, active);
     return (
       <>
-        <Pressable accessibilityRole="button" accessibilityLabel="more" onPress={() => setCount((c) => c + 1)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="more"
+          onPress={() => setCount((c) => c + 1)}
+        />
         <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={() => control.remove()} />
         <Pressable accessibilityRole="button" accessibilityLabel="ensure" onPress={() => control.ensure()} />
         <Text>{count}</Text>

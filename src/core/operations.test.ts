@@ -20,7 +20,11 @@ describe('missingMember', () => {
   it.each([
     ['customer/subscription/detail', { responseCode: 200, data: {} }, undefined],
     ['customer/subscription/detail', { responseCode: 200 }, 'The answer of the service holds no data'],
-    ['customer/subscription/detail', { responseCode: 200, data: null }, 'The answer of the service holds no data'],
+    [
+      'customer/subscription/detail',
+      { responseCode: 200, data: null },
+      'The answer of the service holds no data',
+    ],
     ['customer/login/otp', { responseCode: 200, mobile: '98' }, 'No token in the answer'],
     ['customer/info', { responseCode: 200 }, 'No account list in the answer'],
     // a number with no linked account: the validation answers without users

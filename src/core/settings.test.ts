@@ -6,7 +6,10 @@ const good = devDefaults('https://pay.tarvelo.example/');
 describe('parseSettings', () => {
   it('accepts the development values and an HTTPS deployment', () => {
     expect(parseSettings(devDefaults()).liveUrl).toBe('http://localhost:8080/');
-    expect(parseSettings(good)).toMatchObject({ liveUrl: 'https://pay.tarvelo.example/', requestTimeoutMs: 30000 });
+    expect(parseSettings(good)).toMatchObject({
+      liveUrl: 'https://pay.tarvelo.example/',
+      requestTimeoutMs: 30000,
+    });
   });
 
   it.each([

@@ -39,7 +39,11 @@ function text(raw: RawSettings, name: SettingName): string {
   return v.trim();
 }
 
-function address(raw: RawSettings, name: SettingName, opts: { slash?: boolean; allowHttp?: boolean } = {}): string {
+function address(
+  raw: RawSettings,
+  name: SettingName,
+  opts: { slash?: boolean; allowHttp?: boolean } = {},
+): string {
   const v = text(raw, name);
   const u = parseUrl(v);
   if (!u || (u.scheme !== 'https' && u.scheme !== 'http') || !u.host) {

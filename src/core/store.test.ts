@@ -42,7 +42,11 @@ describe('LocalStore', () => {
         });
     // The store is the official jest mock: its methods are already mocks, so keep their implementations.
     const impl = <F>(f: F) => (f as unknown as jest.Mock).getMockImplementation()!;
-    const real = { get: impl(AsyncStorage.getItem), set: impl(AsyncStorage.setItem), clear: impl(AsyncStorage.clear) };
+    const real = {
+      get: impl(AsyncStorage.getItem),
+      set: impl(AsyncStorage.setItem),
+      clear: impl(AsyncStorage.clear),
+    };
     const restore = () => {
       (AsyncStorage.getItem as jest.Mock).mockImplementation(real.get);
       (AsyncStorage.setItem as jest.Mock).mockImplementation(real.set);

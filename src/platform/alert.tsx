@@ -11,7 +11,12 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
-export function showSystemAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void {
+export function showSystemAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+): void {
   Alert.alert(title, message, buttons, options);
 }
 

@@ -16,5 +16,11 @@ export function EmptyState({ text = 'No record found' }: { text?: string }) {
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 40 },
   image: { width: 150, height: 150 },
-  text: { fontWeight: 'bold', fontSize: font.head, color: colors.text, textAlign: 'center', marginTop: space.sm },
+  text: {
+    fontWeight: 'bold',
+    fontSize: font.head,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: space.sm,
+  },
 });

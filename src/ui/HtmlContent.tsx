@@ -67,7 +67,10 @@ const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 const customHTMLElementModels = Object.fromEntries(
   HEADINGS.map((tag, i) => {
     const model: HTMLElementModel<string, HTMLContentModel> = defaultHTMLElementModels[tag];
-    return [tag, model.extend({ reactNativeProps: { native: { 'aria-level': Math.min(6, i + 2) } as object } })];
+    return [
+      tag,
+      model.extend({ reactNativeProps: { native: { 'aria-level': Math.min(6, i + 2) } as object } }),
+    ];
   }),
 );
 

@@ -69,7 +69,9 @@ describe('HtmlContent in the browser', () => {
   });
 
   it("puts the fragment's headings below the screen's one level-one heading", async () => {
-    await act(async () => root.render(<HtmlContent html="<h1>Terms</h1><h3>Payments</h3>" contentWidth={320} />));
+    await act(async () =>
+      root.render(<HtmlContent html="<h1>Terms</h1><h3>Payments</h3>" contentWidth={320} />),
+    );
     const levels = Array.from(host.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).map(
       (h) => h.getAttribute('aria-level') ?? h.tagName,
     );

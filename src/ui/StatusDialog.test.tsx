@@ -28,7 +28,13 @@ describe('StatusDialog', () => {
     const close = jest.fn();
     const postOk = jest.fn();
     render(
-      <StatusDialog visible status={status} message="m" close={close} postOk={withPostOk ? postOk : undefined} />,
+      <StatusDialog
+        visible
+        status={status}
+        message="m"
+        close={close}
+        postOk={withPostOk ? postOk : undefined}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(close).toHaveBeenCalledTimes(expected === 'close' ? 1 : 0);

@@ -3,12 +3,7 @@ import { Dimensions, RefreshControl, ScrollView, StyleSheet } from 'react-native
 
 import { useBackHandler } from '../../app/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../app/nav';
-import {
-  handleDelivered,
-  handleInitial,
-  navigateTo,
-  type NotificationContext,
-} from '../../app/notificationRouting';
+import type { NotificationContext } from '../../app/notificationRouting';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { storedNumber, type StoredNumber } from '../../core/operations';
@@ -38,6 +33,8 @@ import {
   type Slide,
 } from './homeData';
 import { BillCard, BookNewCard, CustomerLine } from './HomeLayout';
+
+type Routing = typeof import('../../app/notificationRouting');
 
 // Drawn after the bill card: fetched while the summary request is away, not with start-up.
 const SliderArea = lazy(() => import('./HomeSliders').then((m) => ({ default: m.SliderArea })));
@@ -129,8 +126,12 @@ export default function HomeScreen() {
     setState({ webViewModal: true, webViewUrl: address });
     setState({ readyUrl: true });
   };
-  const notificationContext = (): NotificationContext => ({
-    navigate: (target) => navigateTo(nav.current, target),
+  // Routing a notification is needed only once one arrives: fetched then, not with start-up.
+  const route = (run: (routing: Routing) => unknown) => {
+    import('../../app/notificationRouting').then(run).catch(failure('notification routing failed'));
+  };
+  const notificationContext = (routing: Routing): NotificationContext => ({
+    navigate: (target) => routing.navigateTo(nav.current, target),
     notiCount,
     openWebView,
   });
@@ -141,8 +142,8 @@ export default function HomeScreen() {
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
       onConverted: (deviceToken) => setState({ deviceToken }),
       onConvertFailed: () => showAlert(setState, 'Oops! Internal server error.'),
-      onNotification: (record) => void handleDelivered(record, notificationContext()),
-      onInitialNotification: (record) => handleInitial(record, notificationContext()),
+      onNotification: (record) => route((r) => r.handleDelivered(record, notificationContext(r))),
+      onInitialNotification: (record) => route((r) => r.handleInitial(record, notificationContext(r))),
     });
   };
 

@@ -18,7 +18,11 @@ it('asks for the first page of 50, the page as text and the size as a number', (
 describe('receiptLogo', () => {
   const partner = { partner_logo: 'http://x/partners/p.png' };
   it.each([
-    ['network over partner', { partnerNetwork: { image: 'http://x/networks/n.png' }, partner }, 'http://x/networks/n.png'],
+    [
+      'network over partner',
+      { partnerNetwork: { image: 'http://x/networks/n.png' }, partner },
+      'http://x/networks/n.png',
+    ],
     ['partner when the network is null', { partnerNetwork: null, partner }, 'http://x/partners/p.png'],
     ['partner when the network is absent', { partner }, 'http://x/partners/p.png'],
     ['empty when the partner is missing too', { partnerNetwork: null }, ''],
