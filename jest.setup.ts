@@ -7,3 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+// The icon font is a bundled asset that a phone has at once; in tests it counts as loaded, so icons draw
+// without a late state update of their own.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -9,8 +9,6 @@ import { badgeCount, Header } from './Header';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
 jest.mock('../app/nav', () => ({ useAppNavigation: () => mockNav }));
-// The icon font counts as loaded, so no late font-load update lands outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 async function settle() {
   await act(async () => {
