@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { operationNames, operations, type OperationName } from './schema';
 import { DEMO_NUMBERS, MAIN_CUSTOMER_ID } from './seed';
-import { api, AUTH, login, SETTINGS, testServer } from './testing';
+import { api, AUTH, GOOD_BOOKING, login, SETTINGS, testServer } from './testing';
 
 let app: FastifyInstance;
 
@@ -87,19 +87,7 @@ describe('request bodies', () => {
     // a stored id that is no JSON number arrives as its text
     ['customer/product', { customer_id: 'CUST-77', page: '1', size: '10' }],
     ['customer/support/types', { page: '1', size: 50 }],
-    [
-      'customer/StaticPage/book_connection',
-      {
-        name: 'Meera Rao',
-        email: 'meera@example.in',
-        phone: '9811100000',
-        address: '5 Park Street',
-        city: 'Delhi',
-        landmark: 'Near the metro',
-        pincode: '110001',
-        service: '1,2',
-      },
-    ],
+    ['customer/StaticPage/book_connection', GOOD_BOOKING],
   ])('%s accepts the documented variant %j', async (operation, body) => {
     const res = await api(app, operation, body);
     expect(res.json.responseCode).toEqual(operation === 'customer/transaction' ? '200' : 200);
@@ -429,18 +417,7 @@ describe('every operation', () => {
     ],
     'customer/StaticPage/book_connection': [
       'customer/StaticPage/book_connection',
-      {
-        name: 'Meera Rao',
-        email: 'meera@example.in',
-        phone: '9811100000',
-        address: '5 Park Street',
-        city: 'Delhi',
-        landmark: 'Near the metro',
-        pincode: '110001',
-        service: '2',
-        plan_name: 'FastLink 50',
-        plan_id: 11,
-      },
+      { ...GOOD_BOOKING, service: '2', plan_name: 'FastLink 50', plan_id: 11 },
     ],
     'customer/StaticPage/staticpages': ['customer/StaticPage/staticpages', { page: 'version' }],
   };

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './server';
 import { MAIN_CUSTOMER_ID } from './seed';
-import { api, AUTH, ORIGIN, SETTINGS, testServer } from './testing';
+import { api, AUTH, ORIGIN, resetData, SETTINGS, testServer } from './testing';
 
 let app: FastifyInstance;
 
@@ -14,14 +14,7 @@ beforeAll(async () => {
   app = await testServer();
 });
 afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({
-    method: 'POST',
-    url: '/dev/reset',
-    headers: { 'content-type': 'application/json' },
-    payload: '{}',
-  }),
-);
+beforeEach(() => resetData(app));
 
 const dev = (method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown) =>
   app.inject({

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { MAIN_CUSTOMER_ID } from './seed';
-import { api, ORIGIN, testServer } from './testing';
+import { api, GOOD_BOOKING, ORIGIN, resetData, testServer } from './testing';
 
 let app: FastifyInstance;
 
@@ -9,14 +9,7 @@ beforeAll(async () => {
   app = await testServer();
 });
 afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({
-    method: 'POST',
-    url: '/dev/reset',
-    headers: { 'content-type': 'application/json' },
-    payload: '{}',
-  }),
-);
+beforeEach(() => resetData(app));
 
 const get = (url: string) => app.inject({ method: 'GET', url });
 
@@ -75,16 +68,7 @@ describe('plans', () => {
 });
 
 describe('booking a connection', () => {
-  const booking = {
-    name: 'Meera Rao',
-    email: 'meera@example.in',
-    phone: '9811100000',
-    address: '5 Park Street',
-    city: 'Delhi',
-    landmark: 'Near the metro',
-    pincode: '110001',
-    service: '1,2',
-  };
+  const booking = GOOD_BOOKING;
   const bookings = async () => (await get('/dev/bookings')).json() as Record<string, unknown>[];
 
   it.each([

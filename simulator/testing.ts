@@ -54,3 +54,25 @@ export async function login(app: FastifyInstance, mobile: string, otp = '123456'
     device_token: 'abcdefghijklmnopqrst',
   });
 }
+
+/** Fresh seed data, as `POST /dev/reset` gives it (for a `beforeEach`). */
+export function resetData(app: FastifyInstance) {
+  return app.inject({
+    method: 'POST',
+    url: '/dev/reset',
+    headers: { 'content-type': 'application/json' },
+    payload: '{}',
+  });
+}
+
+/** A booking the service accepts, without a plan. */
+export const GOOD_BOOKING = {
+  name: 'Meera Rao',
+  email: 'meera@example.in',
+  phone: '9811100000',
+  address: '5 Park Street',
+  city: 'Delhi',
+  landmark: 'Near the metro',
+  pincode: '110001',
+  service: '1,2',
+};
