@@ -640,16 +640,17 @@ export function buildWorld(): World {
     mainTickets[0].created,
     true,
   );
-  for (let i = 0; i < 6; i++) {
+  const paymentNotice = (i: number, flag: boolean) => {
     const t = mainTx[i];
     notify(
       5001,
       'Cable TV Bill Payment',
       `Payment of Rs ${t.amount.toFixed(2)} received for customer id ${t.customerId}. Transaction id ${t.transactionID}.`,
       t.date,
-      i % 2 === 1,
+      flag,
     );
-  }
+  };
+  for (let i = 0; i < 6; i++) paymentNotice(i, i % 2 === 1);
   notify(
     5001,
     'Complaint',
@@ -671,16 +672,7 @@ export function buildWorld(): World {
   );
   notify(5001, 'Offer', 'Refer a friend and get Rs 100 off your next bill.', istDate(2026, 11, 2, 18, 0));
   // Older history, so that the list holds more than its first page of 50.
-  for (let i = 6; i < 30; i++) {
-    const t = mainTx[i];
-    notify(
-      5001,
-      'Cable TV Bill Payment',
-      `Payment of Rs ${t.amount.toFixed(2)} received for customer id ${t.customerId}. Transaction id ${t.transactionID}.`,
-      t.date,
-      i % 3 === 0,
-    );
-  }
+  for (let i = 6; i < 30; i++) paymentNotice(i, i % 3 === 0);
   for (let i = 7; i < 31; i++) {
     const t = mainTickets[i];
     notify(
