@@ -17,6 +17,7 @@ import { startSimulator } from '../simulator/main';
 import { parseSettings, SettingsError } from '../src/core/settingsRules';
 import { settingsMissingFrom } from './exportCheck';
 import { exportLogFilter } from './exportLog';
+import { deferSharedChunk } from './deferSharedChunk';
 import { precompressDir } from './precompress';
 
 const root = resolve(__dirname, '..');
@@ -67,6 +68,8 @@ async function buildWeb(webDir: string, settings: SettingValues): Promise<void> 
   if (missing.length > 0) {
     fail(`The export does not carry the settings ${missing.join(', ')}; the simulator was not started.`);
   }
+  // Start-up runs none of it: it comes with the first lazy screen.
+  deferSharedChunk(webDir);
 }
 
 async function main(): Promise<void> {

@@ -3,11 +3,13 @@
  * each bundle must carry the settings of its own environment and nothing else.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { devDefaults, SETTING_NAMES, type SettingValues } from '../config/defaults';
+import { SHARED_CHUNK_META } from '../src/app/sharedChunkName';
+import { deferSharedChunk } from './deferSharedChunk';
 import { carries, exportScripts, settingsMissingFrom } from './exportCheck';
 
 const root = resolve(__dirname, '..');
@@ -82,6 +84,14 @@ describe('web export', () => {
         expect([name, carries(secondScripts, local[name])]).toEqual([name, false]);
       }
       expect(secondScripts).not.toContain('http://localhost:');
+
+      // The shared chunk of the lazy screens leaves the page's scripts for the meta tag the app reads.
+      expect(deferSharedChunk(first.outDir)).toBe(true);
+      const html = readFileSync(join(first.outDir, 'index.html'), 'utf8');
+      expect(html).not.toMatch(/<script[^>]*__common-/);
+      const named = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(html);
+      expect(named && existsSync(join(first.outDir, named[1]))).toBe(true);
+      expect(html).toMatch(/<script src="[^"]*\/index-[0-9a-f]+\.js"/);
     },
     2 * EXPORT_TIMEOUT,
   );

@@ -17,10 +17,8 @@ import { startDeviceToken } from '../../platform/deviceToken';
 import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
 import { confirmExit } from '../../ui/exitConfirm';
-import { Footer } from '../../ui/Footer';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { dialogFields } from '../../ui/useDialog';
-import { neighbourPull } from './carouselMath';
 import {
   customerBody,
   detailAddress,
@@ -36,11 +34,12 @@ import { BillCard, BookNewCard, CustomerLine } from './HomeLayout';
 
 type Routing = typeof import('../../app/notificationRouting');
 
-// Drawn after the bill card: fetched while the summary request is away, not with start-up.
+// Drawn after the bill card (the footer too): fetched while the summary request is away, not with start-up.
 const SliderArea = lazy(() => import('./HomeSliders').then((m) => ({ default: m.SliderArea })));
 const Pagination = lazy(() => import('./HomeSliders').then((m) => ({ default: m.Pagination })));
 const LogoutDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.LogoutDialog })));
 const NewUserDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.NewUserDialog })));
+const Footer = lazy(() => import('./HomeSliders').then((m) => ({ default: m.Footer })));
 const WebPageDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.WebPageDialog })));
 const UpdateDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.UpdateDialog })));
 
@@ -101,7 +100,6 @@ export default function HomeScreen() {
   const navigation = useAppNavigation();
   // The window is measured once, when the screen is built.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
-  const [pull] = useState(() => neighbourPull(W));
   const [state, setState, stateRef] = useScreenState<HomeState>(initialState);
   // The sliders, the footer and the dialogs are drawn once the bill card is: the first frames hold only
   // what the subscriber came for. A transition, so the bill card paints before that work.
@@ -291,7 +289,13 @@ export default function HomeScreen() {
       header={{ title: 'home', rightIconActive: true, rightIcon: 'bell', rightIconClick }}
       state={state}
       setState={setState}
-      footer={dashboard ? <Footer ccId={state.ccId} emptyModal={openEmptyModal} /> : null}
+      footer={
+        dashboard ? (
+          <Suspense fallback={null}>
+            <Footer ccId={state.ccId} emptyModal={openEmptyModal} />
+          </Suspense>
+        ) : null
+      }
     >
       <ScrollView
         style={[styles.list, { width: W }]}
@@ -311,7 +315,6 @@ export default function HomeScreen() {
               kind="Offer"
               slides={state.offers}
               width={W}
-              pull={pull}
               pagination={offerPagination()}
               moreLabel="More Offers"
               onSnapToItem={(offerIndex) => setState({ offerIndex })}
@@ -323,7 +326,6 @@ export default function HomeScreen() {
               kind="Deal"
               slides={state.Products}
               width={W}
-              pull={pull}
               pagination={productPagination()}
               moreLabel="More Deals"
               onSnapToItem={(productIndex) => setState({ productIndex })}

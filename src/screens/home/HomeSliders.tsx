@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, radius } from '../../ui/theme';
 import { Carousel } from './Carousel';
-import { animatedStyles, scrollInterpolator, type SlideStyleInput } from './carouselMath';
+import { animatedStyles, neighbourPull, scrollInterpolator, type SlideStyleInput } from './carouselMath';
 import type { Slide } from './homeData';
 import { raised, TextLink } from './HomeLayout';
 
 // The offers and deals sliders. They are drawn after the bill card, so the home screen fetches this
-// module (and the carousel) while the summary request is under way, not at start-up.
+// module (and the carousel) while the summary request is under way, not at start-up. The footer, drawn
+// with them, comes in the same fetch.
+export { Footer } from '../../ui/Footer';
 
 function OfferSlide(props: { slide: Slide; width: number; label: string; onPress(slide: Slide): void }) {
   const { slide, width } = props;
@@ -53,7 +55,6 @@ export function SliderArea(props: {
   kind: 'Offer' | 'Deal';
   slides: Slide[];
   width: number;
-  pull: number;
   pagination: ReactNode;
   moreLabel: string;
   onSnapToItem(index: number): void;
@@ -61,7 +62,9 @@ export function SliderArea(props: {
   onMore(): void;
   shadow?: boolean;
 }) {
-  const slideStyle = (input: SlideStyleInput) => animatedStyles(input, props.pull);
+  // The width is the window's, measured once by the home screen: so is the pull.
+  const [pull] = useState(() => neighbourPull(props.width));
+  const slideStyle = (input: SlideStyleInput) => animatedStyles(input, pull);
   return (
     <View style={[styles.sliderArea, props.shadow && styles.shadow]}>
       {props.slides.length > 0 ? (

@@ -131,7 +131,6 @@ describe('touch areas of at least 44x44', () => {
           kind="Offer"
           slides={slides}
           width={360}
-          pull={0}
           pagination={null}
           moreLabel="More Offers"
           onSnapToItem={noop}
