@@ -8,7 +8,7 @@ import HomeScreen from '../screens/home/HomeScreen';
 // Start-up needs only these; every other screen is fetched when its route first opens (the splash fetches
 // the sign-in screen while it waits, when no login is stored). Screens that share a helper module are
 // fetched together (groups/): a module that two separately fetched screens share lands in the bundle's
-// common part, which start-up loads.
+// common part, which the first lazy screen fetches before itself (sharedChunk.web.ts).
 const RegisterScreen = lazyScreen(() => import('../screens/signin/RegisterScreen'));
 const BillScreen = lazyScreen(() => import('../screens/home/BillScreen'));
 const PayNowScreen = lazyScreen(() => import('../screens/home/PayNowScreen'));
