@@ -37,14 +37,13 @@ module.exports = defineConfig([
   {
     // The icon font is cut down to the glyphs the app draws (scripts/subset-icons.ts); the full fonts are 165 KB and more.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/Icon.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'Draw icons with Icon from src/ui/Icon; add a new glyph in scripts/subset-icons.ts.',
             },
           ],

@@ -1,11 +1,55 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { log } from '../core/log';
 import glyphs from './iconGlyphs.json';
+
+export type IconName = keyof typeof glyphs;
+
+const FAMILY = 'TarveloIcons';
+const font: Record<string, number> = { [FAMILY]: require('../../assets/fonts/icons.ttf') as number };
+
+export interface IconProps extends Omit<TextProps, 'children'> {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
 
 /**
  * The app's icons: FontAwesome glyphs by their FontAwesome names, from a font cut down to the glyphs the
  * screens draw (3 KB instead of 165 KB). Another icon: add its name in scripts/subset-icons.ts and run it.
+ * Drawn as a text in that font; until the font has loaded it stays empty rather than showing a stray letter.
  */
-export const Icon = createIconSet(glyphs, 'TarveloIcons', require('../../assets/fonts/icons.ttf'));
+export function Icon({ name, size = 12, color = 'black', style, ...rest }: IconProps) {
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(FAMILY));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    Font.loadAsync(font).then(
+      () => live && setLoaded(true),
+      (e: unknown) => log('icon font could not be loaded', e instanceof Error ? e : String(e)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  const glyph: number | undefined = glyphs[name];
+  return (
+    <Text
+      selectable={false}
+      {...rest}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {loaded && glyph !== undefined ? String.fromCodePoint(glyph) : null}
+    </Text>
+  );
+}
 
-export type IconName = keyof typeof glyphs;
+/** The font for Font.loadAsync (the start-up preload). */
+Icon.font = font;
