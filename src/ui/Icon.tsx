@@ -22,7 +22,7 @@ export interface IconProps extends Omit<TextProps, 'children'> {
  * screens draw (3 KB instead of 165 KB). Another icon: add its name in scripts/subset-icons.ts and run it.
  * Drawn as a text in that font; until the font has loaded it stays empty rather than showing a stray letter.
  */
-export function Icon({ name, size = 12, color = 'black', style, ...rest }: IconProps) {
+export function Icon({ name, size = 12, color, style, ...rest }: IconProps) {
   const [loaded, setLoaded] = useState(() => Font.isLoaded(FAMILY));
   useEffect(() => {
     if (loaded) return;
@@ -39,6 +39,8 @@ export function Icon({ name, size = 12, color = 'black', style, ...rest }: IconP
   return (
     <Text
       selectable={false}
+      // A glyph keeps the size its layout was drawn for, whatever the phone's text size.
+      allowFontScaling={false}
       {...rest}
       style={[
         { fontSize: size, color },
