@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, radius } from '../../ui/theme';
@@ -62,8 +62,7 @@ export function SliderArea(props: {
   onMore(): void;
   shadow?: boolean;
 }) {
-  // The width is the window's, measured once by the home screen: so is the pull.
-  const [pull] = useState(() => neighbourPull(props.width));
+  const pull = neighbourPull(props.width);
   const slideStyle = (input: SlideStyleInput) => animatedStyles(input, pull);
   return (
     <View style={[styles.sliderArea, props.shadow && styles.shadow]}>
