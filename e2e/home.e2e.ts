@@ -46,6 +46,21 @@ test('the same version shows no update dialog; Back asks before leaving', async 
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
 });
 
+test('when the sliders cannot be fetched, the dashboard keeps its bill and leaves the sliders out', async ({
+  page,
+  sim,
+}) => {
+  await page.route(/\/HomeSliders-[^/]*\.js$/, (route) => route.abort());
+  await storeLogin(page, sim, DEMO.cable);
+  await openDashboard(page);
+  await expect(page.getByText('Total Due')).toBeVisible();
+  // The offers are still asked for and answered; only their sliders are missing.
+  await expect.poll(async () => (await sim.bodies('customer/offer/slider')).length).toBe(1);
+  await expect(page.getByText('More Offers')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+});
+
 test('a foreground push raises the bell count; an opened web push shows its page in the dialog', async ({
   page,
   sim,

@@ -1,12 +1,13 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
+import { lazyPart } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
 import { drawerScreens, stackScreens } from './screens';
 
 // The menu waits behind the right edge until it is opened: fetched and built after the dashboard has
 // opened, or at once when the drawer opens first.
-const DrawerMenu = lazy(() => import('../ui/DrawerMenu'));
+const DrawerMenu = lazyPart(() => import('../ui/DrawerMenu'), 'default');
 export const MENU_BUILD_DELAY_MS = 1000;
 
 function Menu(props: DrawerContentComponentProps) {

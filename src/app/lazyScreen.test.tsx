@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 function Payments() {
   return <Text>Payments</Text>;
@@ -62,5 +63,59 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Payments')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPart', () => {
+  function Sliders(props: { count: number }) {
+    return <Text>{`Sliders ${props.count}`}</Text>;
+  }
+  type Module = { Sliders: typeof Sliders };
+
+  /** A screen that draws the bill and, below it, the lazily fetched sliders. */
+  function dashboard(LazySliders: typeof Sliders) {
+    return function Dashboard(props: { count: number }) {
+      return (
+        <>
+          <Text>Bill</Text>
+          <Suspense fallback={null}>
+            <LazySliders count={props.count} />
+          </Suspense>
+        </>
+      );
+    };
+  }
+
+  it('draws the named export with its props once fetched', async () => {
+    const Dashboard = dashboard(lazyPart(() => Promise.resolve<Module>({ Sliders }), 'Sliders'));
+    render(<Dashboard count={2} />);
+    expect(await screen.findByText('Sliders 2')).toBeTruthy();
+  });
+
+  it('leaves the part out when its fetch fails, keeps the screen, and fetches again when the screen redraws', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<Module>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ Sliders });
+    const Dashboard = dashboard(lazyPart(load, 'Sliders'));
+    const view = render(<Dashboard count={1} />);
+    await act(async () => {});
+    expect(screen.getByText('Bill')).toBeTruthy();
+    expect(screen.queryByText(/Sliders/)).toBeNull();
+    // A failure does not start a fetch by itself: one fetch per redraw of the screen.
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Dashboard count={2} />);
+    await act(async () => {});
+    expect(screen.getByText('Bill')).toBeTruthy();
+    expect(screen.queryByText(/Sliders/)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    view.rerender(<Dashboard count={3} />);
+    expect(await screen.findByText('Sliders 3')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -7,6 +7,18 @@ import { colors, font, space } from '../ui/theme';
 
 type Loader<M> = () => Promise<M>;
 
+/** A lazy component of one export that can start over: React keeps a failed fetch, so a retry needs a new one. */
+function reloadable<P>(load: Loader<Record<string, ComponentType<P>>>, name: string) {
+  const make = () => lazy<ComponentType<P>>(() => load().then((m) => ({ default: m[name] })));
+  let current = make();
+  return {
+    get: () => current,
+    retry: () => {
+      current = make();
+    },
+  };
+}
+
 class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   state = { failed: false };
 
@@ -49,14 +61,14 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType>>
   name: K,
 ): ComponentType;
 export function lazyScreen(load: Loader<Record<string, ComponentType>>, name = 'default'): ComponentType {
-  const make = () => lazy<ComponentType>(() => load().then((m) => ({ default: m[name] })));
-  let Screen = make();
+  const screen = reloadable(load, name);
   function LazyScreen() {
     const [, setAttempt] = useState(0);
+    const Screen = screen.get();
     return (
       <LoadFailure
         onRetry={() => {
-          Screen = make();
+          screen.retry();
           setAttempt((n) => n + 1);
         }}
       >
@@ -68,6 +80,58 @@ export function lazyScreen(load: Loader<Record<string, ComponentType>>, name = '
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+interface PartBoundaryProps {
+  name: string;
+  retry: () => void;
+  /** Draws the part; called at each drawing, so a retry draws the new fetch. */
+  draw: () => ReactNode;
+}
+
+class PartBoundary extends Component<PartBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    log(`${this.props.name} could not be loaded`, error);
+  }
+
+  componentDidUpdate(prev: PartBoundaryProps) {
+    // Drawn again by its screen (new props, not our own failure): fetch again.
+    if (this.state.failed && prev !== this.props) {
+      this.props.retry();
+      this.setState({ failed: false });
+    }
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.draw();
+  }
+}
+
+/**
+ * A piece of a screen (its sliders, a dialog), fetched the first time it is drawn; draw it inside a
+ * Suspense. A failed fetch leaves the piece out instead of breaking the screen, and is tried again the next
+ * time the screen draws it.
+ */
+export function lazyPart<M extends Record<K, ComponentType<never>>, K extends string>(
+  load: Loader<M>,
+  name: K,
+): M[K] {
+  const part = reloadable(load as unknown as Loader<Record<string, ComponentType<object>>>, name);
+  function LazyPart(props: object) {
+    const draw = () => {
+      const Part = part.get();
+      return <Part {...props} />;
+    };
+    return <PartBoundary name={name} retry={part.retry} draw={draw} />;
+  }
+  LazyPart.displayName = `Lazy(${name})`;
+  return LazyPart as unknown as M[K];
 }
 
 const styles = StyleSheet.create({

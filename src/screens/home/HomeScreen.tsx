@@ -1,7 +1,8 @@
-import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBackHandler } from '../../app/backHandler';
+import { lazyPart } from '../../app/lazyScreen';
 import { useAppNavigation, useParamsArrival } from '../../app/nav';
 import type { NotificationContext } from '../../app/notificationRouting';
 import { AppConstants } from '../../core/constants';
@@ -34,14 +35,14 @@ import { BillCard, BookNewCard, CustomerLine } from './HomeLayout';
 
 type Routing = typeof import('../../app/notificationRouting');
 
-// Drawn after the bill card (the footer too): fetched while the summary request is away, not with start-up.
-const SliderArea = lazy(() => import('./HomeSliders').then((m) => ({ default: m.SliderArea })));
-const Pagination = lazy(() => import('./HomeSliders').then((m) => ({ default: m.Pagination })));
-const LogoutDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.LogoutDialog })));
-const NewUserDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.NewUserDialog })));
-const Footer = lazy(() => import('./HomeSliders').then((m) => ({ default: m.Footer })));
-const WebPageDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.WebPageDialog })));
-const UpdateDialog = lazy(() => import('./HomeDialogs').then((m) => ({ default: m.UpdateDialog })));
+// Drawn once the bill card is (the footer too), so fetched then, not with start-up.
+const SliderArea = lazyPart(() => import('./HomeSliders'), 'SliderArea');
+const Pagination = lazyPart(() => import('./HomeSliders'), 'Pagination');
+const Footer = lazyPart(() => import('./HomeSliders'), 'Footer');
+const LogoutDialog = lazyPart(() => import('./HomeDialogs'), 'LogoutDialog');
+const NewUserDialog = lazyPart(() => import('./HomeDialogs'), 'NewUserDialog');
+const WebPageDialog = lazyPart(() => import('./HomeDialogs'), 'WebPageDialog');
+const UpdateDialog = lazyPart(() => import('./HomeDialogs'), 'UpdateDialog');
 
 export interface HomeState extends DialogFields {
   /** The stored mobile number read as JSON (digits → a number); null when none is stored. */

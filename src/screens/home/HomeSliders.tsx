@@ -7,9 +7,8 @@ import { animatedStyles, neighbourPull, scrollInterpolator, type SlideStyleInput
 import type { Slide } from './homeData';
 import { raised, TextLink } from './HomeLayout';
 
-// The offers and deals sliders. They are drawn after the bill card, so the home screen fetches this
-// module (and the carousel) while the summary request is under way, not at start-up. The footer, drawn
-// with them, comes in the same fetch.
+// The offers and deals sliders. They are drawn once the bill card is, so the home screen fetches this
+// module (and the carousel) then, not at start-up. The footer, drawn with them, comes in the same fetch.
 export { Footer } from '../../ui/Footer';
 
 function OfferSlide(props: { slide: Slide; width: number; label: string; onPress(slide: Slide): void }) {
