@@ -23,6 +23,24 @@ export const LocalStore = {
     return inOrder(() => AsyncStorage.setItem(key, value));
   },
 
+  /** A key of the app's own caches (never one of the documented keys above). */
+  readOwn(key: string): Promise<string | null> {
+    return inOrder(() => AsyncStorage.getItem(key));
+  },
+
+  writeOwn(key: string, value: string): Promise<void> {
+    return inOrder(() => AsyncStorage.setItem(key, value));
+  },
+
+  removeOwn(keys: string[]): Promise<void> {
+    return inOrder(() => AsyncStorage.multiRemove(keys));
+  },
+
+  /** The app's keys that start with the prefix. */
+  keysStartingWith(prefix: string): Promise<string[]> {
+    return inOrder(async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix)));
+  },
+
   /** Removes every key the app has written. */
   clear(): Promise<void> {
     return inOrder(() => AsyncStorage.clear());
