@@ -261,6 +261,33 @@ describe('over a real connection', () => {
     expect((await (await call('3107742')).json()).responseCode).toBe(200);
   });
 
+  it('lost carries the call out, then closes the connection without the answer; its resend is not carried out', async () => {
+    const ticket = JSON.stringify({
+      user_id: 5001,
+      customer_id: MAIN_CUSTOMER_ID,
+      service: 'Cable',
+      problem_type: 'Other',
+      operator: 'op-1',
+      title: 'test',
+      message: 'Hello',
+    });
+    const create = () =>
+      fetch(`${base}api/customer/support/create`, {
+        method: 'POST',
+        headers: { authorization: AUTH, 'content-type': 'application/json', connection: 'close' },
+        body: ticket,
+      });
+    const page2 = async () =>
+      (await api(app, 'customer/support/list', { customer_id: MAIN_CUSTOMER_ID, page: '2', size: 50 })).json
+        .data as unknown[];
+    await dev('POST', '/dev/faults', { operation: 'customer/support/create', kind: 'lost' });
+    await expect(create()).rejects.toThrow();
+    expect(await page2()).toHaveLength(6);
+    // the browser's resend of the same call
+    await expect(create()).rejects.toThrow();
+    expect(await page2()).toHaveLength(6);
+  });
+
   it('streams pushed notifications as records and hands a launch notification out once', async () => {
     const controller = new AbortController();
     const stream = await fetch(`${base}dev/push/stream`, { signal: controller.signal });

@@ -8,6 +8,8 @@ export const FAULT_KINDS = [
   'missingData',
   'delay',
   'drop',
+  // carries the call out, then closes the connection without the answer
+  'lost',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

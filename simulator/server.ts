@@ -226,6 +226,13 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 2000);
     const { status, payload } = answer();
     request.apiCode = payload.responseCode;
+    if (fault?.kind === 'lost') {
+      // The browser's resend must not carry it out a second time.
+      droppedUntil.set(key, Date.now() + DROP_RESEND_WINDOW_MS);
+      log(`${request.method} ${pathOf(request.url)} answer lost`);
+      dropConnection(request, reply);
+      return reply;
+    }
     if (fault?.kind === 'missingData') for (const m of dataMembers) delete payload[m];
     if (fault?.kind === 'truncated') {
       const text = JSON.stringify(payload);
