@@ -325,38 +325,49 @@ describe('second step: verification', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('Home', { reload: true, logout: false, from: 'register' });
   });
 
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, FakeAnswer, string, boolean]>([
     [
       'a refusal shows the service message',
       { responseCode: 400, responseMessage: 'Invalid OTP' },
       'Invalid OTP',
+      false,
     ],
     [
       'a failed connection shows "Oops! " and its text',
       network,
       'Oops! No connection to the service. Check your internet connection and try again.',
+      true,
     ],
     [
       'an HTML page shows that the answer could not be read',
       '<html>',
       "Oops! The service's answer could not be read. Please try again later.",
+      true,
     ],
     [
       'one account without a customer id ends as a failure',
       { responseCode: 200, users: [{ name: 'A' }] },
       'Oops! No customer id in the account',
+      true,
     ],
-  ])('%s, stays in the OTP step with the typed OTP and stores nothing', async (_case, reply, message) => {
-    api.answer({ [OTP]: otpOk() });
-    api.answer({ [VERIFY]: reply });
-    render(<RegisterScreen />);
-    await sendOtp();
-    await verify('654321');
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByLabelText('Enter OTP')).toHaveDisplayValue('654321');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(mockNav.navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s, stays in the OTP step with the typed OTP and stores nothing',
+    async (_case, reply, message, resendAtOnce) => {
+      api.answer({ [OTP]: otpOk() });
+      api.answer({ [VERIFY]: reply });
+      render(<RegisterScreen />);
+      await sendOtp();
+      await verify('654321');
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByLabelText('Enter OTP')).toHaveDisplayValue('654321');
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(mockNav.navigate).not.toHaveBeenCalled();
+      // Without a readable refusal the service may have used the OTP: a new one can be asked for at once.
+      const link = screen.getByRole('link', { name: 'Resend OTP' });
+      if (resendAtOnce) expect(link).toBeEnabled();
+      else expect(link).toBeDisabled();
+    },
+  );
 });
 
 describe('resending', () => {

@@ -130,9 +130,9 @@ export default function RegisterScreen() {
     });
   };
 
-  const verifyOtp = () => {
+  const verifyOtp = async () => {
     const s = stateRef.current;
-    return callApi({
+    const outcome = await callApi({
       op: 'customer/login/otp/validate',
       // The second step opens only after an answer that carried the token.
       body: verifyBody(s.number, s.mobile, s.token ?? '', s.deviceType, s.deviceToken),
@@ -166,6 +166,11 @@ export default function RegisterScreen() {
         navigation.navigate('Home', { reload: true, logout: false, from: 'register' });
       },
     });
+    if (outcome === 'failed') {
+      // No refusal came back: the service may have used the OTP, so a new one can be asked for at once.
+      countdown.stop();
+      setState({ timer: RESEND });
+    }
   };
 
   const handleButton = () => {
