@@ -288,6 +288,83 @@ describe('over a real connection', () => {
     expect(await page2()).toHaveLength(6);
   });
 
+  describe('faults that lose the answer after the operation has acted', () => {
+    const TICKET = {
+      user_id: 5001,
+      customer_id: MAIN_CUSTOMER_ID,
+      service: 'Cable',
+      problem_type: 'Other',
+      operator: 'op-1',
+      title: 'test',
+      message: 'Hello',
+    };
+    const send = (signal?: AbortSignal, message = TICKET.message) =>
+      fetch(`${base}api/customer/support/create`, {
+        method: 'POST',
+        headers: { authorization: AUTH, 'content-type': 'application/json', connection: 'close' },
+        body: JSON.stringify({ ...TICKET, message }),
+        signal,
+      });
+    const ticketCount = async () =>
+      (
+        (
+          await api(app, 'customer/support/list', {
+            customer_id: MAIN_CUSTOMER_ID,
+            page: '1',
+            size: 100,
+          })
+        ).json.data as unknown[]
+      ).length;
+
+    it.each([
+      // What the client sees, whether a resend is dropped too, and whether the ticket was created.
+      ['drop', async () => expect(send()).rejects.toThrow(), true, 0],
+      ['truncated', async () => expect((await send()).json()).rejects.toThrow(), false, 1],
+      ['lost', async () => expect(send()).rejects.toThrow(), true, 1],
+      ['lostTimeout', async () => expect(send(AbortSignal.timeout(300))).rejects.toThrow(), false, 1],
+    ])('%s', async (kind, failsForTheClient, resendDropped, created) => {
+      const before = await ticketCount();
+      await dev('POST', '/dev/faults', { operation: 'customer/support/create', kind });
+      await failsForTheClient();
+      if (resendDropped) await expect(send()).rejects.toThrow();
+      expect((await ticketCount()) - before).toBe(created);
+      // The next different call is answered.
+      expect((await (await send(undefined, 'Hello again')).json()).responseCode).toBe(200);
+      expect((await ticketCount()) - before).toBe(created + 1);
+    });
+
+    it('lostTimeout closes the connection after delayMs when the client waits longer', async () => {
+      await dev('POST', '/dev/faults', {
+        operation: 'customer/login/otp/validate',
+        kind: 'lostTimeout',
+        delayMs: 50,
+      });
+      const sent = await api(app, 'customer/login/otp', {
+        mobile: '9876500001',
+        device_type: 'android',
+        device_token: 'abcdefghijklmnopqrst',
+      });
+      const validate = {
+        mobile: '9876500001',
+        otp: '123456',
+        token: sent.json.token,
+        device_type: 'android',
+        device_token: 'abcdefghijklmnopqrst',
+      };
+      await expect(
+        fetch(`${base}api/customer/login/otp/validate`, {
+          method: 'POST',
+          headers: { authorization: AUTH, 'content-type': 'application/json', connection: 'close' },
+          body: JSON.stringify(validate),
+        }),
+      ).rejects.toThrow();
+      // The OTP was used by the call whose answer was lost.
+      expect((await api(app, 'customer/login/otp/validate', validate)).json.responseMessage).toBe(
+        'OTP has expired, please request a new OTP',
+      );
+    });
+  });
+
   it('streams pushed notifications as records and hands a launch notification out once', async () => {
     const controller = new AbortController();
     const stream = await fetch(`${base}dev/push/stream`, { signal: controller.signal });

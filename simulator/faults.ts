@@ -1,4 +1,8 @@
-/** Faults injected through /dev/faults: each applies to the next `count` calls of one operation. */
+/**
+ * Faults injected through /dev/faults: each applies to the next `count` calls of one operation.
+ * `refusal`, `html` and `drop` answer before the operation runs; the others let it act first, so the
+ * service has done what was asked when the answer goes wrong (`delay` acts after its wait).
+ */
 
 export const FAULT_KINDS = [
   'refusal',
@@ -10,8 +14,12 @@ export const FAULT_KINDS = [
   'drop',
   // carries the call out, then closes the connection without the answer
   'lost',
+  // carries the call out, then holds the answer until the client gives up (closed after delayMs at most)
+  'lostTimeout',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+
+const DEFAULT_DELAY_MS: Partial<Record<string, number>> = { delay: 2000, lostTimeout: 120_000 };
 
 export interface Fault {
   operation: string;
@@ -60,7 +68,7 @@ export function parseFault(body: unknown, operations: readonly string[]): Fault 
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1)
     return 'count must be a whole number above 0';
   if (b.message !== undefined && typeof b.message !== 'string') return 'message must be a string';
-  const delayMs = b.delayMs ?? (b.kind === 'delay' ? 2000 : undefined);
+  const delayMs = b.delayMs ?? DEFAULT_DELAY_MS[b.kind];
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) {
     return 'delayMs must be a number of milliseconds up to 120000';
   }

@@ -129,6 +129,15 @@ function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
   request.raw.socket.destroy();
 }
 
+/** Answers nothing until the client gives up, or closes the connection after `ms`. */
+function holdConnection(request: FastifyRequest, reply: FastifyReply, ms: number): void {
+  reply.hijack();
+  const socket = request.raw.socket;
+  const timer = setTimeout(() => socket.destroy(), ms);
+  timer.unref();
+  socket.once('close', () => clearTimeout(timer));
+}
+
 export async function buildServer(options: SimulatorOptions = {}): Promise<FastifyInstance> {
   const port = options.port ?? 8080;
   const settings = resolveSettings(options.env ?? process.env, options.origin ?? `http://localhost:${port}/`);
@@ -231,6 +240,11 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
       droppedUntil.set(key, Date.now() + DROP_RESEND_WINDOW_MS);
       log(`${request.method} ${pathOf(request.url)} answer lost`);
       dropConnection(request, reply);
+      return reply;
+    }
+    if (fault?.kind === 'lostTimeout') {
+      log(`${request.method} ${pathOf(request.url)} answer held`);
+      holdConnection(request, reply, fault.delayMs ?? 120_000);
       return reply;
     }
     if (fault?.kind === 'missingData') for (const m of dataMembers) delete payload[m];
