@@ -1,3 +1,4 @@
+import { shortWhen } from './i18n/formats';
 import { LocalStore } from './store';
 
 /**
@@ -137,17 +138,7 @@ async function trim(kind: KeptKind, customer: string, max: number): Promise<void
   await LocalStore.removeOwn(dated.slice(max).map((d) => d.key));
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "Last updated today, 10:42" or "Last updated 25 Dec, 10:42", in the phone's local time. */
 export function lastUpdatedText(at: number, now: number = Date.now()): string {
-  const when = new Date(at);
-  const today = new Date(now);
-  const time = `${String(when.getHours()).padStart(2, '0')}:${String(when.getMinutes()).padStart(2, '0')}`;
-  const sameDay =
-    when.getFullYear() === today.getFullYear() &&
-    when.getMonth() === today.getMonth() &&
-    when.getDate() === today.getDate();
-  const day = sameDay ? 'today' : `${when.getDate()} ${MONTHS[when.getMonth()]}`;
-  return `Last updated ${day}, ${time}`;
+  return `Last updated ${shortWhen(at, 'en', now)}`;
 }

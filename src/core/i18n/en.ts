@@ -1,0 +1,35 @@
+/** English: the app's own wording. Keys group texts by where they show. */
+export const en = {
+  offline: {
+    banner: 'You are offline',
+    lastUpdated: 'Last updated {{when}}',
+    payNeedsConnection:
+      'You are offline. Paying needs a connection: please try again when you are back online.',
+    pageFailed: 'The payment page could not load. Please check your connection.',
+    tryAgain: 'Try again',
+  },
+  settings: {
+    language: 'Language',
+    theme: 'Theme',
+    themeSystem: 'System',
+    themeLight: 'Light',
+    themeDark: 'Dark',
+    appLock: 'App lock',
+    appLockHint: 'Ask for your fingerprint, face or phone PIN when the app opens',
+    appLockNoScreenLock: 'Set a screen lock on this phone first: the app lock uses it.',
+    appLockPhoneOnly:
+      'The app lock is for the phone apps: a browser has no fingerprint or screen lock to ask for.',
+  },
+  lock: {
+    title: 'Tarvelo is locked',
+    message: 'Unlock to see your bills and payments.',
+    prompt: 'Unlock Tarvelo',
+    unlock: 'Unlock',
+    usePin: 'Use phone PIN',
+    logOut: 'Log out',
+  },
+} as const;
+
+type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+/** Every language has every key of the English table. */
+export type Translation = Widen<typeof en>;

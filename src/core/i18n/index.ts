@@ -1,0 +1,60 @@
+import { getLocales } from 'expo-localization';
+import i18next from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { Preferences, type Language } from '../preferences';
+import { en } from './en';
+import { hi } from './hi';
+
+/**
+ * The app's texts in one table per language. English is the service's own wording, byte for byte; a text
+ * that comes from the service (bill rows, messages, pages) never goes through here.
+ */
+export const LANGUAGES: readonly { code: Language; name: string }[] = [
+  { code: 'en', name: 'English' },
+  { code: 'hi', name: 'हिन्दी' },
+];
+
+/** The phone's language on a first start: Hindi when the phone reads Hindi first, else English. */
+export function phoneLanguage(): Language {
+  const first = getLocales()[0];
+  return first?.languageCode === 'hi' ? 'hi' : 'en';
+}
+
+void i18next.use(initReactI18next).init({
+  resources: { en: { translation: en }, hi: { translation: hi } },
+  lng: phoneLanguage(),
+  fallbackLng: 'en',
+  // The tables are in the bundle: ready before the first frame.
+  initAsync: false,
+  // React escapes what it draws; the texts are never HTML.
+  interpolation: { escapeValue: false },
+  returnNull: false,
+});
+
+/** Applies the stored choice (made in Settings) once the store has answered. */
+export async function applyStoredLanguage(): Promise<void> {
+  const chosen = await Preferences.read('language');
+  if (chosen && chosen !== i18next.language) await i18next.changeLanguage(chosen);
+}
+
+/** Chooses a language: applies at once, everywhere, and is kept on the phone. */
+export async function chooseLanguage(lang: Language): Promise<void> {
+  await i18next.changeLanguage(lang);
+  await Preferences.write('language', lang);
+}
+
+export function currentLanguage(): Language {
+  return i18next.language === 'hi' ? 'hi' : 'en';
+}
+
+/** The translation function of the current language; the screen draws again when the language changes. */
+export function useT() {
+  const { t } = useTranslation();
+  return t;
+}
+
+/** For code outside React (alerts raised by a layer, notifications). */
+export const t = i18next.t.bind(i18next);
+
+export { i18next };

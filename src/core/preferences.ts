@@ -1,0 +1,40 @@
+import { LocalStore } from './store';
+
+/**
+ * The subscriber's choices for this phone: they belong to the phone, not to the login, so a logout keeps
+ * them (except the app lock, which guards a login and goes with it).
+ */
+export const PREF_PREFIX = 'pref:';
+
+export type Language = 'en' | 'hi';
+export type ThemeChoice = 'system' | 'light' | 'dark';
+
+interface Prefs {
+  language: Language;
+  theme: ThemeChoice;
+  appLock: boolean;
+}
+
+const CHECKS: { [K in keyof Prefs]: (v: unknown) => v is Prefs[K] } = {
+  language: (v): v is Language => v === 'en' || v === 'hi',
+  theme: (v): v is ThemeChoice => v === 'system' || v === 'light' || v === 'dark',
+  appLock: (v): v is boolean => typeof v === 'boolean',
+};
+
+export const Preferences = {
+  /** The stored choice, or undefined when none was made (or it cannot be read). */
+  async read<K extends keyof Prefs>(name: K): Promise<Prefs[K] | undefined> {
+    const text = await LocalStore.readOwn(PREF_PREFIX + name);
+    if (text === null) return undefined;
+    try {
+      const value: unknown = JSON.parse(text);
+      return CHECKS[name](value) ? (value as Prefs[K]) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  write<K extends keyof Prefs>(name: K, value: Prefs[K]): Promise<void> {
+    return LocalStore.writeOwn(PREF_PREFIX + name, JSON.stringify(value));
+  },
+};
