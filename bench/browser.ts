@@ -15,6 +15,10 @@ export const SLOW_LINK = { latency: 150, throughput: (562 * 1024) / 8 };
 
 /** A quick swipe: 4000 px/s. */
 const SWIPE_PX_PER_MS = 4;
+/** A mouse wheel turned briskly: 400 px a notch-burst, one every 80 ms. */
+export const WHEEL = { step: 400, everyMs: 80 };
+/** How ways of scrolling are named in the figures. */
+export type ScrollWay = 'swipe' | 'wheel';
 const TIMEOUT_MS = 180_000;
 const IN_PAGE = readFileSync(join(__dirname, 'inPage.js'), 'utf8');
 
@@ -24,6 +28,9 @@ interface InPage {
   shown: FirstScreen | null;
   firstPaint(): FirstPaint | null;
   scrollToEnd(speed: number): Promise<ScrollResult>;
+  watchList(): { x: number; y: number };
+  listAtEnd(): boolean;
+  endWatch(): ScrollResult;
 }
 
 function chromiumPath(): string {
@@ -50,6 +57,8 @@ export interface PageOptions {
   slowLink?: boolean;
   /** Store entries written before the app starts (a stored login). */
   store?: Record<string, string>;
+  /** The only compression the browser offers the server; the browser's own choice when left out. */
+  encoding?: 'gzip' | 'br';
 }
 
 /**
@@ -65,6 +74,7 @@ async function openPage(
     viewport: { width: 360, height: 740 },
     isMobile: true,
     hasTouch: true,
+    extraHTTPHeaders: options.encoding ? { 'Accept-Encoding': options.encoding } : undefined,
   });
   await context.addInitScript({
     content: `${IN_PAGE}\nwindow.__bench.install(${JSON.stringify(options.store ?? {})}, ${JSON.stringify(marker)});`,
@@ -122,6 +132,8 @@ export interface FirstPaint {
   at: number;
   /** Bytes received over the network for the resources that had arrived by then. */
   bytes: number;
+  /** The compressions the scripts came in ("none" for plain). */
+  encodings: string[];
 }
 
 export async function firstPaint(
@@ -130,6 +142,11 @@ export async function firstPaint(
   options: PageOptions,
 ): Promise<FirstPaint> {
   const { context, page } = await openPage(browser, '\u0000', options);
+  const encodings = new Set<string>();
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js'))
+      encodings.add(response.headers()['content-encoding'] ?? 'none');
+  });
   try {
     await page.goto(origin, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const painted = await page.waitForFunction(
@@ -140,7 +157,8 @@ export async function firstPaint(
         timeout: TIMEOUT_MS,
       },
     );
-    return (await painted.jsonValue()) as FirstPaint;
+    const at = (await painted.jsonValue()) as Omit<FirstPaint, 'encodings'>;
+    return { ...at, encodings: [...encodings] };
   } finally {
     await context.close();
   }
@@ -158,13 +176,15 @@ export interface ScrollResult {
 
 /**
  * Opens the dashboard with a stored login, goes to the transaction list through the footer, then scrolls
- * the list to its end at a steady finger speed and collects the long tasks of that window.
+ * the list to its end, at a steady finger speed (`swipe`) or by the mouse wheel (`wheel`), and collects the
+ * long tasks of that window.
  */
 export async function scrollTransactions(
   browser: Browser,
   origin: string,
   options: PageOptions,
   billMarker: string,
+  way: ScrollWay,
 ): Promise<ScrollResult> {
   const { context, page } = await openPage(browser, billMarker, options);
   try {
@@ -177,10 +197,23 @@ export async function scrollTransactions(
     await page.getByText('View Reciept').first().waitFor({ timeout: TIMEOUT_MS });
     // Let the list settle before the window opens.
     await page.waitForTimeout(1500);
-    return (await page.evaluate(
-      (speed) => (window as unknown as { __bench: InPage }).__bench.scrollToEnd(speed),
-      SWIPE_PX_PER_MS,
-    )) as ScrollResult;
+    if (way === 'swipe')
+      return (await page.evaluate(
+        (speed) => (window as unknown as { __bench: InPage }).__bench.scrollToEnd(speed),
+        SWIPE_PX_PER_MS,
+      )) as ScrollResult;
+    const at = await page.evaluate(() => (window as unknown as { __bench: InPage }).__bench.watchList());
+    await page.mouse.move(at.x, at.y);
+    const start = Date.now();
+    for (let step = 1; step <= 200; step++) {
+      await page.mouse.wheel(0, WHEEL.step);
+      const next = start + step * WHEEL.everyMs;
+      await new Promise((r) => setTimeout(r, Math.max(0, next - Date.now())));
+      if (await page.evaluate(() => (window as unknown as { __bench: InPage }).__bench.listAtEnd())) break;
+    }
+    // The last step's work falls in the window too.
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => (window as unknown as { __bench: InPage }).__bench.endWatch());
   } finally {
     await context.close();
   }

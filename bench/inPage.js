@@ -40,15 +40,60 @@ window.__bench = {
     return { at: fcp.startTime, bytes };
   },
 
-  /** Scrolls the transaction list to its end at `speed` px/ms; the long tasks and the longest frame of that window. */
-  scrollToEnd(speed) {
+  /** The scrolling element of the transaction list (the innermost one holding the receipts). */
+  paymentList() {
     const lists = [...document.querySelectorAll('div')].filter(
       (el) =>
         /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
         el.scrollHeight > el.clientHeight + 10 &&
         el.textContent.includes('View Reciept'),
     );
-    const list = lists[lists.length - 1];
+    return lists[lists.length - 1] || null;
+  },
+
+  /** Starts a window of measurement over the list; returns the middle of the list, where a wheel would be. */
+  watchList() {
+    const list = window.__bench.paymentList();
+    if (!list) throw new Error('No scrolling transaction list found');
+    const watch = { start: performance.now(), last: performance.now(), longestFrame: 0, on: true };
+    window.__bench.watch = watch;
+    const frame = () => {
+      const now = performance.now();
+      watch.longestFrame = Math.max(watch.longestFrame, now - watch.last);
+      watch.last = now;
+      if (watch.on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    const box = list.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  },
+
+  /** Whether the list shows its last row. */
+  listAtEnd() {
+    const list = window.__bench.paymentList();
+    return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  },
+
+  /** Ends the window that watchList started. */
+  endWatch() {
+    const watch = window.__bench.watch;
+    watch.on = false;
+    const now = performance.now();
+    const list = window.__bench.paymentList();
+    const longTasks = window.__bench.longTasks
+      .filter((t) => t.start + t.duration >= watch.start && t.start <= now)
+      .map((t) => t.duration);
+    return {
+      longTasks,
+      longestFrame: watch.longestFrame,
+      distance: list ? list.scrollTop : 0,
+      durationMs: now - watch.start,
+    };
+  },
+
+  /** Scrolls the transaction list to its end at `speed` px/ms; the long tasks and the longest frame of that window. */
+  scrollToEnd(speed) {
+    const list = window.__bench.paymentList();
     if (!list) return Promise.reject(new Error('No scrolling transaction list found'));
     const start = performance.now();
     return new Promise((resolve) => {

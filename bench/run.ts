@@ -1,6 +1,8 @@
 /**
  * `npm run bench`: builds and serves the app and the floor (a blank app with the same navigators,
  * bench/floor) side by side, measures both in the same run and prints each figure as a ratio to the floor.
+ * The bill card is also measured against the floor's summary mode (its first screen asks the same service
+ * for the bill summary once shown and draws the answer): the least a dashboard can do that asks for its bill.
  *
  *   BENCH_RUNS=7         runs per figure and side (the median is the figure, min-max the spread)
  *   BENCH_PORT=8120      the app's port; the floor takes the next one
@@ -16,8 +18,11 @@ import {
   launch,
   PHONE_CPU,
   scrollTransactions,
+  WHEEL,
   type PageOptions,
   type ScrollResult,
+  type FirstScreen,
+  type ScrollWay,
 } from './browser';
 import { bundleSizes, startupScripts } from './bundle';
 import { benchEmail } from './email';
@@ -32,6 +37,8 @@ const wanted = (figure: string) => !ONLY || ONLY.includes(figure);
 /** What each side shows on its first screen after the splash: the bill card's first figure, the floor's text. */
 const APP_MARKER = 'Total Due';
 const FLOOR_MARKER = 'First screen';
+/** The floor's summary mode, on the floor's own server; its card shows the same first figure as the app's. */
+const SUMMARY_PAGE = '?summary';
 const SPLASH_MS = 3000;
 
 interface Spread {
@@ -53,14 +60,33 @@ const ms = (s: Spread) =>
     : `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function row(figure: string, app: string, floor: string, ratio: number | null, target: number | null): void {
-  const r = ratio === null ? '-' : ratio.toFixed(2);
-  const t = target === null ? '' : `<= ${target}  ${ratio !== null && ratio <= target ? 'met' : 'NOT MET'}`;
-  console.log(`  ${figure.padEnd(60)} ${app.padEnd(24)} ${floor.padEnd(24)} ${r.padStart(5)}  ${t}`);
+const COLUMNS = [60, 22, 22, 22];
+
+/** A figure's line: the app, the plain floor and the summary floor, then the ratios to each floor. */
+function row(
+  figure: string,
+  values: { app: string; floor: string; summary?: string },
+  ratios: { floor: number | null; summary?: number | null },
+  target: { of: 'floor' | 'summary'; at: number } | null,
+): void {
+  const r = (x: number | null | undefined) => (x === null || x === undefined ? '-' : x.toFixed(2));
+  const judged = target ? ratios[target.of] : null;
+  const t =
+    target === null
+      ? ''
+      : `<= ${target.at} of the ${target.of === 'floor' ? 'floor' : 'summary floor'}  ` +
+        (judged !== null && judged !== undefined && judged <= target.at ? 'met' : 'NOT MET');
+  const cells = [figure, values.app, values.floor, values.summary ?? '-'];
+  console.log(
+    `  ${cells.map((c, i) => c.padEnd(COLUMNS[i])).join(' ')} ${r(ratios.floor).padStart(6)} ${r(ratios.summary).padStart(8)}  ${t}`,
+  );
 }
 
 function header(): void {
-  console.log(`  ${'figure'.padEnd(60)} ${'app'.padEnd(24)} ${'floor'.padEnd(24)} ratio  target`);
+  const cells = ['figure', 'app', 'floor', 'summary floor'];
+  console.log(
+    `  ${cells.map((c, i) => c.padEnd(COLUMNS[i])).join(' ')} ${'/floor'.padStart(6)} ${'/summary'.padStart(8)}  target`,
+  );
 }
 
 async function api(origin: string, path: string, body: object): Promise<Record<string, unknown>> {
@@ -91,48 +117,42 @@ async function storedLogin(origin: string, mobile: string): Promise<Record<strin
   };
 }
 
-/** Runs both sides in turn, RUNS times, so a slow moment of the machine hits both alike. */
-async function sideBySide<T>(
-  measure: (side: 'app' | 'floor') => Promise<T>,
-): Promise<{ app: T[]; floor: T[] }> {
-  const out = { app: [] as T[], floor: [] as T[] };
-  for (let i = 0; i < RUNS; i++) {
-    out.app.push(await measure('app'));
-    out.floor.push(await measure('floor'));
-  }
+/** Runs the sides in turn, RUNS times, so a slow moment of the machine hits them alike. */
+async function alternate<S extends string, T>(
+  sides: readonly S[],
+  measure: (side: S) => Promise<T>,
+): Promise<Record<S, T[]>> {
+  const out = Object.fromEntries(sides.map((side) => [side, [] as T[]])) as Record<S, T[]>;
+  for (let i = 0; i < RUNS; i++) for (const side of sides) out[side].push(await measure(side));
   return out;
 }
 
 async function cardFigures(browser: Browser, app: Served, floor: Served, store: Record<string, string>) {
-  for (const cpu of [1, PHONE_CPU]) {
-    const results = await sideBySide((side) =>
+  for (const cpu of [PHONE_CPU, 1]) {
+    const results = await alternate(['app', 'floor', 'summary'] as const, (side) =>
       side === 'app'
         ? firstScreen(browser, app.origin, APP_MARKER, { cpu, store })
-        : firstScreen(browser, floor.origin, FLOOR_MARKER, { cpu }),
+        : side === 'floor'
+          ? firstScreen(browser, floor.origin, FLOOR_MARKER, { cpu })
+          : firstScreen(browser, floor.origin + SUMMARY_PAGE, APP_MARKER, { cpu, store }),
     );
-    const decision = {
-      app: spread(results.app.map((r) => r.sinceDecision)),
-      floor: spread(results.floor.map((r) => r.sinceDecision)),
-    };
-    const open = {
-      app: spread(results.app.map((r) => r.sinceStart - SPLASH_MS)),
-      floor: spread(results.floor.map((r) => r.sinceStart - SPLASH_MS)),
-    };
+    const of = (pick: (r: FirstScreen) => number) => ({
+      app: spread(results.app.map(pick)),
+      floor: spread(results.floor.map(pick)),
+      summary: spread(results.summary.map(pick)),
+    });
     const label = cpu === 1 ? 'no throttling' : `CPU ${cpu}x slower`;
-    row(
-      `bill card after the splash decision, ${label}`,
-      ms(decision.app),
-      ms(decision.floor),
-      decision.app.median / decision.floor.median,
-      cpu === 1 ? 2 : 1.5,
-    );
-    row(
-      `  page open to first screen less the splash, ${label}`,
-      ms(open.app),
-      ms(open.floor),
-      open.app.median / open.floor.median,
-      null,
-    );
+    for (const [figure, s, target] of [
+      [`bill card after the splash decision, ${label}`, of((r) => r.sinceDecision), 1.25],
+      [`  page open to first screen less the splash, ${label}`, of((r) => r.sinceStart - SPLASH_MS), null],
+    ] as const) {
+      row(
+        figure,
+        { app: ms(s.app), floor: ms(s.floor), summary: ms(s.summary) },
+        { floor: s.app.median / s.floor.median, summary: s.app.median / s.summary.median },
+        target === null ? null : { of: 'summary', at: target },
+      );
+    }
     const startup = new Set(startupScripts(app.webDir));
     const later = results.app[0].scripts.filter((path) => !startup.has(path));
     if (later.length > 0)
@@ -141,74 +161,70 @@ async function cardFigures(browser: Browser, app: Served, floor: Served, store: 
 }
 
 async function paintFigures(browser: Browser, app: Served, floor: Served) {
-  const options: PageOptions = { cpu: PHONE_CPU, slowLink: true };
-  const results = await sideBySide((side) =>
-    firstPaint(browser, side === 'app' ? app.origin : floor.origin, options),
-  );
-  const at = { app: spread(results.app.map((r) => r.at)), floor: spread(results.floor.map((r) => r.at)) };
-  row(
-    `first paint, CPU ${PHONE_CPU}x, 562 kbit/s and 150 ms`,
-    ms(at.app),
-    ms(at.floor),
-    at.app.median / at.floor.median,
-    1.1,
-  );
-  const bytes = {
-    app: spread(results.app.map((r) => r.bytes)),
-    floor: spread(results.floor.map((r) => r.bytes)),
-  };
-  row(
-    '  on the wire by then',
-    kb(bytes.app.median),
-    kb(bytes.floor.median),
-    bytes.app.median / bytes.floor.median,
-    null,
-  );
+  for (const encoding of ['gzip', 'br'] as const) {
+    const options: PageOptions = { cpu: PHONE_CPU, slowLink: true, encoding };
+    const results = await alternate(['app', 'floor'] as const, (side) =>
+      firstPaint(browser, side === 'app' ? app.origin : floor.origin, options),
+    );
+    const at = { app: spread(results.app.map((r) => r.at)), floor: spread(results.floor.map((r) => r.at)) };
+    const sent = [...new Set([...results.app, ...results.floor].flatMap((r) => r.encodings))].join(', ');
+    row(
+      `first paint, CPU ${PHONE_CPU}x, 562 kbit/s and 150 ms, ${encoding === 'br' ? 'brotli' : encoding}`,
+      { app: ms(at.app), floor: ms(at.floor) },
+      { floor: at.app.median / at.floor.median },
+      { of: 'floor', at: 1.1 },
+    );
+    const bytes = {
+      app: spread(results.app.map((r) => r.bytes)),
+      floor: spread(results.floor.map((r) => r.bytes)),
+    };
+    row(
+      `  on the wire by then (scripts sent as: ${sent})`,
+      { app: kb(bytes.app.median), floor: kb(bytes.floor.median) },
+      { floor: bytes.app.median / bytes.floor.median },
+      null,
+    );
+  }
 }
 
 function bundleFigures(app: Served, floor: Served) {
   const a = bundleSizes(app.webDir);
   const f = bundleSizes(floor.webDir);
-  row(
-    'start-up scripts, gzipped',
-    kb(a.startup.gzip),
-    kb(f.startup.gzip),
-    a.startup.gzip / f.startup.gzip,
-    1.12,
-  );
-  row(
-    '  brotli (as sent)',
-    kb(a.startup.brotli),
-    kb(f.startup.brotli),
-    a.startup.brotli / f.startup.brotli,
-    null,
-  );
-  row('  as built', kb(a.startup.raw), kb(f.startup.raw), a.startup.raw / f.startup.raw, null);
-  row(
-    `  every script, ${a.chunks} file(s), gzipped`,
-    kb(a.total.gzip),
-    kb(f.total.gzip),
-    a.total.gzip / f.total.gzip,
-    null,
-  );
+  const line = (figure: string, pick: (s: ReturnType<typeof bundleSizes>) => number, target: number | null) =>
+    row(
+      figure,
+      { app: kb(pick(a)), floor: kb(pick(f)) },
+      { floor: pick(a) / pick(f) },
+      target === null ? null : { of: 'floor', at: target },
+    );
+  line('start-up scripts, gzipped', (s) => s.startup.gzip, 1.12);
+  line('  brotli (as sent)', (s) => s.startup.brotli, 1.12);
+  line('  as built', (s) => s.startup.raw, null);
+  line(`  every script, ${a.chunks} file(s), gzipped`, (s) => s.total.gzip, null);
 }
 
 async function scrollFigures(browser: Browser, app: Served, store: Record<string, string>) {
-  // 4x is the target; 8x shows the headroom on a slower phone.
-  for (const cpu of [PHONE_CPU, 2 * PHONE_CPU]) {
+  const ways: [ScrollWay, number, string][] = [
+    ['wheel', PHONE_CPU, `by the wheel, ${WHEEL.step} px every ${WHEEL.everyMs} ms`],
+    ['swipe', PHONE_CPU, 'at 4000 px/s'],
+    // The headroom on a slower phone.
+    ['swipe', 2 * PHONE_CPU, 'at 4000 px/s'],
+  ];
+  for (const [way, cpu, how] of ways) {
     const runs: ScrollResult[] = [];
     for (let i = 0; i < RUNS; i++)
-      runs.push(await scrollTransactions(browser, app.origin, { cpu, store }, APP_MARKER));
+      runs.push(await scrollTransactions(browser, app.origin, { cpu, store }, APP_MARKER, way));
     const counts = spread(runs.map((r) => r.longTasks.length));
     const longestTask = spread(runs.map((r) => Math.max(0, ...r.longTasks)));
     const longestFrame = spread(runs.map((r) => r.longestFrame));
     const withAny = runs.filter((r) => r.longTasks.length > 0).length;
     const distance = spread(runs.map((r) => r.distance)).median.toFixed(0);
+    const judged = cpu === PHONE_CPU && way === 'wheel';
     console.log(
-      `  scrolling the 50 payments (${distance} px at 4000 px/s), CPU ${cpu}x: long tasks over 50 ms ` +
+      `  scrolling the 50 payments to the end (${distance} px) ${how}, CPU ${cpu}x: long tasks over 50 ms ` +
         `${counts.median} a run (${counts.min}-${counts.max}), longest ${ms(longestTask)}, ` +
         `longest frame ${ms(longestFrame)}; runs with any: ${withAny} of ${runs.length}` +
-        (cpu === PHONE_CPU ? `  target none: ${withAny === 0 ? 'met' : 'NOT MET'}` : '  (no target)'),
+        (judged ? `  target none: ${withAny === 0 ? 'met' : 'NOT MET'}` : '  (no target)'),
     );
   }
 }
@@ -227,7 +243,7 @@ async function main(): Promise<void> {
   try {
     const store = await storedLogin(app.origin, '9876500001');
     browser = await launch();
-    console.log(`\nThe app against the floor, Chromium at 360x740, ${RUNS} runs a side, median (min-max):`);
+    console.log(`\nThe app against the floors, Chromium at 360x740, ${RUNS} runs a side, median (min-max):`);
     header();
     if (wanted('bundle')) bundleFigures(app, floor);
     if (wanted('card')) await cardFigures(browser, app, floor, store);

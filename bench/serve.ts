@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { resolveSettings } from '../config/defaults';
 import { precompressDir } from '../scripts/precompress';
 import { buildServer } from '../simulator/server';
 
@@ -40,20 +41,22 @@ async function waitUntilUp(origin: string, child?: ChildProcess): Promise<void> 
 
 /** Exports the floor app, pre-compresses it and serves it with the simulator's own static serving. */
 export async function serveFloor(port: number, skipBuild: boolean): Promise<Served> {
+  const origin = `http://localhost:${port}/`;
+  // The floor's own server runs with the defaults; its summary mode sends the credential they expect.
+  const credential = resolveSettings({}, origin).TARVELO_API_CREDENTIAL;
   if (!skipBuild) {
     const result = spawnSync(
       process.execPath,
       [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', FLOOR_DIR],
       {
         cwd: FLOOR_PROJECT,
-        env: { ...process.env, CI: '1' },
+        env: { ...process.env, CI: '1', EXPO_PUBLIC_BENCH_CREDENTIAL: credential },
         stdio: 'ignore',
       },
     );
     if (result.status !== 0) throw new Error(`The floor's web export failed (exit code ${result.status})`);
   }
   precompressDir(FLOOR_DIR);
-  const origin = `http://localhost:${port}/`;
   const app: FastifyInstance = await buildServer({ port, origin, env: {}, webDir: FLOOR_DIR });
   await app.listen({ port, host: '127.0.0.1' });
   return { origin, webDir: FLOOR_DIR, stop: () => app.close() };
