@@ -78,3 +78,20 @@ describe('LocalStore', () => {
     expect(await LocalStore.read(AppConstants.ccId)).toBe('2');
   });
 });
+
+describe('LocalStore.clear', () => {
+  it("removes the login, the kept answers and the app lock, and keeps the phone's language and theme", async () => {
+    await AsyncStorage.multiSet([
+      ['_ID', '9876500001'],
+      ['userData', '[]'],
+      ['CUSTOMER_ID', '2109931'],
+      ['notificationCount', '3'],
+      ['kept:billSummary@1:2109931', '{}'],
+      ['pref:appLock', 'true'],
+      ['pref:language', '"hi"'],
+      ['pref:theme', '"dark"'],
+    ]);
+    await LocalStore.clear();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['pref:language', 'pref:theme']);
+  });
+});

@@ -13,6 +13,9 @@ function inOrder<T>(op: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// Choices that belong to the phone rather than to a login (the app lock goes with the login).
+const KEPT_AT_LOGOUT = new Set(['pref:language', 'pref:theme']);
+
 export const LocalStore = {
   /** The stored text, or null when the key is absent. */
   read(key: StoreKey): Promise<string | null> {
@@ -41,9 +44,12 @@ export const LocalStore = {
     return inOrder(async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix)));
   },
 
-  /** Removes every key the app has written. */
+  /** Removes every key the app has written but the phone's own preferences (language, theme). */
   clear(): Promise<void> {
-    return inOrder(() => AsyncStorage.clear());
+    return inOrder(async () => {
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys.filter((k) => !KEPT_AT_LOGOUT.has(k)));
+    });
   },
 
   /** A stored value read as JSON (an all-digit number becomes a JSON number); text that is not JSON stays text. */

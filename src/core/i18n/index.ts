@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { Preferences, type Language } from '../preferences';
@@ -20,6 +20,9 @@ export function phoneLanguage(): Language {
   const first = getLocales()[0];
   return first?.languageCode === 'hi' ? 'hi' : 'en';
 }
+
+/** The app's own instance, so nothing else in the bundle can change its language or tables. */
+const i18next = createInstance();
 
 void i18next.use(initReactI18next).init({
   resources: { en: { translation: en }, hi: { translation: hi } },
