@@ -53,7 +53,7 @@ export interface Bodies {
   'customer/customer/change_mobile_otp_validate': {
     old_mobile: string;
     new_mobile: string;
-    token: string;
+    token: string | number;
     otp: string;
   };
   'customer/transaction': { customer_id: Id; page: string; size: number };

@@ -18,6 +18,9 @@ jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
 
 const REQUEST = 'customer/customer/change_mobile_otp';
 const VERIFY = 'customer/customer/change_mobile_otp_validate';
+const INFO = 'customer/info';
+const NOT_CONFIRMED =
+  'Oops! The change of your mobile number could not be confirmed. Press Submit to get a new OTP.';
 const OLD = '9876500003';
 const NEW = '9876500099';
 
@@ -26,7 +29,7 @@ const changed = { responseCode: '200', responseMessage: 'Mobile number changed s
 
 let api: FakeService;
 async function open(
-  answers: Partial<Record<typeof REQUEST | typeof VERIFY, FakeAnswer | FakeAnswer[]>> = {},
+  answers: Partial<Record<typeof REQUEST | typeof VERIFY | typeof INFO, FakeAnswer | FakeAnswer[]>> = {},
 ) {
   await AsyncStorage.setItem(AppConstants.userInfo, OLD);
   api = serveApi({ [REQUEST]: sent, [VERIFY]: changed, ...answers });
@@ -141,7 +144,6 @@ describe('ChangeMobileScreen', () => {
       { responseCode: 400, responseMessage: 'Invalid OTP, please try again' },
       'Invalid OTP, please try again',
     ],
-    ['failed', network, /^Oops! No connection to the service/],
   ])(
     'a verification that is %s says why, keeps the stored number and stays in step 2',
     async (_, answer, message) => {
@@ -158,6 +160,51 @@ describe('ChangeMobileScreen', () => {
       await submit();
       expect(api.bodiesSentTo(REQUEST)).toHaveLength(1);
       expect(mockNav.navigate).toHaveBeenCalledWith('Profile', { reload: true });
+    },
+  );
+
+  it('sends a numeric change token back as a number', async () => {
+    await open({ [REQUEST]: { ...sent, token: 48213 } });
+    await toStepTwo();
+    type('Enter OTP', '123456');
+    await submit();
+    expect(api.bodiesSentTo(VERIFY)).toEqual([
+      `{"old_mobile":"${OLD}","new_mobile":"${NEW}","token":48213,"otp":"123456"}`,
+    ]);
+  });
+
+  // The service may have changed the number although its answer never arrived: the accounts of the new
+  // number tell.
+  it('after a verification without an answer, finds the accounts under the new number: stores it and returns to the profile', async () => {
+    await open({ [VERIFY]: network, [INFO]: { responseCode: 200, users: [{ name: 'A' }] } });
+    await toStepTwo();
+    type('Enter OTP', '123456');
+    await submit();
+    expect(api.bodiesSentTo(INFO)).toEqual([`{"mobile":"${NEW}"}`]);
+    expect(await AsyncStorage.getItem(AppConstants.userInfo)).toBe(NEW);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Profile', { reload: true });
+    expect(screen.queryByText(/^Oops!/)).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, FakeAnswer]>([
+    ['no account under the new number', '{"responseCode":200', { responseCode: 200, users: [] }],
+    ['the check failing too', network, network],
+  ])(
+    'after a verification without an answer and %s, keeps the old number and offers a new OTP',
+    async (_, verifyAnswer, infoAnswer) => {
+      await open({ [VERIFY]: verifyAnswer, [INFO]: infoAnswer });
+      await toStepTwo();
+      type('Enter OTP', '123456');
+      await submit();
+      expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
+      expect(await AsyncStorage.getItem(AppConstants.userInfo)).toBe(OLD);
+      expect(mockNav.navigate).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      // the next Submit asks for a new OTP for the numbers as they stand
+      expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+      await submit();
+      expect(api.bodiesSentTo(REQUEST)).toHaveLength(2);
+      expect(screen.getByLabelText('Enter OTP')).toHaveDisplayValue('');
     },
   );
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../app/nav';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { callApi, type DialogFields } from '../../core/request';
+import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
@@ -13,6 +13,7 @@ import { space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import {
   changeOtpBody,
+  hasAccounts,
   isValidMobile,
   isValidOtp,
   readChangeToken,
@@ -31,8 +32,8 @@ interface ChangeMobileState extends DialogFields {
   otpView: boolean;
   /** 1: the OTP has to be requested; 2: it has to be verified. */
   step: 1 | 2;
-  /** The change token of the OTP answer. */
-  token: string | null;
+  /** The change token of the OTP answer, with its JSON type. */
+  token: string | number | null;
 }
 
 const initialState = (): ChangeMobileState => ({
@@ -48,6 +49,9 @@ const initialState = (): ChangeMobileState => ({
   token: null,
   ...dialogFields('Loading...'),
 });
+
+const NOT_CONFIRMED =
+  'Oops! The change of your mobile number could not be confirmed. Press Submit to get a new OTP.';
 
 // No back handler of its own: a press reaches the profile screen below, which closes both screens.
 export default function ChangeMobileScreen() {
@@ -65,21 +69,50 @@ export default function ChangeMobileScreen() {
     });
   };
 
-  const verifyOTP = () => {
+  const confirmed = (newMobile: string) => {
+    LocalStore.write(AppConstants.userInfo, newMobile).catch((e: unknown) =>
+      log('error==>', e instanceof Error ? e.message : String(e)),
+    );
+    navigation.navigate('Profile', { reload: true });
+  };
+
+  // The service may have changed the number although its answer was lost: the new number then has the
+  // accounts. Keeping the old one would leave a login the service no longer knows.
+  const checkChange = async (newMobile: string) => {
+    let changed = false;
+    await callApi({
+      op: 'customer/info',
+      body: { mobile: newMobile },
+      setState,
+      progress: { dialog: 'Checking OTP...' },
+      silent: true,
+      onSuccess: (json) => {
+        changed = hasAccounts(json.users);
+      },
+    });
+    if (changed) {
+      confirmed(newMobile);
+      return;
+    }
+    // The OTP may be used up: the next Submit asks for a new one.
+    setState({ step: 1, otpView: false, otp: '', validOTP: true, token: null });
+    showAlert(setState, NOT_CONFIRMED);
+  };
+
+  const verifyOTP = async () => {
     const s = stateRef.current;
     // Sent as typed: the OTP's length is not checked here, the service judges it.
-    return callApi({
+    const outcome = await callApi({
       op: 'customer/customer/change_mobile_otp_validate',
       body: verifyChangeBody(s.oldMobile, s.newMobile, s.token ?? '', s.otp),
       setState,
       progress: { dialog: 'Checking OTP...' },
-      onSuccess: () => {
-        LocalStore.write(AppConstants.userInfo, s.newMobile).catch((e: unknown) =>
-          log('error==>', e instanceof Error ? e.message : String(e)),
-        );
-        navigation.navigate('Profile', { reload: true });
-      },
+      // A failure is followed by a check of its own rather than a message.
+      silent: true,
+      onRefusal: (json) => showAlert(setState, String(json.responseMessage ?? '')),
+      onSuccess: () => confirmed(s.newMobile),
     });
+    if (outcome === 'failed') await checkChange(s.newMobile);
   };
 
   const handleSubmit = () => {

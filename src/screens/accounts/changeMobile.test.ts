@@ -38,7 +38,8 @@ it('builds both requests with their members in order', () => {
 
 it.each([
   ['ab12', 'ab12'],
-  [4711, '4711'],
+  // sent back with the JSON type it came with
+  [4711, 4711],
 ])('takes the change token %p as %p', (value, token) => {
   expect(readChangeToken(value)).toBe(token);
 });

@@ -37,18 +37,20 @@ export function changeOtpBody(
 export function verifyChangeBody(
   oldMobile: string,
   newMobile: string,
-  token: string,
+  token: string | number,
   otp: string,
 ): Bodies['customer/customer/change_mobile_otp_validate'] {
   return { old_mobile: oldMobile, new_mobile: newMobile, token, otp };
 }
 
-/**
- * The change token of the OTP answer, as text. The service sends a text; a number is taken as its
- * digits. Anything else is no token.
- */
-export function readChangeToken(value: unknown): string {
+/** The change token of the OTP answer, kept with its JSON type so that it goes back as it came. */
+export function readChangeToken(value: unknown): string | number {
   if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   throw new Error('No token in the answer');
+}
+
+/** Whether an answer of "customer/info" lists any account. */
+export function hasAccounts(users: unknown): boolean {
+  return Array.isArray(users) && users.length > 0;
 }
