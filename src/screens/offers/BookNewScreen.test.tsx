@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import type { RouteParams } from '../../app/routes';
+import { showSystemAlert, type AlertButton } from '../../platform/alert';
 import {
   mockNav,
   network,
@@ -16,6 +17,7 @@ import { colors } from '../../ui/theme';
 import BookNewScreen from './BookNewScreen';
 
 jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 const OP = 'customer/StaticPage/book_connection';
 const good: [string, string][] = [
@@ -27,6 +29,8 @@ const good: [string, string][] = [
   ['City', 'Delhi'],
   ['Pincode', '110001'],
 ];
+const UNSURE =
+  'Oops! We could not tell whether your booking was received. If it was, we will call you on the number you gave.';
 const BODY =
   '{"name":"Meera Rao","email":"meera@example.in","phone":"9811100000","address":"5 Park Street",' +
   '"city":"Delhi","landmark":"Near the metro","pincode":"110001"';
@@ -159,7 +163,7 @@ describe('BookNewScreen', () => {
       { responseCode: 400, responseMessage: 'Please enter a valid mobile number' },
       'Please enter a valid mobile number',
     ],
-    [network, 'Oops! No connection to the service. Check your internet connection and try again.'],
+    [network, UNSURE],
   ] as [FakeAnswer, string][])(
     'keeps the form as it is when the booking fails (%#)',
     async (answer, message) => {
@@ -173,6 +177,27 @@ describe('BookNewScreen', () => {
       expect(screen.getByRole('checkbox', { name: 'Cable TV' })).toBeChecked();
     },
   );
+
+  it('after a failure without an answer, the next Submit asks before booking again', async () => {
+    (showSystemAlert as jest.Mock).mockClear();
+    const api = await open([network, { responseCode: 200, responseMessage: 'Received' }]);
+    fill();
+    toggle('Cable TV');
+    await submit();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await submit();
+    expect(api.bodiesSentTo(OP)).toHaveLength(1);
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Send again?',
+      'Your last booking may have been received. Please wait for our call before booking again.',
+      expect.any(Array),
+    );
+    const buttons = (showSystemAlert as jest.Mock).mock.calls[0][2] as AlertButton[];
+    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Send again']);
+    await act(async () => buttons[1].onPress?.());
+    expect(api.bodiesSentTo(OP)).toHaveLength(2);
+    expect(screen.getByText('Connection booking request submitted successfully')).toBeTruthy();
+  });
 
   it('hardware back closes the form only', async () => {
     await open();

@@ -10,6 +10,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { FormField, type FormFieldProps } from '../../ui/FormField';
 import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { askSendAgain } from '../../ui/sendAgain';
 import { colors, font, radius, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import {
@@ -71,12 +72,18 @@ const FIELDS: Record<TextField, FieldInfo> = {
   pincode: { placeholder: 'Pincode', inputMode: 'numeric', icon: 'map-marker' },
 };
 
+const UNSURE =
+  'Oops! We could not tell whether your booking was received. If it was, we will call you on the number you gave.';
+const ASK_AGAIN = 'Your last booking may have been received. Please wait for our call before booking again.';
+
 /** The new-connection form, for a chosen plan or none. It stays open, cleared, after a booking. */
 export default function BookNewScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'BookNew'>();
   const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
   const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  // The last booking failed without an answer: it may have been received.
+  const unsure = useRef(false);
 
   // Its own handler, so that back closes only the form: the plans screen's handler below would
   // otherwise take the press and leave the plans as well.
@@ -89,9 +96,9 @@ export default function BookNewScreen() {
     setState({ [field]: text, [flagOf(field)]: isValidField(field, text) } as Partial<BookNewState>);
   const handleEmailChange = handleChange('email');
 
-  const bookNewConnection = (service: string) => {
+  const bookNewConnection = async (service: string) => {
     const s = stateRef.current;
-    return callApi({
+    const outcome = await callApi({
       op: 'customer/StaticPage/book_connection',
       body: bookingBody(s, service, { planId: s.planId, planName: s.planName }),
       setState,
@@ -103,7 +110,9 @@ export default function BookNewScreen() {
         setState(emptyForm());
         showAlert(setState, BOOKED);
       },
+      failureText: UNSURE,
     });
+    unsure.current = outcome === 'failed';
   };
 
   const validateForm = () => {
@@ -119,7 +128,8 @@ export default function BookNewScreen() {
       showAlert(setState, NO_SERVICE);
       return;
     }
-    void bookNewConnection(service);
+    if (unsure.current) askSendAgain(ASK_AGAIN, () => void bookNewConnection(service));
+    else void bookNewConnection(service);
   };
 
   const toggle = (which: 'cable' | 'broadband', label: string, icon: IconName) => {

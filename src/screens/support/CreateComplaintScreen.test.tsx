@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { pressBack, resetBackHandlers } from '../../app/backHandler';
 import { AppConstants } from '../../core/constants';
+import { showSystemAlert, type AlertButton } from '../../platform/alert';
 import {
   mockNav,
   network,
@@ -18,6 +19,7 @@ import { colors } from '../../ui/theme';
 import CreateComplaintScreen from './CreateComplaintScreen';
 
 jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 const users = [
   { uid: 5003, name: 'Meera Iyer', subscriptions: [{ customer_id: 2109931, service_type: 'Cable' }] },
@@ -40,6 +42,8 @@ async function open(
 const box = () => screen.getByLabelText('Message');
 const border = () => StyleSheet.flatten(box().props.style).borderColor;
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+const UNSURE =
+  'Oops! We could not tell whether your request was received. Please check Support History before sending it again.';
 const accepted = { responseCode: 200, responseMessage: 'Support request submitted successfully' };
 
 beforeEach(async () => {
@@ -112,7 +116,7 @@ describe('CreateComplaintScreen', () => {
       { responseCode: 403, responseMessage: 'This customer id is not linked to your account' },
       'This customer id is not linked to your account',
     ],
-    [network, 'Oops! No connection to the service. Check your internet connection and try again.'],
+    [network, UNSURE],
   ])('keeps the typed message after a refusal or failure (%#)', async (answer, message) => {
     await open(answer);
     fireEvent.changeText(box(), 'The TV shows no signal');
@@ -120,6 +124,50 @@ describe('CreateComplaintScreen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(box().props.value).toBe('The TV shows no signal');
     expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  // The service may have raised the ticket although its answer was lost.
+  describe.each<[string, FakeAnswer]>([
+    ['no connection', network],
+    ['an unreadable answer', '{"responseCode":200,"resp'],
+  ])('after a failure with %s', (_, failure) => {
+    const alertButtons = () => (showSystemAlert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+    const press = (text: string) =>
+      act(async () =>
+        alertButtons()
+          .find((b) => b.text === text)
+          ?.onPress?.(),
+      );
+
+    beforeEach(async () => {
+      (showSystemAlert as jest.Mock).mockClear();
+      await open([failure, accepted]);
+      fireEvent.changeText(box(), 'The TV shows no signal');
+      await submit();
+      expect(screen.getByText(UNSURE)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+
+    it('the next Submit asks before sending again; "Send again" sends it', async () => {
+      await submit();
+      expect(api.bodiesSentTo('customer/support/create')).toHaveLength(1);
+      expect(showSystemAlert).toHaveBeenCalledWith(
+        'Send again?',
+        'Your last request may have been received. Please check Support History before sending it again.',
+        expect.any(Array),
+      );
+      expect(alertButtons().map((b) => b.text)).toEqual(['Cancel', 'Support History', 'Send again']);
+      await press('Send again');
+      expect(api.bodiesSentTo('customer/support/create')).toHaveLength(2);
+      expect(mockNav.navigate).toHaveBeenCalledWith('Support', expect.objectContaining({ reload: true }));
+    });
+
+    it('"Support History" opens the history and sends nothing', async () => {
+      await submit();
+      await press('Support History');
+      expect(api.bodiesSentTo('customer/support/create')).toHaveLength(1);
+      expect(mockNav.navigate).toHaveBeenCalledWith('Support', { reload: true });
+    });
   });
 
   it('says so instead of sending when the login holds no linked account', async () => {

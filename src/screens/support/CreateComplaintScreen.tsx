@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLeavingBackHandler } from '../../app/backHandler';
@@ -11,6 +12,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { askSendAgain } from '../../ui/sendAgain';
 import { colors, font, space } from '../../ui/theme';
 import { dialogFields } from '../../ui/useDialog';
 import { createBody, formAccount } from './support';
@@ -41,10 +43,17 @@ const initialState = (): ComplaintState => ({
   ...dialogFields(),
 });
 
+const UNSURE =
+  'Oops! We could not tell whether your request was received. Please check Support History before sending it again.';
+const ASK_AGAIN =
+  'Your last request may have been received. Please check Support History before sending it again.';
+
 export default function CreateComplaintScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'CreateComplaint'>();
   const [state, setState, stateRef] = useScreenState<ComplaintState>(initialState);
+  // The last request failed without an answer: it may have been raised.
+  const unsure = useRef(false);
 
   // handleBack: unregisters itself, then goes back to the issue list.
   useLeavingBackHandler(() => navigation.goBack());
@@ -70,14 +79,21 @@ export default function CreateComplaintScreen() {
       body: createBody({ ...form, userId }, form.msg),
       setState,
       progress: { dialog: 'Submitting...' },
+      failureText: UNSURE,
       onSuccess: () => navigation.navigate('Support', { reload: true }),
+    }).then((outcome) => {
+      unsure.current = outcome === 'failed';
     });
   };
 
   const validateForm = () => {
     const { msg, validMsg } = stateRef.current;
-    if (msg !== '' && validMsg) createComplaint();
-    else setState({ validMsg: false });
+    if (msg === '' || !validMsg) setState({ validMsg: false });
+    else if (!unsure.current) createComplaint();
+    else
+      askSendAgain(ASK_AGAIN, createComplaint, [
+        { text: 'Support History', onPress: () => navigation.navigate('Support', { reload: true }) },
+      ]);
   };
 
   const onChangeText = (msg: string) => setState({ msg, validMsg: msg !== '' });

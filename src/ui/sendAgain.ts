@@ -1,0 +1,13 @@
+import { showSystemAlert, type AlertButton } from '../platform/alert';
+
+/**
+ * Asks before a request that creates something (a ticket, a booking) goes out again after a failure
+ * without an answer: the service may have carried out the first one.
+ */
+export function askSendAgain(message: string, send: () => void, more: AlertButton[] = []): void {
+  showSystemAlert('Send again?', message, [
+    { text: 'Cancel', style: 'cancel' },
+    ...more,
+    { text: 'Send again', onPress: send },
+  ]);
+}
