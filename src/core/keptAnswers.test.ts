@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KeptAnswers, lastUpdatedText } from './keptAnswers';
+import { KeptAnswers } from './keptAnswers';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -94,18 +94,5 @@ describe('KeptAnswers', () => {
     void KeptAnswers.keep('billSummary', '2109931', { amount: 350 });
     await KeptAnswers.forgetAll();
     expect(await keptKeys()).toEqual([]);
-  });
-});
-
-describe('lastUpdatedText', () => {
-  const now = new Date(2026, 11, 25, 18, 5).getTime();
-  it.each([
-    [new Date(2026, 11, 25, 10, 42), 'Last updated today, 10:42'],
-    [new Date(2026, 11, 25, 0, 3), 'Last updated today, 00:03'],
-    [new Date(2026, 11, 24, 23, 59), 'Last updated 24 Dec, 23:59'],
-    [new Date(2025, 11, 25, 10, 42), 'Last updated 25 Dec, 10:42'],
-    [new Date(2026, 0, 5, 9, 7), 'Last updated 5 Jan, 09:07'],
-  ])('%s reads "%s"', (at, text) => {
-    expect(lastUpdatedText(at.getTime(), now)).toBe(text);
   });
 });

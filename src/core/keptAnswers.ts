@@ -1,4 +1,3 @@
-import { shortWhen } from './i18n/formats';
 import { LocalStore } from './store';
 
 /**
@@ -136,9 +135,4 @@ async function trim(kind: KeptKind, customer: string, max: number): Promise<void
   );
   dated.sort((a, b) => b.at - a.at);
   await LocalStore.removeOwn(dated.slice(max).map((d) => d.key));
-}
-
-/** "Last updated today, 10:42" or "Last updated 25 Dec, 10:42", in the phone's local time. */
-export function lastUpdatedText(at: number, now: number = Date.now()): string {
-  return `Last updated ${shortWhen(at, 'en', now)}`;
 }

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { currentLanguage, useT } from '../core/i18n';
+import { shortWhen } from '../core/i18n/formats';
+import { colors, font, space } from './theme';
+
+/** Under kept data shown in place of a fresh answer: when that data arrived. */
+export function LastUpdated({ at }: { at: number | null | undefined }) {
+  const t = useT();
+  if (at === null || at === undefined) return null;
+  return (
+    <Text style={styles.line} accessibilityRole="text">
+      {t('offline.lastUpdated', { when: shortWhen(at, currentLanguage()) })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontSize: font.caption,
+    color: colors.muted,
+    textAlign: 'center',
+    paddingVertical: space.xs,
+  },
+});
