@@ -3,8 +3,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
-// Each screen folder may use src/app, core, platform and ui, never another screen folder.
+// Each screen folder may use navigation, core, platform, ui and the shell's screens (drawer menu, footer),
+// never another screen folder.
 const AREAS = ['accounts', 'home', 'info', 'notifications', 'offers', 'signin', 'support', 'transactions'];
+const SHARED_SCREENS = 'shell';
+
+// Imports point down: root -> screens -> ui, platform -> navigation -> core. Each layer's forbidden sources,
+// with the arrows that still point up listed as exceptions.
+const LAYERS = [
+  { target: './src/screens', from: ['./src/root'], except: { './src/root': ['./lazyScreen.tsx'] } },
+  { target: './src/ui', from: ['./src/root', './src/screens', './src/testing'] },
+  { target: './src/platform', from: ['./src/root', './src/screens', './src/testing'] },
+  {
+    target: './src/navigation',
+    from: ['./src/root', './src/screens', './src/testing', './src/ui', './src/platform'],
+    except: {
+      './src/platform': ['./alert.tsx', './alert.web.tsx', './push.ts', './push.web.ts', './pushTypes.ts'],
+    },
+  },
+  {
+    target: './src/core',
+    from: ['./src/root', './src/screens', './src/testing', './src/ui', './src/platform', './src/navigation'],
+  },
+];
+
+const AREA_ZONES = [...AREAS, SHARED_SCREENS].map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`, `./${SHARED_SCREENS}`].filter((path, i, all) => all.indexOf(path) === i),
+  message:
+    'A screen folder imports from navigation, core, platform, ui and screens/shell, never another screen folder.',
+}));
+
+const LAYER_ZONES = LAYERS.flatMap(({ target, from, except = {} }) =>
+  from.map((source) => ({
+    target,
+    from: source,
+    except: except[source] ?? [],
+    message: 'Imports point down: root, screens, ui and platform, navigation, core.',
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -52,20 +90,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: AREAS.map((area) => ({
-            target: `./src/screens/${area}`,
-            from: './src/screens',
-            except: [`./${area}`],
-            message: 'Screens import from src/app, core, platform and ui, never from another screen folder.',
-          })),
-        },
-      ],
-    },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...AREA_ZONES, ...LAYER_ZONES] }] },
+  },
+  {
+    // Tests may reach up (a screen's test renders the root navigator), the code may not.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: AREA_ZONES }] },
   },
   {
     // jest.mock factories run before the imports, so they load what they hand out with require().

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
-import { loadSharedChunkFirst } from './src/app/sharedChunk';
+import App from './src/root/App';
+import { loadSharedChunkFirst } from './src/root/sharedChunk';
 
 // Before anything loads lazily.
 loadSharedChunkFirst();

@@ -2,13 +2,13 @@
  * Expo's web export puts every module that two lazily loaded screens share into one "__common" script and
  * loads it with the page, although start-up runs none of it: it only defines modules for those screens.
  * This takes its script tag out of index.html and names it in a meta tag instead; the app loads it before
- * its first lazy chunk (src/app/sharedChunk.web.ts). Nothing to do for an export without one, and running
+ * its first lazy chunk (src/root/sharedChunk.web.ts). Nothing to do for an export without one, and running
  * it twice changes nothing.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/app/sharedChunkName';
+import { SHARED_CHUNK_META } from '../src/root/sharedChunkName';
 
 const SHARED_SCRIPT = /<script\s+src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 

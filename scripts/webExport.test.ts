@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { devDefaults, SETTING_NAMES, type SettingValues } from '../config/defaults';
-import { SHARED_CHUNK_META } from '../src/app/sharedChunkName';
+import { SHARED_CHUNK_META } from '../src/root/sharedChunkName';
 import { deferSharedChunk } from './deferSharedChunk';
 import { carries, exportScripts, settingsMissingFrom } from './exportCheck';
 

@@ -17,7 +17,7 @@ import { plansBody } from '../screens/offers/plans';
 import { otpBody, verifyBody } from '../screens/signin/login';
 import { createBody, detailBody, faqBody, listBody, typesBody } from '../screens/support/support';
 import { receiptBody, transactionBody } from '../screens/transactions/transactions';
-import { versionBody } from '../ui/drawerVersion';
+import { versionBody } from '../screens/shell/drawerVersion';
 import type { Bodies, OperationName } from './operations';
 
 interface Row {

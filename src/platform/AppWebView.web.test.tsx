@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { keepBackEntryOnTop } from '../app/backButton';
+import { keepBackEntryOnTop } from '../navigation/backButton';
 import { AppWebView as FrameWebView } from './AppWebView.web';
 
-jest.mock('../app/backButton', () => ({ keepBackEntryOnTop: jest.fn() }));
+jest.mock('../navigation/backButton', () => ({ keepBackEntryOnTop: jest.fn() }));
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keepBackEntryOnTop } from '../app/backButton';
+import { keepBackEntryOnTop } from '../navigation/backButton';
 import { log } from '../core/log';
 import { schemeOf } from '../core/url';
 import { openOutside, resolveLoad, type AppWebViewProps } from './webViewPolicy';

@@ -1,6 +1,6 @@
 import { act, type ReactNode } from 'react';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../app/backHandler';
+import { pressBack, resetBackHandlers, setBackFallback } from '../navigation/backHandler';
 import { AlertHost, exitApp, resetSystemAlerts, showSystemAlert } from './alert.web';
 
 // The browser layer renders through React DOM (its modal is a DOM portal), so it is tested in a real DOM.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addBackHandler } from '../app/backHandler';
+import { addBackHandler } from '../navigation/backHandler';
 import { AppConstants } from '../core/constants';
 import { MIN_TOUCH } from '../ui/theme';
 

@@ -1,12 +1,12 @@
 /**
  * The navigation a screen test sees. In a test file:
- *   jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+ *   jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
  * then `mockNav.navigate` and friends are jest functions, `setRouteParams` sets what the screen
  * opens with, and `arrive` hands a live screen new parameters as a navigation to it would.
  */
 import { useEffect, useRef, useState } from 'react';
 
-import type { RouteParams } from '../app/routes';
+import type { RouteParams } from '../navigation/routes';
 
 export const mockNav = {
   navigate: jest.fn(),
@@ -72,7 +72,7 @@ function useParamsArrival(handler: (p: RouteParams) => void): void {
   }, []);
 }
 
-/** Stands in for `src/app/nav`. */
+/** Stands in for `src/navigation/nav`. */
 export const navModule = {
   useAppNavigation: () => mockNav,
   useRouteParams: () => params,

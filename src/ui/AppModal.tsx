@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { modalRequestClose, useBackHandler } from '../app/backHandler';
+import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
 import { Icon } from './Icon';
 import { colors, radius, space, touchArea } from './theme';
 

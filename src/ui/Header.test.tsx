@@ -8,7 +8,7 @@ import { writeUnreadCount } from '../core/unreadCount';
 import { badgeCount, Header } from './Header';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-jest.mock('../app/nav', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../navigation/nav', () => ({ useAppNavigation: () => mockNav }));
 
 async function settle() {
   await act(async () => {

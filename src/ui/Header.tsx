@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/nav';
+import { useAppNavigation } from '../navigation/nav';
 import { AppConstants } from '../core/constants';
 import { LocalStore } from '../core/store';
 import { onUnreadCount } from '../core/unreadCount';

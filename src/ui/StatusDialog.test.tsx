@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../app/backHandler';
+import { pressBack, resetBackHandlers, setBackFallback } from '../navigation/backHandler';
 import { StatusDialog } from './StatusDialog';
 
 beforeEach(() => resetBackHandlers());

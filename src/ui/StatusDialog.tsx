@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { modalRequestClose, useBackHandler } from '../app/backHandler';
+import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
 import { images } from './images';
 import { colors, font, radius } from './theme';
 

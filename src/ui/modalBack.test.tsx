@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { addBackHandler, resetBackHandlers, setBackFallback } from '../app/backHandler';
+import { addBackHandler, resetBackHandlers, setBackFallback } from '../navigation/backHandler';
 import { AppModal } from './AppModal';
 import { StatusDialog } from './StatusDialog';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../../app/backHandler';
+import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
   mockNav,
@@ -14,7 +14,7 @@ import {
 } from '../../testing';
 import ChangeMobileScreen from './ChangeMobileScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const REQUEST = 'customer/customer/change_mobile_otp';
 const VERIFY = 'customer/customer/change_mobile_otp_validate';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { callApi, showAlert, type DialogFields } from '../../core/request';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { addBackHandler, pressBack, resetBackHandlers } from '../../app/backHandler';
+import { addBackHandler, pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
   mockNav,
@@ -14,7 +14,7 @@ import {
 } from '../../testing';
 import FindCustomerScreen from './FindCustomerScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const SEARCH = 'customer/search';
 const NOT_FOUND = { responseCode: 404, data: { message: 'No customer found' } };

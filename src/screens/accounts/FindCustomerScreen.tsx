@@ -1,7 +1,7 @@
 import { Fragment, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/nav';
+import { useAppNavigation } from '../../navigation/nav';
 import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { AppModal } from '../../ui/AppModal';

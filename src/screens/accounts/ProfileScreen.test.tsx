@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../../testing';
 import ProfileScreen from './ProfileScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
 
 const INFO = 'customer/info';

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useParamsArrival } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { callApi, type DialogFields } from '../../core/request';

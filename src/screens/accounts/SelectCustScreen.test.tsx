@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
-import type { RouteParams } from '../../app/routes';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../../testing';
 import SelectCustScreen from './SelectCustScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 const INFO = 'customer/info';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler, type BackControl } from '../../app/backHandler';
-import { useAppNavigation, useParamsArrival, useRouteParams } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useBackHandler, type BackControl } from '../../navigation/backHandler';
+import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
   mockNav,
@@ -13,7 +13,7 @@ import {
 } from '../../testing';
 import BillScreen from './BillScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const DETAIL = 'customer/subscription/detail';
 

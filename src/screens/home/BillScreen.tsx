@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { rupees, shown } from '../../core/format';

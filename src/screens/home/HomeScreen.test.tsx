@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
-import type { RouteParams } from '../../app/routes';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
 import { LocalStore } from '../../core/store';
 import { exitApp, showSystemAlert } from '../../platform/alert';
@@ -21,7 +21,7 @@ import {
 import { NEW_USER_TEXT } from './HomeDialogs';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/versionCheck', () => ({ checkVersion: jest.fn() }));

@@ -1,10 +1,10 @@
 import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
-import { lazyPart } from '../../app/lazyScreen';
-import { useAppNavigation, useParamsArrival } from '../../app/nav';
-import type { NotificationContext } from '../../app/notificationRouting';
+import { useBackHandler } from '../../navigation/backHandler';
+import { lazyPart } from '../../root/lazyScreen';
+import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
+import type { NotificationContext } from '../../navigation/notificationRouting';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { storedNumber, type StoredNumber } from '../../core/operations';
@@ -33,7 +33,7 @@ import {
 } from './homeData';
 import { BillCard, BookNewCard, CustomerLine } from './HomeLayout';
 
-type Routing = typeof import('../../app/notificationRouting');
+type Routing = typeof import('../../navigation/notificationRouting');
 
 // Drawn once the bill card is (the footer too), so fetched then, not with start-up.
 const SliderArea = lazyPart(() => import('./HomeSliders'), 'SliderArea');
@@ -127,7 +127,7 @@ export default function HomeScreen() {
   };
   // Routing a notification is needed only once one arrives: fetched then, not with start-up.
   const route = (run: (routing: Routing) => unknown) => {
-    import('../../app/notificationRouting').then(run).catch(failure('notification routing failed'));
+    import('../../navigation/notificationRouting').then(run).catch(failure('notification routing failed'));
   };
   const notificationContext = (routing: Routing): NotificationContext => ({
     navigate: (target) => routing.navigateTo(nav.current, target),

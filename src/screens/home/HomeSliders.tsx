@@ -9,7 +9,7 @@ import { raised, TextLink } from './HomeLayout';
 
 // The offers and deals sliders. They are drawn once the bill card is, so the home screen fetches this
 // module (and the carousel) then, not at start-up. The footer, drawn with them, comes in the same fetch.
-export { Footer } from '../../ui/Footer';
+export { Footer } from '../shell/Footer';
 
 function OfferSlide(props: { slide: Slide; width: number; label: string; onPress(slide: Slide): void }) {
   const { slide, width } = props;

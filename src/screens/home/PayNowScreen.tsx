@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { shown } from '../../core/format';
 import type { DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';

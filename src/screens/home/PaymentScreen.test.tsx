@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDecipheriv } from 'node:crypto';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/settings';
 import type { AppWebViewProps } from '../../platform/AppWebView';
@@ -10,7 +10,7 @@ import { mockNav, resetNavigation } from '../../testing';
 import { images } from '../../ui/images';
 import PaymentScreen from './PaymentScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 let mockWeb: AppWebViewProps | null = null;
 jest.mock('../../platform/AppWebView', () => ({

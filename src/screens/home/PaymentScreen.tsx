@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { showAlert, type DialogFields } from '../../core/request';
 import { settings } from '../../core/settings';

@@ -13,7 +13,7 @@ import BillScreen from './BillScreen';
 import { BillCard, CustomerLine } from './HomeLayout';
 import { SliderArea } from './HomeSliders';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 // A phone offers a control's drawn box plus its hitSlop. Drawn sizes come from the styles (text from its type
 // size, about 1.2 lines high and half an em a character wide), as a phone would lay them out.

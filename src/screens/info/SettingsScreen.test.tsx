@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../../app/backHandler';
+import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
 import { mockNav, resetNavigation } from '../../testing';
 import SettingsScreen from './SettingsScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 beforeEach(() => {
   resetBackHandlers();

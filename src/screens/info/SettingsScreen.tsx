@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation } from '../../navigation/nav';
 import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';

@@ -1,13 +1,13 @@
-import '../../app/testing/navigatorMocks';
+import '../../testing/navigatorMocks';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../../app/backHandler';
-import { navigationRef, useAppNavigation, type AppNavigation } from '../../app/nav';
-import { RootNavigator } from '../../app/RootNavigator';
+import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
+import { navigationRef, useAppNavigation, type AppNavigation } from '../../navigation/nav';
+import { RootNavigator } from '../../root/RootNavigator';
 import { openExternal } from '../../platform/urlOpener';
 import { shareText } from '../../platform/share';
 import RateScreen from './RateScreen';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { settings } from '../../core/settings';
 import { shareText } from '../../platform/share';
 import { openExternal } from '../../platform/urlOpener';

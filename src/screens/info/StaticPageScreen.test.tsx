@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../../app/backHandler';
+import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
 import { network, pending, resetNavigation, serveApi, type FakeAnswer } from '../../testing';
 import { PolicyScreen, RefundPolicyScreen, TermsScreen } from './StaticPageScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const html = '<h3>Refunds</h3><p>Paid twice? Refunded within <b>7 working days</b>.</p><ul><li>UPI</li></ul>';
 

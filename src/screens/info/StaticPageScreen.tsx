@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useOnOpen } from '../../app/useOnOpen';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { callApi, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { HtmlContent } from '../../ui/HtmlContent';

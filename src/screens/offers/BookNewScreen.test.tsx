@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
-import type { RouteParams } from '../../app/routes';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import type { RouteParams } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
 import {
   mockNav,
@@ -16,7 +16,7 @@ import {
 import { colors } from '../../ui/theme';
 import BookNewScreen from './BookNewScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 const OP = 'customer/StaticPage/book_connection';

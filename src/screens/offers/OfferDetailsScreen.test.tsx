@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
-import type { RouteParams } from '../../app/routes';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import type { RouteParams } from '../../navigation/routes';
 import type { AppWebViewProps } from '../../platform/AppWebView';
 import { arrive, mockNav, resetNavigation, setRouteParams } from '../../testing';
 import OfferDetailsScreen from './OfferDetailsScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 let mockWeb: AppWebViewProps | null = null;
 jest.mock('../../platform/AppWebView', () => ({

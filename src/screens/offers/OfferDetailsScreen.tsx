@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useParamsArrival, useRouteParams } from '../../app/nav';
-import type { ReceivedParams } from '../../app/routes';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
+import type { ReceivedParams } from '../../navigation/routes';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { shown } from '../../core/format';
 import type { DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';

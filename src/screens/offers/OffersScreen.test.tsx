@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
   arrive,
@@ -16,7 +16,7 @@ import {
 } from '../../testing';
 import OffersScreen, { ProductsScreen } from './OffersScreen';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const BASE = 'http://localhost:8080/static/';
 const DETAIL = 'http://localhost:8080/api/customer/offer/detail/';

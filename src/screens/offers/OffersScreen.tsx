@@ -1,8 +1,8 @@
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { callApi, type DialogFields } from '../../core/request';

@@ -8,9 +8,9 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { rupees } from '../../core/format';
 import { callApi, type DialogFields } from '../../core/request';

@@ -1,4 +1,4 @@
-import type { ParamsOf } from '../../app/routes';
+import type { ParamsOf } from '../../navigation/routes';
 import { asList, asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
 import type { Bodies } from '../../core/operations';

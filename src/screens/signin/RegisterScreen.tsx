@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
+import { useBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation } from '../../navigation/nav';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { callApi, showAlert, type DialogFields } from '../../core/request';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useRouteParams } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation, useRouteParams } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
 import { callApi, showAlert, type DialogFields } from '../../core/request';

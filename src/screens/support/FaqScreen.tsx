@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { callApi, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';

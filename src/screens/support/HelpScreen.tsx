@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { shown } from '../../core/format';
 import { callApi, type DialogFields } from '../../core/request';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useParamsArrival } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';

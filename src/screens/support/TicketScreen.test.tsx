@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../app/backHandler';
-import type { RouteParams } from '../../app/routes';
+import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
 import { openDialer } from '../../platform/urlOpener';
 import {
@@ -18,7 +18,7 @@ import {
 import TicketScreen from './TicketScreen';
 import { PLACEHOLDER_ASSIGNEE, PLACEHOLDER_CREATOR } from './support';
 
-jest.mock('../../app/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/urlOpener', () => ({ openDialer: jest.fn(() => Promise.resolve(true)) }));
 
 const ticket = {

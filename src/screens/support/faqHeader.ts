@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/nav';
+import type { AppNavigation } from '../../navigation/nav';
 import type { HeaderProps } from '../../ui/Header';
 
 /** The support screens' header: the back arrow, the title and the question icon, which opens the FAQ. */

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLeavingBackHandler } from '../../app/backHandler';
-import { useAppNavigation, useParamsArrival } from '../../app/nav';
-import { useOnOpen } from '../../app/useOnOpen';
+import { useLeavingBackHandler } from '../../navigation/backHandler';
+import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { rupees, shown } from '../../core/format';

@@ -1,4 +1,4 @@
-import { DRAWER_ROUTES, STACK_ROUTES } from './routes';
+import { DRAWER_ROUTES, STACK_ROUTES } from '../navigation/routes';
 import { drawerScreens, stackScreens } from './screens';
 
 // The table is the same on every platform; the browser's layers load here without native modules.

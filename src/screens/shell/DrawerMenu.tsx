@@ -3,19 +3,19 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigationFor, useRootHandle } from '../app/nav';
-import type { DrawerRoute } from '../app/routes';
-import { useOnOpen } from '../app/useOnOpen';
-import { asRecord } from '../core/answers';
-import { AppConstants } from '../core/constants';
-import { shown } from '../core/format';
-import { log } from '../core/log';
-import { callApi } from '../core/request';
-import { LocalStore } from '../core/store';
-import { useScreenState } from '../core/useScreenState';
+import { appNavigationFor, useRootHandle } from '../../navigation/nav';
+import type { DrawerRoute } from '../../navigation/routes';
+import { useOnOpen } from '../../navigation/useOnOpen';
+import { asRecord } from '../../core/answers';
+import { AppConstants } from '../../core/constants';
+import { shown } from '../../core/format';
+import { log } from '../../core/log';
+import { callApi } from '../../core/request';
+import { LocalStore } from '../../core/store';
+import { useScreenState } from '../../core/useScreenState';
 import { versionBody } from './drawerVersion';
-import { images, type ImageName } from './images';
-import { colors, font, space } from './theme';
+import { images, type ImageName } from '../../ui/images';
+import { colors, font, space } from '../../ui/theme';
 
 export interface DrawerMenuState {
   name: string;

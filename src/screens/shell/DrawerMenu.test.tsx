@@ -1,4 +1,4 @@
-import '../app/testing/navigatorMocks';
+import '../../testing/navigatorMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,12 +11,12 @@ import {
   useAppNavigation,
   useRouteParams,
   type AppNavigation,
-} from '../app/nav';
-import { RootNavigator } from '../app/RootNavigator';
-import { AppConstants } from '../core/constants';
+} from '../../navigation/nav';
+import { RootNavigator } from '../../root/RootNavigator';
+import { AppConstants } from '../../core/constants';
 import { DrawerMenu, MENU_DRAW_DELAY_MS } from './DrawerMenu';
 
-jest.mock('../platform/alert', () => ({
+jest.mock('../../platform/alert', () => ({
   exitApp: jest.fn(),
   showSystemAlert: jest.fn(),
   AlertHost: () => null,

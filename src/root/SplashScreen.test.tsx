@@ -6,7 +6,7 @@ import { preloadSignIn, splashLogoReady } from './preload';
 import SplashScreen from './SplashScreen';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-jest.mock('./nav', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../navigation/nav', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('./preload', () => ({ splashLogoReady: jest.fn(), preloadSignIn: jest.fn() }));
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { SettingsError } from '../core/settings';
 import { configurePush, finishNotification } from '../platform/push';
 import App from './App';
-import { addBackHandler, resetBackHandlers } from './backHandler';
+import { addBackHandler, resetBackHandlers } from '../navigation/backHandler';
 
 const mockState = { problem: null as SettingsError | null, crash: false, mounts: 0 };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Footer } from './Footer';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
-jest.mock('../app/nav', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../navigation/nav', () => ({ useAppNavigation: () => mockNav }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,7 +7,7 @@ import { drawerScreens, stackScreens } from './screens';
 
 // The menu waits behind the right edge until it is opened: fetched and built after the dashboard has
 // opened, or at once when the drawer opens first.
-const DrawerMenu = lazyPart(() => import('../ui/DrawerMenu'), 'default');
+const DrawerMenu = lazyPart(() => import('../screens/shell/DrawerMenu'), 'default');
 export const MENU_BUILD_DELAY_MS = 1000;
 
 function Menu(props: DrawerContentComponentProps) {

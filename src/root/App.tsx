@@ -12,10 +12,10 @@ import { colors, font, radius, space } from '../ui/theme';
 import { configurePush, finishNotification } from '../platform/push';
 import { preloadAppAssets } from './preload';
 import { AppNavigator } from './AppNavigator';
-import { installBackButton } from './backButton';
-import { setBackFallback } from './backHandler';
-import { installFocusReturn } from './focusReturn';
-import { goBackFocused, navigationRef } from './nav';
+import { installBackButton } from '../navigation/backButton';
+import { setBackFallback } from '../navigation/backHandler';
+import { installFocusReturn } from '../navigation/focusReturn';
+import { goBackFocused, navigationRef } from '../navigation/nav';
 
 /** What the start-up registration reported; nothing reads it, the login and home screens register again. */
 export const startupPush: { token?: string; os?: string } = {};

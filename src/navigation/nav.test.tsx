@@ -1,4 +1,4 @@
-import './testing/navigatorMocks';
+import '../testing/navigatorMocks';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -17,7 +17,7 @@ import {
   useRouteParams,
   type AppNavigation,
 } from './nav';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from '../root/RootNavigator';
 import type { DrawerRoute, RouteName, RouteParams, StackRoute } from './routes';
 
 jest.mock('../platform/alert', () => ({

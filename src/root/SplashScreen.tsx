@@ -6,7 +6,7 @@ import { log } from '../core/log';
 import { LocalStore } from '../core/store';
 import { images } from '../ui/images';
 import { colors } from '../ui/theme';
-import { useAppNavigation } from './nav';
+import { useAppNavigation } from '../navigation/nav';
 import { preloadSignIn, splashLogoReady } from './preload';
 
 export const SPLASH_DECISION_MS = 3000;

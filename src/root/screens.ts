@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { DrawerRoute, StackRoute } from './routes';
+import type { DrawerRoute, StackRoute } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import SplashScreen from './SplashScreen';
 import HomeScreen from '../screens/home/HomeScreen';

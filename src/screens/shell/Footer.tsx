@@ -2,9 +2,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/nav';
-import { images, type ImageName } from './images';
-import { colors, font } from './theme';
+import { useAppNavigation } from '../../navigation/nav';
+import { images, type ImageName } from '../../ui/images';
+import { colors, font } from '../../ui/theme';
 
 export type FooterTab = '1' | '2' | '3';
 

@@ -66,7 +66,7 @@ export class NoScreenError extends Error {
     readonly action: 'navigate' | 'replace',
     readonly route: string,
   ) {
-    super(`${action}: no screen is registered for the route "${route}" (src/app/screens.ts)`);
+    super(`${action}: no screen is registered for the route "${route}" (src/root/screens.ts)`);
     this.name = 'NoScreenError';
   }
 }

@@ -9,7 +9,7 @@ import { createContext, useContext, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerGuard } from './DrawerGuard';
-import { setRegisteredDrawerRoutes } from './nav';
+import { setRegisteredDrawerRoutes } from '../navigation/nav';
 import {
   DRAWER_ROUTES,
   STACK_ROUTES,
@@ -17,7 +17,7 @@ import {
   type DrawerRoute,
   type RootStackParamList,
   type StackRoute,
-} from './routes';
+} from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
