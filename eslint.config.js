@@ -100,7 +100,8 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories run before the imports, so they load what they hand out with require().
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // The phone journeys' kit also loads the app anew for each start.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/phone/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -19,6 +19,19 @@ function platformProject(platform) {
   };
 }
 
+// Whole journeys on the phone code paths: the app's real root under each phone preset, against the
+// simulator in the same process (src/testing/phone/).
+function journeyProject(platform) {
+  return {
+    displayName: `journey-${platform}`,
+    preset: `jest-expo/${platform}`,
+    testMatch: ['<rootDir>/journeys/**/*.journey.test.ts?(x)'],
+    testEnvironment: '<rootDir>/src/testing/phone/environment.js',
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/phone/setup.ts'],
+    transformIgnorePatterns,
+  };
+}
+
 module.exports = {
   // A fresh clone transforms the React Native tree on first use: the first test of a file can take
   // several seconds on a cold cache.
@@ -27,6 +40,8 @@ module.exports = {
     platformProject('ios'),
     platformProject('android'),
     platformProject('web'),
+    journeyProject('android'),
+    journeyProject('ios'),
     {
       displayName: 'node',
       testEnvironment: 'node',

@@ -1,0 +1,425 @@
+/**
+ * The phone journeys' driver: the app's real root, as the phone registers it, under the Android or iOS
+ * preset, talking HTTP to the simulator. A journey reads as a user's steps:
+ *
+ *   const app = await phone.start();
+ *   await app.signIn(DEMO.cable);
+ *   await app.tap('Pay Now');
+ *   app.back();
+ *   await app.sees('Okay');
+ *
+ * What a phone does natively is done here: the hardware back reaches an open native dialog (a modal, the
+ * system alert) before the app's listeners, the system alert records its buttons and lets the test press
+ * one, nothing behind a modal or an alert can be touched, and the URL opener and share sheet record.
+ */
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { DEMO_NUMBERS } from '../../../simulator/seed';
+import { DEV_OTP } from '../../../simulator/state';
+import type { pushPlatform as PushPlatform } from './notifications';
+import { startSimulator, type RunningSimulator } from './simulator';
+
+type RNTL = typeof import('@testing-library/react-native/pure');
+type RN = typeof import('react-native');
+
+export const DEMO = { ...DEMO_NUMBERS, otp: DEV_OTP };
+
+export interface SystemAlert {
+  title: string;
+  message: string;
+  buttons: { text: string; style?: string; onPress?: () => void }[];
+  cancelable: boolean;
+  onDismiss?: () => void;
+}
+
+type Matcher = string | RegExp;
+
+const WAIT_MS = 8000;
+const ROLES = ['button', 'link', 'radio', 'tab', 'menuitem', 'checkbox', 'switch', 'togglebutton'] as const;
+
+function shown(m: Matcher): string {
+  return typeof m === 'string' ? `"${m}"` : String(m);
+}
+
+export class PhoneApp {
+  readonly platform: 'ios' | 'android';
+  /** System alerts shown so far; the last one is up until a button is pressed or back dismisses it. */
+  readonly alerts: SystemAlert[] = [];
+  alertUp: SystemAlert | null = null;
+  /** Addresses handed to the phone's URL opener. */
+  readonly opened: string[] = [];
+  /** What went to the share sheet. */
+  readonly shared: { message?: string; url?: string; title?: string }[] = [];
+  /** The app asked to be closed (Android). */
+  exited = false;
+
+  private constructor(
+    readonly sim: RunningSimulator,
+    private readonly rtl: RNTL,
+    private readonly rn: RN,
+    readonly push: typeof PushPlatform,
+    private readonly unmount: () => void,
+  ) {
+    this.platform = rn.Platform.OS === 'ios' ? 'ios' : 'android';
+  }
+
+  /**
+   * Starts the app as the phone does: a fresh JavaScript run (every module loaded anew) over what the phone
+   * has stored, the root component that index.ts registers, the 3 s splash passed on a fake clock.
+   */
+  static async launch(sim: RunningSimulator, options: { fresh: boolean }): Promise<PhoneApp> {
+    jest.resetModules();
+    const AsyncStorage = require('@react-native-async-storage/async-storage') as {
+      clear(): Promise<void>;
+    };
+    if (options.fresh) await AsyncStorage.clear();
+
+    const rn = require('react-native') as RN;
+    const rtl = require('@testing-library/react-native/pure') as RNTL;
+    rtl.configure({ asyncUtilTimeout: WAIT_MS });
+    // What a build for this simulator carries in its settings (read through expo-constants, see setup.ts).
+    (globalThis as { __journeyBuildSettings?: unknown }).__journeyBuildSettings = sim.settings;
+
+    const notifications = require('expo-notifications') as { __esModule?: boolean };
+    void notifications;
+    const { pushPlatform } = require('./notifications') as typeof import('./notifications');
+    pushPlatform.state.launchSource = async () =>
+      ((await sim.dev('GET', 'dev/push/initial')) as { notification: Record<string, unknown> | null })
+        .notification;
+
+    let registered: (() => React.ComponentType) | undefined;
+    const register = jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation((_key, provider) => {
+      registered = provider as () => React.ComponentType;
+      return 'main';
+    });
+    require('../../../index');
+    register.mockRestore();
+    if (!registered) throw new Error('index.ts registered no root component');
+    const Root = registered();
+
+    let view: ReturnType<RNTL['render']> | undefined;
+    const app = new PhoneApp(sim, rtl, rn, pushPlatform, () => view?.unmount());
+    app.recordSystem();
+
+    // The splash waits 3 s on a fake clock; the rest of the run keeps real time (the HTTP needs it).
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      view = rtl.render(<Root />);
+      for (let i = 0; i < 20; i++) {
+        await rtl.act(async () => {
+          await Promise.resolve();
+          jest.advanceTimersByTime(200);
+        });
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    return app;
+  }
+
+  private recordSystem(): void {
+    const { Alert, BackHandler, Linking, Share } = this.rn;
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+      const alert: SystemAlert = {
+        title,
+        message: message ?? '',
+        buttons: (buttons ?? [{ text: 'OK' }]).map((b) => ({
+          text: b.text ?? '',
+          style: b.style,
+          onPress: b.onPress as (() => void) | undefined,
+        })),
+        cancelable: options?.cancelable ?? false,
+        onDismiss: options?.onDismiss,
+      };
+      this.alerts.push(alert);
+      this.alertUp = alert;
+    });
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
+      this.exited = true;
+    });
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+      this.opened.push(url);
+      return true;
+    });
+    jest.spyOn(Share, 'share').mockImplementation(async (content) => {
+      this.shared.push(content as { message?: string; url?: string; title?: string });
+      return { action: Share.sharedAction };
+    });
+  }
+
+  /** Closes the app (its JavaScript run ends) once its requests on their way have settled; what it stored stays. */
+  async close(): Promise<void> {
+    const inFlight = (globalThis as unknown as { __journeyInFlight: Set<Promise<unknown>> })
+      .__journeyInFlight;
+    for (let i = 0; i < 5 && inFlight.size; i++) await this.settle(50);
+    await Promise.all([...inFlight]);
+    this.unmount();
+    await this.settle(10);
+  }
+
+  // ---- what is on the screen
+
+  private get screen() {
+    return this.rtl.screen;
+  }
+
+  /** The native dialog in front, if one is shown: nothing behind it can be touched. */
+  private frontModal(): ReactTestInstance | null {
+    const { Modal } = this.rn;
+    const open = this.screen.UNSAFE_root.findAll(
+      (node) => node.type === Modal && (node.props as { visible?: boolean }).visible !== false,
+    );
+    return open.length ? open[open.length - 1] : null;
+  }
+
+  private touchable(name: Matcher): ReactTestInstance[] {
+    const front = this.frontModal();
+    const scope = front ? this.rtl.within(front) : this.screen;
+    for (const role of ROLES) {
+      const found = scope.queryAllByRole(role, { name });
+      if (found.length) return found;
+    }
+    const texts = scope.queryAllByText(name);
+    if (texts.length) return texts;
+    return scope.queryAllByLabelText(name);
+  }
+
+  private async waitFor<T>(what: () => T, message: () => string): Promise<T> {
+    try {
+      return await this.rtl.waitFor(what, { timeout: WAIT_MS });
+    } catch (e) {
+      const reason = e instanceof Error ? e.message.split('\n')[0] : String(e);
+      throw new Error(`${message()} (${reason})`);
+    }
+  }
+
+  /** Taps the control named `name` (its role and name, else its text), waiting for it to appear. */
+  async tap(name: Matcher, options: { nth?: number } = {}): Promise<void> {
+    const nth = options.nth ?? 0;
+    const target = await this.waitFor(
+      () => {
+        if (this.alertUp) throw new Error(`the system alert "${this.alertUp.title}" is up`);
+        const found = this.touchable(name);
+        if (found.length <= nth) throw new Error('not found');
+        return found[nth];
+      },
+      () => `Could not tap ${shown(name)}\n${this.describe()}`,
+    );
+    this.rtl.fireEvent.press(target);
+    await this.settle();
+  }
+
+  /** Types into the text field with this placeholder or label (its previous text replaced). */
+  async type(field: Matcher, text: string): Promise<void> {
+    const input = await this.waitFor(
+      () => {
+        const front = this.frontModal();
+        const scope = front ? this.rtl.within(front) : this.screen;
+        const found = [...scope.queryAllByPlaceholderText(field), ...scope.queryAllByLabelText(field)].filter(
+          (n) => n.props.onChangeText !== undefined || n.props.editable !== undefined,
+        );
+        if (!found.length) throw new Error('not found');
+        return found[0];
+      },
+      () => `No text field ${shown(field)}\n${this.describe()}`,
+    );
+    this.rtl.fireEvent.changeText(input, text);
+    await this.settle();
+  }
+
+  /** Waits until `text` is shown (as a text or an accessible name). */
+  async sees(text: Matcher): Promise<void> {
+    await this.waitFor(
+      () => {
+        const found = [...this.screen.queryAllByText(text), ...this.screen.queryAllByLabelText(text)];
+        if (!found.length) throw new Error('not shown');
+      },
+      () => `Does not see ${shown(text)}\n${this.describe()}`,
+    );
+  }
+
+  /** Whether `text` is on the screen now. */
+  isShowing(text: Matcher): boolean {
+    return this.screen.queryAllByText(text).length + this.screen.queryAllByLabelText(text).length > 0;
+  }
+
+  /** Waits until `text` is gone. */
+  async doesNotSee(text: Matcher): Promise<void> {
+    await this.waitFor(
+      () => {
+        if (this.isShowing(text)) throw new Error('still shown');
+      },
+      () => `Still sees ${shown(text)}\n${this.describe()}`,
+    );
+  }
+
+  /** The screen's title: its one level-one heading. */
+  title(): string {
+    const headers = this.screen.queryAllByRole('header');
+    const first = headers.find((h) => h.props['aria-level'] === 1) ?? headers[0];
+    return first ? String(first.props.accessibilityLabel ?? this.textOf(first)) : '';
+  }
+
+  private textOf(node: ReactTestInstance): string {
+    return node.children.map((c) => (typeof c === 'string' ? c : this.textOf(c))).join('');
+  }
+
+  /** The texts on the screen (for a failure message). */
+  describe(): string {
+    const texts = this.screen
+      .queryAllByText(/./)
+      .map((t) => this.textOf(t).trim())
+      .filter(Boolean);
+    const alert = this.alertUp ? `\nSystem alert: ${this.alertUp.title} / ${this.alertUp.message}` : '';
+    // The development log carries labels and outcomes only, never bodies, OTPs or tokens.
+    const logged = jest.isMockFunction(console.log)
+      ? (console.log as jest.Mock).mock.calls.slice(-8).map((c: unknown[]) => c.map(String).join(' '))
+      : [];
+    return `Screen shows: ${[...new Set(texts)].slice(0, 60).join(' | ')}${alert}\nLast log: ${logged.join(' / ')}`;
+  }
+
+  /** Lets answers, timers and renders that are already on their way finish. */
+  async settle(ms = 30): Promise<void> {
+    await this.rtl.act(async () => {
+      await new Promise((r) => setTimeout(r, ms));
+    });
+  }
+
+  // ---- the system alert
+
+  /** Presses a button of the system alert that is up. */
+  async pressAlert(button: string): Promise<void> {
+    const alert = await this.waitFor(
+      () => {
+        if (!this.alertUp) throw new Error('no alert');
+        return this.alertUp;
+      },
+      () => `No system alert is up to press "${button}"\n${this.describe()}`,
+    );
+    const chosen = alert.buttons.find((b) => b.text === button);
+    if (!chosen) throw new Error(`The alert "${alert.title}" has no button "${button}"`);
+    this.alertUp = null;
+    this.rtl.act(() => chosen.onPress?.());
+    await this.settle();
+  }
+
+  async seesAlert(title: string): Promise<SystemAlert> {
+    return this.waitFor(
+      () => {
+        if (this.alertUp?.title !== title) throw new Error(`alert up: ${this.alertUp?.title ?? 'none'}`);
+        return this.alertUp;
+      },
+      () => `No system alert "${title}"\n${this.describe()}`,
+    );
+  }
+
+  // ---- back
+
+  /**
+   * Android: the hardware back. An alert that is up takes it first (closed when it is cancelable), then a
+   * native modal (its onRequestClose), then the app's hardware-back listeners, newest first.
+   * iOS has no back button: this presses the header's back arrow, which only a touch can reach.
+   */
+  back(): void {
+    if (this.platform === 'ios') {
+      void this.tap('Back');
+      return;
+    }
+    if (this.alertUp) {
+      const alert = this.alertUp;
+      if (alert.cancelable) {
+        this.alertUp = null;
+        this.rtl.act(() => alert.onDismiss?.());
+      }
+      return;
+    }
+    const front = this.frontModal();
+    if (front) {
+      const close = (front.props as { onRequestClose?: () => void }).onRequestClose;
+      this.rtl.act(() => close?.());
+      return;
+    }
+    const { DeviceEventEmitter } = this.rn;
+    this.rtl.act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+  }
+
+  /** iOS: the header's back arrow; Android: the hardware back. Both wait for what it leads to. */
+  async goBack(): Promise<void> {
+    if (this.platform === 'ios') await this.tap('Back');
+    else this.back();
+    await this.settle();
+  }
+
+  // ---- push
+
+  /**
+   * The service sends a push through the simulator's dev channel. "foreground": it arrives while the app
+   * is in front; "opened": the user taps it; "launch": it waits to start the app when tapped.
+   */
+  async sendPush(
+    notification: Record<string, unknown>,
+    mode: 'foreground' | 'opened' | 'launch',
+  ): Promise<void> {
+    if (mode === 'launch') {
+      await this.sim.dev('POST', 'dev/push', { mode, notification });
+      return;
+    }
+    const record = await this.sim.nextPush(() => this.sim.dev('POST', 'dev/push', { mode, notification }));
+    this.rtl.act(() => {
+      if (mode === 'foreground') this.push.receive(record);
+      else this.push.tap(record);
+    });
+    await this.settle();
+  }
+
+  // ---- whole steps
+
+  /** Signs in with the dev OTP and waits for the screen after the login. */
+  async signIn(mobile: string): Promise<void> {
+    await this.type('Enter registered mobile number', mobile);
+    await this.tap('Send OTP');
+    await this.type('Enter OTP', DEMO.otp);
+    await this.tap('Login');
+  }
+}
+
+/** One simulator for the journeys of a file, a fresh phone for each journey. */
+export function phoneJourneys() {
+  let sim: RunningSimulator | undefined;
+  let current: PhoneApp | undefined;
+  beforeAll(async () => {
+    sim = await startSimulator();
+  });
+  afterAll(async () => {
+    await sim?.stop();
+  });
+  beforeEach(async () => {
+    await sim?.dev('POST', 'dev/reset');
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const simulator = () => {
+    if (!sim) throw new Error('the simulator has not started');
+    return sim;
+  };
+  return {
+    get sim() {
+      return simulator();
+    },
+    /** A phone that has just installed the app. */
+    async start(): Promise<PhoneApp> {
+      current = await PhoneApp.launch(simulator(), { fresh: true });
+      return current;
+    },
+    /** The same phone started again (after being closed): what it stored stays. */
+    async restart(): Promise<PhoneApp> {
+      await current?.close();
+      current = await PhoneApp.launch(simulator(), { fresh: false });
+      return current;
+    },
+  };
+}

@@ -1,0 +1,128 @@
+/**
+ * Stands in for expo-notifications in the phone journeys: the simulator's dev pushes arrive as the records
+ * expo-notifications hands to the app, a foreground one to the "received" listeners and a tapped one to
+ * the "response" listeners; the notification that started the app is the platform's last response (asked
+ * of the simulator once, then kept, as the phone keeps it).
+ */
+import { Platform } from 'react-native';
+
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+/** What the phone's push service gives the app as its token (an APNs token on iOS, an FCM one on Android). */
+export const DEVICE_TOKEN = {
+  ios: 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
+  android: 'fcm-device-token-of-the-journey-phone:APA91b',
+};
+
+interface ExpoNotification {
+  date: number;
+  request: {
+    identifier: string;
+    content: { title: string | null; body: string | null; data: Record<string, unknown> };
+    trigger: { type: 'push' };
+  };
+}
+
+interface Response {
+  notification: ExpoNotification;
+  actionIdentifier: string;
+}
+
+type Listener<T> = (value: T) => void;
+
+const listeners = {
+  received: new Set<Listener<ExpoNotification>>(),
+  response: new Set<Listener<Response>>(),
+  token: new Set<Listener<{ type: string; data: string }>>(),
+};
+
+let count = 0;
+
+/** A record of the simulator's push channel as the platform delivers it. */
+export function toExpoNotification(record: Record<string, unknown>): ExpoNotification {
+  const { foreground: _foreground, title, body, ...data } = record;
+  count += 1;
+  return {
+    date: Date.now(),
+    request: {
+      identifier: `push-${count}`,
+      content: {
+        title: typeof title === 'string' ? title : null,
+        body: typeof body === 'string' ? body : null,
+        data,
+      },
+      trigger: { type: 'push' },
+    },
+  };
+}
+
+const state = {
+  /** Where the app start asks for the notification that launched it (the simulator's dev control). */
+  launchSource: null as null | (() => Promise<Record<string, unknown> | null>),
+  lastResponse: null as Response | null,
+  launchAsked: false,
+  permissionsAsked: 0,
+  handler: null as unknown,
+};
+
+export const pushPlatform = {
+  state,
+  listenerCounts: () => ({
+    received: listeners.received.size,
+    response: listeners.response.size,
+    token: listeners.token.size,
+  }),
+  /** A push that arrives while the app is in front. */
+  receive(record: Record<string, unknown>): void {
+    const n = toExpoNotification(record);
+    listeners.received.forEach((l) => l(n));
+  },
+  /** The user taps a notification while the app runs (in front or behind). */
+  tap(record: Record<string, unknown>): void {
+    const response = {
+      notification: toExpoNotification(record),
+      actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+    };
+    state.lastResponse = response;
+    listeners.response.forEach((l) => l(response));
+  },
+};
+
+function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
+  set.add(listener);
+  return { remove: () => void set.delete(listener) };
+}
+
+export const expoNotifications = {
+  DEFAULT_ACTION_IDENTIFIER,
+  setNotificationHandler(handler: unknown) {
+    state.handler = handler;
+  },
+  async requestPermissionsAsync() {
+    state.permissionsAsked += 1;
+    return { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  },
+  async getDevicePushTokenAsync() {
+    return { type: Platform.OS, data: Platform.OS === 'ios' ? DEVICE_TOKEN.ios : DEVICE_TOKEN.android };
+  },
+  addNotificationReceivedListener: (l: Listener<ExpoNotification>) => subscribe(listeners.received, l),
+  addNotificationResponseReceivedListener: (l: Listener<Response>) => subscribe(listeners.response, l),
+  addPushTokenListener: (l: Listener<{ type: string; data: string }>) => subscribe(listeners.token, l),
+  async getLastNotificationResponseAsync(): Promise<Response | null> {
+    if (!state.launchAsked && state.launchSource) {
+      state.launchAsked = true;
+      const record = await state.launchSource();
+      if (record) {
+        state.lastResponse = {
+          notification: toExpoNotification(record),
+          actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+        };
+      }
+    }
+    return state.lastResponse;
+  },
+  async dismissAllNotificationsAsync() {},
+  async setBadgeCountAsync() {
+    return true;
+  },
+};

@@ -1,0 +1,75 @@
+/**
+ * The phone journeys' native boundary: only what a phone provides natively is stood in for here (the web
+ * view, push, the camera and gallery). The alert, URL opener, share sheet and hardware back are React
+ * Native's own modules, recorded and driven by the journey driver (./app.tsx).
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+// Native parts with their libraries' own Jest stand-ins (animation worklets, gestures, safe-area insets).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-webview', () => require('./webView'));
+jest.mock('expo-notifications', () => require('./notifications').expoNotifications);
+jest.mock('expo-image-picker', () => require('./picker').expoImagePicker);
+jest.mock('expo-image-manipulator', () => require('./picker').expoImageManipulator);
+jest.mock('expo-file-system', () => require('./picker').expoFileSystem);
+// The build's settings, as app.config.ts puts them in the manifest: those of a build for the journeys'
+// simulator (its address is known once it listens).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default;
+  const withSettings = new Proxy(constants, {
+    get(target, name, receiver) {
+      if (name !== 'expoConfig') return Reflect.get(target, name, receiver);
+      const config = target.expoConfig ?? {};
+      const tarvelo = (globalThis as { __journeyBuildSettings?: unknown }).__journeyBuildSettings;
+      return { ...config, extra: { ...config.extra, tarvelo } };
+    },
+  });
+  return { ...actual, __esModule: true, default: withSettings };
+});
+// Fastify's request injector loads `cookie`, an ES module that Jest's CommonJS runtime cannot load; the
+// journeys use real HTTP and send no cookies.
+jest.mock('cookie', () => ({}));
+
+// Node's fetch in place of Expo's native-backed one (which the runtime installs again whenever the app
+// loads anew), with its own Headers, Request and Response.
+const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+// Requests still on their way are tracked, so that a journey ends only once they have settled.
+const inFlight = new Set<Promise<unknown>>();
+(globalThis as unknown as { __journeyInFlight: typeof inFlight }).__journeyInFlight = inFlight;
+const nodeFetch = nodeHttp.fetch as typeof fetch;
+const trackedFetch: typeof fetch = (input, init) => {
+  const request = nodeFetch(input, init);
+  const settled = request.then(
+    (res) =>
+      res
+        .clone()
+        .arrayBuffer()
+        .catch(() => undefined),
+    () => undefined,
+  );
+  inFlight.add(settled);
+  void settled.finally(() => inFlight.delete(settled));
+  return request;
+};
+(globalThis as unknown as { __journeyFetch: typeof fetch }).__journeyFetch = trackedFetch;
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (globalThis as unknown as { __journeyFetch: unknown }).__journeyFetch,
+}));
+nodeHttp.fetch = trackedFetch;
+for (const name of ['fetch', 'Headers', 'Request', 'Response', 'AbortController', 'AbortSignal']) {
+  Object.defineProperty(globalThis, name, { value: nodeHttp[name], writable: true, configurable: true });
+}
+
+// The drawer library still calls InteractionManager; its deprecation notice is noise here.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
