@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FormField } from './FormField';
@@ -41,5 +41,19 @@ describe('FormField', () => {
     expect(screen.queryByText('City')).toBeNull();
     expect(screen.getByText('City', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByLabelText('City')).toBeTruthy();
+  });
+
+  // What reaches the screen from a number field: the keyboard's or a paste's text, already read as digits.
+  it.each([
+    ['numeric', '  9876500001 \n', '9876500001'],
+    ['decimal', '९८७६५ ००००१', '9876500001'],
+    ['tel', '98765\n00001', '9876500001'],
+    ['text', '  Meera Rao \n', '  Meera Rao \n'],
+    ['email', ' a@b.in ', ' a@b.in '],
+  ] as const)('a %s field hands %p on as %p', (inputMode, typed, taken) => {
+    const onChangeText = jest.fn();
+    render(<FormField label="Field" valid inputMode={inputMode} value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('Field'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(taken);
   });
 });

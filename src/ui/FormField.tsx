@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { typedNumber } from '../core/typedText';
 import { invalidMark } from './accessibility';
 import { Icon, type IconName } from './Icon';
 import { colors, font, MIN_TOUCH, radius, space } from './theme';
@@ -52,8 +53,13 @@ export function FormField({
   inputStyle,
   labelStyle,
   testID,
+  onChangeText,
   ...input
 }: FormFieldProps) {
+  // Number fields read pasted blanks and other scripts' digits as the number they show.
+  const isNumber = NUMBER_MODES.has(input.inputMode);
+  const handleText =
+    onChangeText && isNumber ? (text: string) => onChangeText(typedNumber(text)) : onChangeText;
   const line = valid ? colors.muted : colors.danger;
   const boxed = frame === 'box';
   return (
@@ -68,6 +74,7 @@ export function FormField({
         <TextInput
           placeholderTextColor={colors.muted}
           {...input}
+          onChangeText={handleText}
           style={[
             styles.input,
             boxed ? [styles.box, { borderColor: valid ? colors.border : colors.danger }] : styles.inRow,
@@ -82,6 +89,8 @@ export function FormField({
     </View>
   );
 }
+
+const NUMBER_MODES = new Set<FormFieldProps['inputMode']>(['numeric', 'decimal', 'tel']);
 
 const styles = StyleSheet.create({
   label: { fontSize: font.text, color: colors.muted },

@@ -92,7 +92,8 @@ describe('customer search', () => {
     ['c', 'ccId', '2104518', '{"service":"Cable","criteria":"customer_id","value":"2104518"}'],
     ['c', 'setup', 'STB55', '{"service":"Cable","criteria":"setup_box","value":"STB55"}'],
     ['c', 'vc', '000223', '{"service":"Cable","criteria":"vcno","value":"000223"}'],
-    ['c', '', ' x ', '{"service":"Cable","criteria":"","value":" x "}'],
+    ['c', '', ' x ', '{"service":"Cable","criteria":"","value":"x"}'],
+    ['b', 'userName', ' anil.bb\n', '{"service":"Broadband","criteria":"user_name","value":"anil.bb"}'],
   ] as const)('tab %s, key "%s"', (tab, key, value, text) => {
     expect(JSON.stringify(searchBody(tab, key, value))).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import type { Bodies, StoredNumber } from '../../core/operations';
 import type { CustomerAccount, Envelope } from '../../core/types';
@@ -112,7 +113,7 @@ function isSearchKey(key: string): key is SearchKey {
 /** The search request; the value goes as typed, always as text. */
 export function searchBody(tab: SearchTab, to: string, value: string): Bodies['customer/search'] {
   const criteria = isSearchKey(to) ? SEARCH_KEYS[to].criteria : '';
-  return { service: serviceOf(tab), criteria, value };
+  return { service: serviceOf(tab), criteria, value: sentText(value) };
 }
 
 export interface SearchAnswer extends Envelope {

@@ -33,9 +33,10 @@ describe('field rules', () => {
 
 describe('checkValidate', () => {
   const valid: ProfileValues = {
-    name: 'Asha',
-    email: 'asha@mail.in',
-    city: 'Pune',
+    // free text goes without the blanks around it
+    name: ' Asha ',
+    email: 'asha@mail.in\n',
+    city: '  Pune',
     pincode: '411001',
     validName: true,
     validEmail: true,

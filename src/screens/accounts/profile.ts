@@ -1,3 +1,4 @@
+import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import type { Bodies } from '../../core/operations';
 import { isValidEmail } from '../../core/validation';
@@ -80,9 +81,9 @@ export function profileBody(p: ProfileUpdate): Bodies['customer/customer/profile
   return {
     customer_id: p.ccId,
     mobile: p.userInfo,
-    name: p.name,
-    email: p.email,
-    city: p.city,
+    name: sentText(p.name),
+    email: sentText(p.email),
+    city: sentText(p.city),
     pincode: p.pincode,
     gender: p.gender,
     user_image: p.picture,

@@ -62,6 +62,15 @@ describe('the booking form rules', () => {
     expect(serviceCode(cable, broadband)).toBe(code);
   });
 
+  it('sends the free text without the blanks around it', () => {
+    const padded = { ...filled, name: ' Meera Rao ', address: '5 Park Street\n', city: '  Delhi' };
+    expect(bookingBody(padded, '1', {})).toMatchObject({
+      name: 'Meera Rao',
+      address: '5 Park Street',
+      city: 'Delhi',
+    });
+  });
+
   it('sends the members in the documented order, the plan members only with a plan', () => {
     expect(JSON.stringify(bookingBody(filled, '2', { planId: 11, planName: 'FastLink 50' }))).toBe(
       '{"name":"Meera Rao","email":"meera@example.in","phone":"9811100000","address":"5 Park Street",' +

@@ -1,3 +1,4 @@
+import { sentText } from '../../core/typedText';
 import type { Bodies } from '../../core/operations';
 import { isValidEmail } from '../../core/validation';
 
@@ -64,12 +65,12 @@ export function bookingBody(
   plan: ChosenPlan,
 ): Bodies['customer/StaticPage/book_connection'] {
   const body: Bodies['customer/StaticPage/book_connection'] = {
-    name: form.name,
-    email: form.email,
+    name: sentText(form.name),
+    email: sentText(form.email),
     phone: form.mobile,
-    address: form.address,
-    city: form.city,
-    landmark: form.landmark,
+    address: sentText(form.address),
+    city: sentText(form.city),
+    landmark: sentText(form.landmark),
     pincode: form.pincode,
     service,
   };

@@ -113,6 +113,22 @@ describe('first step: the mobile number', () => {
     expect(bodiesTo(OTP)).toEqual(['{"mobile":"9876500001","device_type":"","device_token":""}']);
   });
 
+  it.each([
+    ['a paste with blanks and a line break', '  9876500001 \n', '  123456\n'],
+    ['Devanagari digits', '९८७६५ ००००१', '१२३४५६'],
+    ['more than ten digits', '98765000012', '123456'],
+  ])('reads %s as the number it shows, in both steps', async (_, number, otp) => {
+    api.answer({ [OTP]: otpOk(), [VERIFY]: { responseCode: 400, responseMessage: 'Invalid OTP' } });
+    render(<RegisterScreen />);
+    fireEvent.changeText(field(), number);
+    expect(field()).toHaveDisplayValue('9876500001');
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    await flush();
+    expect(JSON.parse(bodiesTo(OTP)[0]).mobile).toBe('9876500001');
+    await verify(otp);
+    expect(JSON.parse(bodiesTo(VERIFY)[0]).otp).toBe('123456');
+  });
+
   it('switches to the OTP step: empty field, "Enter OTP", "Login", and a dimmed resend link', async () => {
     api.answer({ [OTP]: otpOk() });
     render(<RegisterScreen />);
@@ -124,7 +140,9 @@ describe('first step: the mobile number', () => {
     expect(screen.getByRole('link', { name: 'Resend OTP' })).toBeDisabled();
     expect(screen.queryByText('We have sent OTP to your mobile number')).toBeNull();
     const input = screen.getByLabelText('Enter OTP');
-    expect(input.props.maxLength).toBe(10);
+    // at most ten characters, counted after blanks are dropped
+    fireEvent.changeText(input, '12345678901');
+    expect(screen.getByLabelText('Enter OTP')).toHaveDisplayValue('1234567890');
     expect(input.props.keyboardType).toBe('numeric');
   });
 

@@ -16,6 +16,7 @@ import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
+import { typedNumber } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
 import { startDeviceToken } from '../../platform/deviceToken';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
@@ -70,6 +71,7 @@ const initialState = (): RegisterState => ({
 });
 
 const RESEND = 'Resend OTP';
+const FIELD_LENGTH = 10;
 const SERVER_ERROR = 'Oops! Internal server error.';
 
 export default function RegisterScreen() {
@@ -99,7 +101,9 @@ export default function RegisterScreen() {
   });
   useEffect(() => opening.current(), []);
 
-  const handleChange = (text: string) => {
+  // The ten-character limit applies to the number as read, so a pasted "  98765 00001\n" fits.
+  const handleChange = (typed: string) => {
+    const text = typedNumber(typed).slice(0, FIELD_LENGTH);
     setState((s) => ({ mobile: text, validNumber: isValidInput(s.what, text) }));
   };
 
@@ -231,7 +235,6 @@ export default function RegisterScreen() {
             accessibilityLabel={state.placeholder}
             keyboardType="numeric"
             inputMode="numeric"
-            maxLength={10}
           />
           <Pressable
             style={[

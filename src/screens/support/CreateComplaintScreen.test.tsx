@@ -79,11 +79,16 @@ describe('CreateComplaintScreen', () => {
   it('sends the request with the members in order, shows "Submitting..." and returns to the history', async () => {
     const later = pending();
     await open(later);
-    fireEvent.changeText(box(), '  ');
+    // blanks alone say nothing: the box turns red
+    fireEvent.changeText(box(), '  \n');
+    await submit();
+    expect(api.sent).toHaveLength(0);
+    expect(border()).toBe(colors.danger);
+    fireEvent.changeText(box(), '  No signal \n');
     await submit();
     expect(screen.getByText('Submitting...')).toBeTruthy();
     expect(api.bodiesSentTo('customer/support/create')).toEqual([
-      '{"user_id":5003,"customer_id":"2109931","service":"Cable","problem_type":"No Signal","operator":"op-1","title":"test","message":"  "}',
+      '{"user_id":5003,"customer_id":"2109931","service":"Cable","problem_type":"No Signal","operator":"op-1","title":"test","message":"No signal"}',
     ]);
     await act(async () => later.resolve(accepted));
     expect(mockNav.navigate.mock.calls).toEqual([['Support', { reload: true }]]);

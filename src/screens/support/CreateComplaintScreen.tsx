@@ -88,7 +88,8 @@ export default function CreateComplaintScreen() {
 
   const validateForm = () => {
     const { msg, validMsg } = stateRef.current;
-    if (msg === '' || !validMsg) setState({ validMsg: false });
+    // A message of blanks alone would arrive empty.
+    if (msg.trim() === '' || !validMsg) setState({ validMsg: false });
     else if (!unsure.current) createComplaint();
     else
       askSendAgain(ASK_AGAIN, createComplaint, [

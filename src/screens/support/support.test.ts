@@ -90,20 +90,26 @@ describe('request form', () => {
     ['cable', 'Broadband'],
     ['Broadband', 'Broadband'],
     ['', 'Broadband'],
-  ])('service type %p sends %p, members in order and the message unchanged', (serviceType, service) => {
-    const body = createBody({ userId: 5001, ccId: '2104518', serviceType, issue: 'No Signal' }, '  ');
-    expect(JSON.stringify(body)).toBe(
-      JSON.stringify({
-        user_id: 5001,
-        customer_id: '2104518',
-        service,
-        problem_type: 'No Signal',
-        operator: 'op-1',
-        title: 'test',
-        message: '  ',
-      }),
-    );
-  });
+  ])(
+    'service type %p sends %p, members in order and the message without the blanks around it',
+    (serviceType, service) => {
+      const body = createBody(
+        { userId: 5001, ccId: '2104518', serviceType, issue: 'No Signal' },
+        ' No picture\nsince noon \n',
+      );
+      expect(JSON.stringify(body)).toBe(
+        JSON.stringify({
+          user_id: 5001,
+          customer_id: '2104518',
+          service,
+          problem_type: 'No Signal',
+          operator: 'op-1',
+          title: 'test',
+          message: 'No picture\nsince noon',
+        }),
+      );
+    },
+  );
 });
 
 describe('ticket rows', () => {

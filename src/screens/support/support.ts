@@ -1,4 +1,5 @@
 /** Pure logic of the support screens: request bodies, status labels, the form's account data, the timeline. */
+import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import type { Bodies } from '../../core/operations';
 import type { CustomerAccount } from '../../core/types';
@@ -87,7 +88,7 @@ export function createBody(
     problem_type: form.issue,
     operator: 'op-1',
     title: 'test',
-    message: msg,
+    message: sentText(msg),
   };
 }
 
