@@ -1,6 +1,5 @@
-import { asRecord } from './answers';
 import { settings } from './settings';
-import { callApi, type ApiCall, type ProgressPatch } from './request';
+import { callApi } from './request';
 
 type Answer = () => Promise<Response>;
 
@@ -23,99 +22,59 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Runs one call and returns the outcome and the dialog the screen ends up showing. */
-type Extra = Partial<ApiCall<'customer/subscription/summary'>>;
-async function run(extra: Extra | ((setState: (p: ProgressPatch) => void) => Extra) = {}) {
-  const onData = (d: { data: unknown }) => asRecord<{ total: string }>(d.data, 'bill').total;
-  const patches: ProgressPatch[] = [];
-  let state: ProgressPatch = { dialog: false, refreshing: false };
-  const setState = (p: ProgressPatch) => {
-    patches.push(p);
-    state = { ...state, ...p };
-  };
-  if (typeof extra === 'function') extra = extra(setState);
-  let seen: string | undefined;
-  const outcome = await callApi({
-    op: 'customer/subscription/summary',
-    body: { customer_id: '10042' },
-    setState,
-    progress: { dialog: 'loading...' },
-    onSuccess: (res) => {
-      seen = onData(res);
-    },
-    ...extra,
-  });
-  return { outcome, state, patches, seen };
-}
+const summary = () => callApi({ op: 'customer/subscription/summary', body: { customer_id: '10042' } });
 
-const UNREADABLE = "Oops! The service's answer could not be read. Please try again later.";
+const UNREADABLE = "The service's answer could not be read. Please try again later.";
 
 describe('callApi response convention', () => {
   it.each([
-    ['number 200', json({ responseCode: 200, data: { total: '350' } }), 'success', false, undefined],
-    ['text "200"', json({ responseCode: '200', data: { total: '350' } }), 'success', false, undefined],
+    ['number 200', json({ responseCode: 200, data: { total: '350' } }), { kind: 'ok' }],
+    ['text "200"', json({ responseCode: '200', data: { total: '350' } }), { kind: 'ok' }],
     [
       'HTTP 500 with a JSON 200 body',
       json({ responseCode: 200, data: { total: '350' } }, 500),
-      'success',
-      false,
-      undefined,
+      { kind: 'ok' },
     ],
     [
       'a refusal',
       json({ responseCode: 401, responseMessage: 'Invalid customer' }),
-      'refused',
-      true,
-      'Invalid customer',
+      { kind: 'refused', message: 'Invalid customer' },
     ],
     [
       'HTTP 200 with a refusal body',
       json({ responseCode: '500', responseMessage: 'Try later' }),
-      'refused',
-      true,
-      'Try later',
+      { kind: 'refused', message: 'Try later' },
     ],
-    ['an HTML error page', text('<html><body>Bad gateway</body></html>', 502), 'failed', true, UNREADABLE],
-    ['truncated JSON', text('{"responseCode":200,"data":{"to'), 'failed', true, UNREADABLE],
-    ['a JSON list', json([{ responseCode: 200 }]), 'failed', true, UNREADABLE],
+    ['a refusal without a message', json({ responseCode: 500 }), { kind: 'refused', message: '' }],
+    [
+      'an HTML error page',
+      text('<html><body>Bad gateway</body></html>', 502),
+      { kind: 'failed', text: UNREADABLE },
+    ],
+    ['truncated JSON', text('{"responseCode":200,"data":{"to'), { kind: 'failed', text: UNREADABLE }],
+    ['a JSON list', json([{ responseCode: 200 }]), { kind: 'failed', text: UNREADABLE }],
     [
       'a success without a required member',
       json({ responseCode: 200 }),
-      'failed',
-      true,
-      'Oops! The bill summary is missing',
+      { kind: 'failed', text: 'The bill summary is missing' },
     ],
-    [
-      'a throw while handling the data',
-      json({ responseCode: 200, data: 'total 350' }),
-      'failed',
-      true,
-      "Oops! The service's answer has no readable bill",
-    ],
-  ])('%s', async (_, answer, outcome, dialog, message) => {
+  ])('%s', async (_, answer, result) => {
     answerWith(answer);
-    const r = await run();
-    expect(r.outcome).toBe(outcome);
-    expect(r.state.dialog).toBe(dialog);
-    if (outcome === 'success') expect(r.seen).toBe('350');
-    if (message !== undefined) {
-      expect(r.state.dialogStatus).toBe('Alert');
-      expect(r.state.dialogMessage).toBe(message);
-    }
+    expect(await summary()).toMatchObject(result);
+  });
+
+  it('hands over the answer of a success', async () => {
+    answerWith(json({ responseCode: 200, data: { total: '350' } }));
+    expect(await summary()).toEqual({ kind: 'ok', answer: { responseCode: 200, data: { total: '350' } } });
   });
 
   it.each(['Network request failed', 'Failed to fetch'])(
     'reports a request that reached no service (%s) as no connection',
     async (platformText) => {
       answerWith(() => Promise.reject(new TypeError(platformText)));
-      const r = await run();
-      expect(r).toMatchObject({
-        outcome: 'failed',
-        state: {
-          dialog: true,
-          dialogStatus: 'Alert',
-          dialogMessage: 'Oops! No connection to the service. Check your internet connection and try again.',
-        },
+      expect(await summary()).toEqual({
+        kind: 'failed',
+        text: 'No connection to the service. Check your internet connection and try again.',
       });
     },
   );
@@ -129,28 +88,14 @@ describe('callApi response convention', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
         ),
     );
-    const pending = run();
+    const pending = summary();
     await jest.advanceTimersByTimeAsync(settings().requestTimeoutMs);
-    expect((await pending).state).toMatchObject({
-      dialog: true,
-      dialogMessage: 'Oops! The request took too long. Please try again.',
-    });
-  });
-
-  it('shows the loading dialog first, then hides it on the answer', async () => {
-    answerWith(json({ responseCode: 200, data: { total: '1' } }));
-    const r = await run();
-    expect(r.patches[0]).toEqual({ dialog: true, dialogStatus: 'loading', dialogMessage: 'loading...' });
-    expect(r.patches[1]).toEqual({ dialog: false });
+    expect(await pending).toEqual({ kind: 'failed', text: 'The request took too long. Please try again.' });
   });
 
   it('sends the API headers in order and the body as serialised', async () => {
     answerWith(json({ responseCode: '200', data: [] }));
-    await callApi({
-      op: 'customer/transaction',
-      body: { customer_id: null, page: '1', size: 50 },
-      setState: () => {},
-    });
+    await callApi({ op: 'customer/transaction', body: { customer_id: null, page: '1', size: 50 } });
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toBe('http://localhost:8080/api/customer/transaction');
     expect(init.method).toBe('POST');
@@ -161,67 +106,6 @@ describe('callApi response convention', () => {
     ]);
     expect(init.body).toBe('{"customer_id":null,"page":"1","size":50}');
   });
-});
-
-describe('callApi call-site variations', () => {
-  it('fixed failure text', async () => {
-    answerWith(text('<html>'));
-    const r = await run({ failureText: 'Oops! Internal server error.' });
-    expect(r.state.dialogMessage).toBe('Oops! Internal server error.');
-  });
-
-  it.each([
-    ['a refusal', json({ responseCode: 500, responseMessage: 'x' })],
-    ['a failure', text('<html>')],
-  ])('silent: %s shows nothing', async (_, answer) => {
-    answerWith(answer);
-    const r = await run({ silent: true, progress: undefined });
-    expect(r.patches).toEqual([]);
-  });
-
-  it('custom refusal and failure states (the customer search)', async () => {
-    answerWith(json({ responseCode: 404 }));
-    const r = await run((setState) => ({
-      failureStatus: 'error',
-      onRefusal: (res) => {
-        const data = asRecord<{ message: string }>(res.data, 'message');
-        setState({ dialog: true, dialogStatus: 'error', dialogMessage: data.message });
-      },
-    }));
-    // The refusal lacks `data`: handling it throws, which ends as a failure in state "error".
-    expect(r.state).toMatchObject({
-      dialog: true,
-      dialogStatus: 'error',
-      dialogMessage: "Oops! The service's answer has no readable message",
-    });
-  });
-
-  it('keepDialog: the outcome replaces the loading dialog without closing it first', async () => {
-    answerWith(json({ responseCode: 500, responseMessage: 'No slots' }));
-    const r = await run({ keepDialog: true });
-    expect(r.patches.some((p) => p.dialog === false)).toBe(false);
-    expect(r.state).toMatchObject({ dialog: true, dialogMessage: 'No slots' });
-  });
-
-  it.each([
-    ['settled', 'answer', false],
-    ['settled', 'failure', false],
-    ['answer', 'answer', false],
-    ['answer', 'failure', true],
-    ['never', 'answer', true],
-  ] as const)(
-    'refresh flag with refreshOff %s after an %s: still on = %s',
-    async (refreshOff, kind, stillOn) => {
-      answerWith(
-        kind === 'answer'
-          ? json({ responseCode: 200, data: { total: '1' } })
-          : () => Promise.reject(new Error('down')),
-      );
-      const r = await run({ progress: 'refresh', refreshOff });
-      expect(r.patches[0]).toEqual({ refreshing: true });
-      expect(r.state.refreshing).toBe(stillOn);
-    },
-  );
 });
 
 describe('debug log', () => {
@@ -238,16 +122,11 @@ describe('debug log', () => {
         device_type: 'ios',
         device_token: 'devtokenxyz',
       },
-      setState: () => {},
-      onSuccess: () => {
-        throw new Error('handler failed');
-      },
     });
     answerWith(() => Promise.reject(new Error(`bad ${settings().apiCredential}`)));
     await callApi({
       op: 'customer/login/otp',
       body: { mobile: '9876500001', device_type: 'ios', device_token: 'devtokenxyz' },
-      setState: () => {},
     });
     const printed = lines.join('\n');
     expect(lines.length).toBeGreaterThan(0);

@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DialogFields } from '../core/request';
 import { Header, type HeaderProps } from './Header';
 import { StatusDialog } from './StatusDialog';
 import { colors } from './theme';
+import type { StatusDialogControl } from './useRequests';
 
 export interface ScreenFrameProps {
   /** The header: title, back button (`drawer`), right icon; `null` for a screen without one (the login). */
   header: HeaderProps | null;
-  /** The screen's state record: the status dialog shows its dialog fields. */
-  state: DialogFields;
-  /** The screen's setState: closing the dialog clears `dialog`. */
-  setState: (patch: Pick<DialogFields, 'dialog'>) => void;
+  /** The screen's status dialog (`useRequests`); none for a screen that never shows one. */
+  dialog?: Pick<StatusDialogControl, 'dialog' | 'dialogStatus' | 'dialogMessage' | 'close'>;
   /** Runs instead of closing when OK is pressed in status `success`. */
   postOk?: () => void;
   /** Drawn below the content (the footer tabs). */
@@ -22,22 +20,24 @@ export interface ScreenFrameProps {
 }
 
 /**
- * What every screen draws around its content: the header, the status dialog bound to the screen's
- * dialog fields, and the optional footer. The screen then holds only its content and its handlers.
+ * What every screen draws around its content: the header, the screen's status dialog and the optional
+ * footer. The screen then holds only its content and its handlers.
  */
-export function ScreenFrame({ header, state, setState, postOk, footer, style, children }: ScreenFrameProps) {
+export function ScreenFrame({ header, dialog, postOk, footer, style, children }: ScreenFrameProps) {
   return (
     <View style={[styles.screen, style]}>
       {header ? <Header {...header} /> : null}
       {children}
       {footer}
-      <StatusDialog
-        visible={state.dialog}
-        status={state.dialogStatus}
-        message={state.dialogMessage}
-        close={() => setState({ dialog: false })}
-        postOk={postOk}
-      />
+      {dialog ? (
+        <StatusDialog
+          visible={dialog.dialog}
+          status={dialog.dialogStatus}
+          message={dialog.dialogMessage}
+          close={dialog.close}
+          postOk={postOk}
+        />
+      ) : null}
     </View>
   );
 }

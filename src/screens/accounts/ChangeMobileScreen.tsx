@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   changeOtpBody,
   hasAccounts,
@@ -21,7 +20,7 @@ import {
   verifyChangeBody,
 } from './changeMobile';
 
-interface ChangeMobileState extends DialogFields {
+interface ChangeMobileState {
   title: string;
   oldMobile: string;
   validOldMobile: boolean;
@@ -47,7 +46,6 @@ const initialState = (): ChangeMobileState => ({
   otpView: false,
   step: 1,
   token: null,
-  ...dialogFields('Loading...'),
 });
 
 const NOT_CONFIRMED =
@@ -57,16 +55,17 @@ const NOT_CONFIRMED =
 export default function ChangeMobileScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<ChangeMobileState>(initialState);
+  const { dialog, request, send } = useRequests({ loading: 'Loading...' });
 
   const updateMobile = () => {
     const s = stateRef.current;
-    return callApi({
-      op: 'customer/customer/change_mobile_otp',
-      body: changeOtpBody(s.oldMobile, s.newMobile),
-      setState,
-      progress: { dialog: 'Sending OTP...' },
-      onSuccess: (json) => setState({ token: readChangeToken(json.token), otpView: true, step: 2 }),
-    });
+    return request(
+      { op: 'customer/customer/change_mobile_otp', body: changeOtpBody(s.oldMobile, s.newMobile) },
+      {
+        progress: { dialog: 'Sending OTP...' },
+        onOk: (json) => setState({ token: readChangeToken(json.token), otpView: true, step: 2 }),
+      },
+    );
   };
 
   const confirmed = (newMobile: string) => {
@@ -80,39 +79,39 @@ export default function ChangeMobileScreen() {
   // accounts. Keeping the old one would leave a login the service no longer knows.
   const checkChange = async (newMobile: string) => {
     let changed = false;
-    await callApi({
-      op: 'customer/info',
-      body: { mobile: newMobile },
-      setState,
-      progress: { dialog: 'Checking OTP...' },
-      silent: true,
-      onSuccess: (json) => {
-        changed = hasAccounts(json.users);
+    await send(
+      { op: 'customer/info', body: { mobile: newMobile } },
+      {
+        progress: { dialog: 'Checking OTP...' },
+        onOk: (json) => {
+          changed = hasAccounts(json.users);
+        },
       },
-    });
+    );
     if (changed) {
       confirmed(newMobile);
       return;
     }
     // The OTP may be used up: the next Submit asks for a new one.
     setState({ step: 1, otpView: false, otp: '', validOTP: true, token: null });
-    showAlert(setState, NOT_CONFIRMED);
+    dialog.show(NOT_CONFIRMED);
   };
 
   const verifyOTP = async () => {
     const s = stateRef.current;
     // Sent as typed: the OTP's length is not checked here, the service judges it.
-    const outcome = await callApi({
-      op: 'customer/customer/change_mobile_otp_validate',
-      body: verifyChangeBody(s.oldMobile, s.newMobile, s.token ?? '', s.otp),
-      setState,
-      progress: { dialog: 'Checking OTP...' },
-      // A failure is followed by a check of its own rather than a message.
-      silent: true,
-      onRefusal: (json) => showAlert(setState, String(json.responseMessage ?? '')),
-      onSuccess: () => confirmed(s.newMobile),
-    });
-    if (outcome === 'failed') await checkChange(s.newMobile);
+    const result = await send(
+      {
+        op: 'customer/customer/change_mobile_otp_validate',
+        body: verifyChangeBody(s.oldMobile, s.newMobile, s.token ?? '', s.otp),
+      },
+      { progress: { dialog: 'Checking OTP...' }, onOk: () => confirmed(s.newMobile) },
+    );
+    if (result.kind === 'refused') dialog.report(result);
+    if (result.kind !== 'failed') return;
+    // A failure is followed by a check of its own rather than a message.
+    dialog.close();
+    await checkChange(s.newMobile);
   };
 
   const handleSubmit = () => {
@@ -149,7 +148,7 @@ export default function ChangeMobileScreen() {
   );
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {field('Old Mobile Number', 'Enter Mobile', state.oldMobile, state.validOldMobile, (oldMobile) =>
           setState({ oldMobile, validOldMobile: isValidMobile(oldMobile) }),

@@ -2,14 +2,14 @@ import { Fragment, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/nav';
-import { callApi, showAlert, type DialogFields } from '../../core/request';
+import { failure } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   LOGIN_ADVICE,
   optionsFor,
@@ -21,7 +21,7 @@ import {
   type SearchTab,
 } from './accounts';
 
-interface FindCustomerState extends DialogFields {
+interface FindCustomerState {
   tab: SearchTab;
   /** The key of the option last pressed; the request is built from it. */
   to: SearchKey | '';
@@ -43,7 +43,6 @@ const initialState = (): FindCustomerState => ({
   getter: false,
   ccId: '',
   validCcId: true,
-  ...dialogFields('Finding...'),
 });
 
 const TABS: { tab: SearchTab; label: string }[] = [
@@ -54,6 +53,7 @@ const TABS: { tab: SearchTab; label: string }[] = [
 export default function FindCustomerScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<FindCustomerState>(initialState);
+  const { dialog, send } = useRequests({ loading: 'Finding...' });
 
   const closeGetter = () => setState({ getter: false });
 
@@ -64,17 +64,20 @@ export default function FindCustomerScreen() {
 
   const handleChange = (text: string) => setState({ ccId: text, validCcId: text !== '' });
 
-  const findCcId = () => {
+  // The search speaks in its own states: what it found in "success", everything else in "error".
+  const findCcId = async () => {
     const s = stateRef.current;
-    return callApi({
-      op: 'customer/search',
-      body: searchBody(s.tab, s.to, s.ccId),
-      setState,
-      progress: { dialog: 'Finding...' },
-      failureStatus: 'error',
-      onSuccess: (json) => showAlert(setState, searchMessage(json) + '\n' + LOGIN_ADVICE, 'success'),
-      onRefusal: (json) => showAlert(setState, searchRefusalMessage(json), 'error'),
-    });
+    const result = await send(
+      { op: 'customer/search', body: searchBody(s.tab, s.to, s.ccId) },
+      { progress: { dialog: 'Finding...' } },
+    );
+    try {
+      if (result.kind === 'ok') dialog.show(searchMessage(result.answer) + '\n' + LOGIN_ADVICE, 'success');
+      else if (result.kind === 'refused') dialog.show(searchRefusalMessage(result.answer), 'error');
+      else dialog.show('Oops! ' + result.text, 'error');
+    } catch (e) {
+      dialog.show('Oops! ' + failure(e).text, 'error');
+    }
   };
 
   // iOS often never shows a modal that opens while another is closing: there the search (and its status
@@ -103,8 +106,7 @@ export default function FindCustomerScreen() {
   return (
     <ScreenFrame
       header={{ drawer: true, title: 'Search customer id', rightIconActive: true, rightIcon: 'question' }}
-      state={state}
-      setState={setState}
+      dialog={dialog}
       postOk={postOk}
     >
       <View style={styles.content}>

@@ -5,7 +5,6 @@ import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
@@ -15,7 +14,7 @@ import { FormField, type FormFieldProps } from '../../ui/FormField';
 import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, hitSlopFor, radius, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   checkValidate,
   chosenPicture,
@@ -30,7 +29,7 @@ import {
   type ProfileField,
 } from './profile';
 
-interface ProfileState extends DialogFields {
+interface ProfileState {
   /** The stored logged-in number, as stored; sent as `mobile`. */
   userInfo: string;
   ccId: string;
@@ -69,7 +68,6 @@ const initialState = (): ProfileState => ({
   validEmail: true,
   validCity: true,
   validPincode: true,
-  ...dialogFields('Loading...'),
   imageSelector: false,
   fileData: '',
   selectImage: false,
@@ -101,35 +99,36 @@ async function readLogin(): Promise<Pick<ProfileState, 'userInfo' | 'mobile' | '
 export default function ProfileScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<ProfileState>(initialState);
+  const { dialog, request } = useRequests({ loading: 'Loading...' });
 
   // handleBack: closes this screen together with whatever is above it (the change of number).
   useLeavingBackHandler(() => navigation.goBack());
 
   const getInfo = () =>
-    callApi({
-      op: 'customer/info',
-      body: profileInfoBody(stateRef.current.userInfo),
-      setState,
-      progress: { dialog: 'Loading...' },
-      onSuccess: (json) => {
-        const profile = readProfile(json.users);
-        if (!profile) return;
-        setState({
-          name: profile.name,
-          email: profile.email,
-          mobile: profile.mobile,
-          city: profile.city,
-          pincode: profile.pincode,
-          ...(profile.gender !== undefined ? { gender: profile.gender } : {}),
-          ...(profile.userImage !== '' ? { profilePic: profile.userImage } : {}),
-          // What the service holds counts as valid until it is edited.
-          validName: true,
-          validEmail: true,
-          validCity: true,
-          validPincode: true,
-        });
+    request(
+      { op: 'customer/info', body: profileInfoBody(stateRef.current.userInfo) },
+      {
+        progress: { dialog: 'Loading...' },
+        onOk: (json) => {
+          const profile = readProfile(json.users);
+          if (!profile) return;
+          setState({
+            name: profile.name,
+            email: profile.email,
+            mobile: profile.mobile,
+            city: profile.city,
+            pincode: profile.pincode,
+            ...(profile.gender !== undefined ? { gender: profile.gender } : {}),
+            ...(profile.userImage !== '' ? { profilePic: profile.userImage } : {}),
+            // What the service holds counts as valid until it is edited.
+            validName: true,
+            validEmail: true,
+            validCity: true,
+            validPincode: true,
+          });
+        },
       },
-    });
+    );
 
   const loadProfile = async () => {
     setState(await readLogin());
@@ -151,22 +150,25 @@ export default function ProfileScreen() {
 
   const updateProfile = (picture: string) => {
     const s = stateRef.current;
-    return callApi({
-      op: 'customer/customer/profile_update',
-      body: profileBody({
-        ccId: s.ccId,
-        userInfo: s.userInfo,
-        name: s.name,
-        email: s.email,
-        city: s.city,
-        pincode: s.pincode,
-        gender: s.gender,
-        picture,
-      }),
-      setState,
-      progress: { dialog: 'Loading...' },
-      onSuccess: () => setState({ editProfile: false }),
-    });
+    return request(
+      {
+        op: 'customer/customer/profile_update',
+        body: profileBody({
+          ccId: s.ccId,
+          userInfo: s.userInfo,
+          name: s.name,
+          email: s.email,
+          city: s.city,
+          pincode: s.pincode,
+          gender: s.gender,
+          picture,
+        }),
+      },
+      {
+        progress: { dialog: 'Loading...' },
+        onOk: () => setState({ editProfile: false }),
+      },
+    );
   };
 
   const save = () => {
@@ -280,8 +282,7 @@ export default function ProfileScreen() {
         rightIcon: 'edit',
         rightIconClick,
       }}
-      state={state}
-      setState={setState}
+      dialog={dialog}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.pictureArea}>

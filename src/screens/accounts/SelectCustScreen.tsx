@@ -8,7 +8,6 @@ import { asList } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { storedNumber, type StoredNumber } from '../../core/operations';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
@@ -16,10 +15,10 @@ import { confirmExit } from '../../ui/exitConfirm';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { accountLines, destinationAfterChoice, infoBody, sameCustomerId, type CustomerId } from './accounts';
 
-interface SelectCustState extends DialogFields {
+interface SelectCustState {
   /** The stored mobile number read as JSON: ten digits become a number. */
   userInfo: StoredNumber;
   users: CustomerAccount[];
@@ -40,8 +39,11 @@ export default function SelectCustScreen() {
     // Known from the first render, so a choice made before the stored values are read still goes the right way.
     from: params.from ?? '',
     refreshing: true,
-    ...dialogFields('Loading...'),
   }));
+  const { dialog, request } = useRequests({
+    loading: 'Loading...',
+    refreshing: (refreshing) => setState({ refreshing }),
+  });
   // Once the service's list is shown, the stored list (which may be read later) must not replace it.
   const serviceListShown = useRef(false);
 
@@ -61,20 +63,20 @@ export default function SelectCustScreen() {
   const back = useBackHandler(handleBack);
 
   const getUsers = (mobile: StoredNumber) =>
-    callApi({
-      op: 'customer/info',
-      body: infoBody(mobile),
-      setState,
-      progress: 'refresh',
-      onSuccess: (json) => {
-        const users = asList<CustomerAccount>(json.users, 'account list');
-        serviceListShown.current = true;
-        setState({ users });
-        LocalStore.write(AppConstants.users, JSON.stringify(users)).catch(
-          failed('could not store the accounts'),
-        );
+    request(
+      { op: 'customer/info', body: infoBody(mobile) },
+      {
+        progress: 'refresh',
+        onOk: (json) => {
+          const users = asList<CustomerAccount>(json.users, 'account list');
+          serviceListShown.current = true;
+          setState({ users });
+          LocalStore.write(AppConstants.users, JSON.stringify(users)).catch(
+            failed('could not store the accounts'),
+          );
+        },
       },
-    });
+    );
 
   const open = async (from: string) => {
     let userInfo: StoredNumber;
@@ -148,7 +150,7 @@ export default function SelectCustScreen() {
   };
 
   return (
-    <ScreenFrame header={{ drawer: false, title: 'home' }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: false, title: 'home' }} dialog={dialog}>
       <Text style={styles.heading}>Choose default customer id</Text>
       <RefreshList
         data={state.users}

@@ -7,7 +7,6 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { rupees, shown } from '../../core/format';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { AppModal } from '../../ui/AppModal';
@@ -17,7 +16,7 @@ import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space, touchArea } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   connectionsOf,
   emptyBill,
@@ -33,7 +32,7 @@ import {
 } from './bill';
 import { customerBody } from './homeData';
 
-interface BillState extends DialogFields {
+interface BillState {
   /** null when no customer id is stored. */
   ccId: string | null;
   billData: BillRecord;
@@ -54,28 +53,28 @@ const initialState = (): BillState => ({
   operatorAddress: null,
   channelList: [],
   modalChannel: false,
-  ...dialogFields('loading...'),
 });
 
 export default function BillScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<BillState>(initialState);
+  const { dialog, request } = useRequests({ loading: 'loading...' });
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
 
   const getBill = () =>
-    callApi({
-      op: 'customer/subscription/detail',
-      body: customerBody(stateRef.current.ccId),
-      setState,
-      progress: { dialog: 'loading...' },
-      onSuccess: (json) => {
-        const data = asRecord<BillRecord>(json.data, 'bill');
-        const operator = operatorOf(data);
-        setState({ billData: data, baseUrl: shown(data.baseUrl), ...operator });
+    request(
+      { op: 'customer/subscription/detail', body: customerBody(stateRef.current.ccId) },
+      {
+        progress: { dialog: 'loading...' },
+        onOk: (json) => {
+          const data = asRecord<BillRecord>(json.data, 'bill');
+          const operator = operatorOf(data);
+          setState({ billData: data, baseUrl: shown(data.baseUrl), ...operator });
+        },
       },
-    });
+    );
 
   // Opened once: the bill is not reloaded.
   useOnOpen(async () => {
@@ -99,7 +98,7 @@ export default function BillScreen() {
   const billing = bill.billing ?? {};
 
   return (
-    <ScreenFrame header={{ drawer: true, title: 'Bill Details' }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: 'Bill Details' }} dialog={dialog}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.operatorRow}>
           <Image

@@ -8,7 +8,6 @@ import type { NotificationContext } from '../../navigation/notificationRouting';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { storedNumber, type StoredNumber } from '../../core/operations';
-import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { settings } from '../../core/settings';
 import { LocalStore } from '../../core/store';
 import { writeUnreadCount } from '../../core/unreadCount';
@@ -19,7 +18,7 @@ import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
 import { confirmExit } from '../../ui/exitConfirm';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   customerBody,
   detailAddress,
@@ -44,7 +43,7 @@ const NewUserDialog = lazyPart(() => import('./HomeDialogs'), 'NewUserDialog');
 const WebPageDialog = lazyPart(() => import('./HomeDialogs'), 'WebPageDialog');
 const UpdateDialog = lazyPart(() => import('./HomeDialogs'), 'UpdateDialog');
 
-export interface HomeState extends DialogFields {
+export interface HomeState {
   /** The stored mobile number read as JSON (digits → a number); null when none is stored. */
   userInfo: StoredNumber;
   users: CustomerAccount[];
@@ -80,7 +79,6 @@ function initialState(): HomeState {
     productIndex: 0,
     detailsBaseUrl: null,
     refreshing: false,
-    ...dialogFields('loading...'),
     modalLogout: false,
     newUserModal: false,
     webViewModal: false,
@@ -102,6 +100,7 @@ export default function HomeScreen() {
   // The window is measured once, when the screen is built.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
   const [state, setState, stateRef] = useScreenState<HomeState>(initialState);
+  const { dialog, request, send } = useRequests({ loading: 'loading...' });
   // The sliders, the footer and the dialogs are drawn once the bill card is: the first frames hold only
   // what the subscriber came for. A transition, so the bill card paints before that work.
   const [dashboard, setDashboard] = useState(false);
@@ -140,7 +139,7 @@ export default function HomeScreen() {
     stopDeviceToken.current = startDeviceToken({
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
       onConverted: (deviceToken) => setState({ deviceToken }),
-      onConvertFailed: () => showAlert(setState, 'Oops! Internal server error.'),
+      onConvertFailed: () => dialog.show('Oops! Internal server error.'),
       onNotification: (record) => route((r) => r.handleDelivered(record, notificationContext(r))),
       onInitialNotification: (record) => route((r) => r.handleInitial(record, notificationContext(r))),
     });
@@ -152,39 +151,44 @@ export default function HomeScreen() {
     }, failure('version check failed'));
   };
 
-  const getBillDetails = (ccId: string | null) =>
-    callApi({
-      op: 'customer/subscription/summary',
-      body: customerBody(ccId),
-      setState,
-      progress: 'refresh',
-      refreshOff: 'never',
-      onSuccess: (json) => setState({ billData: readBillSummary(json.data) }),
-    });
+  // Each load turns the refresh indicator on; only the deals' answer turns it off.
+  const getBillDetails = (ccId: string | null) => {
+    setState({ refreshing: true });
+    return request(
+      { op: 'customer/subscription/summary', body: customerBody(ccId) },
+      { onOk: (json) => setState({ billData: readBillSummary(json.data) }) },
+    );
+  };
 
-  const getOffers = (ccId: string | null) =>
-    callApi({
-      op: 'customer/offer/slider',
-      body: customerBody(ccId),
-      setState,
-      progress: 'refresh',
-      refreshOff: 'never',
-      onSuccess: (json) => {
-        const offers = withImages(json.data, AppConstants.postUrl);
-        setState({ offers, detailsBaseUrl: detailAddress(json.data) });
+  const getOffers = (ccId: string | null) => {
+    setState({ refreshing: true });
+    return request(
+      { op: 'customer/offer/slider', body: customerBody(ccId) },
+      {
+        onOk: (json) => {
+          const offers = withImages(json.data, AppConstants.postUrl);
+          setState({ offers, detailsBaseUrl: detailAddress(json.data) });
+        },
       },
-    });
+    );
+  };
 
-  // The only answer that ends the refresh indicator.
-  const getPlans = (ccId: string | null) =>
-    callApi({
-      op: 'customer/product/slider',
-      body: customerBody(ccId),
-      setState,
-      progress: 'refresh',
-      refreshOff: 'answer',
-      onSuccess: (json) => setState({ Products: withImages(json.data, AppConstants.postUrl) }),
-    });
+  // The only answer that ends the refresh indicator (not a failure to get one).
+  const getPlans = async (ccId: string | null) => {
+    setState({ refreshing: true });
+    const result = await send(
+      { op: 'customer/product/slider', body: customerBody(ccId) },
+      {
+        onOk: (json) => {
+          setState({ refreshing: false });
+          setState({ Products: withImages(json.data, AppConstants.postUrl) });
+        },
+      },
+    );
+    if (result.kind === 'refused') setState({ refreshing: false });
+    dialog.report(result);
+    return result;
+  };
 
   const openingSequence = async () => {
     backHandler.ensure();
@@ -243,18 +247,18 @@ export default function HomeScreen() {
     const stored = await LocalStore.readJson(AppConstants.userInfo).then(storedNumber, () => undefined);
     if (stored !== undefined && stored !== null) setState({ userInfo: stored });
     const { userInfo, deviceType, deviceToken } = stateRef.current;
-    await callApi({
-      op: 'customer/mobile/logout',
-      body: logoutBody(userInfo, deviceType, deviceToken),
-      setState,
-      progress: { dialog: 'Logging out...' },
-      onSuccess: async () => {
-        setState({ modalLogout: false });
-        await openingSequence();
-        await LocalStore.clear();
-        nav.current.navigate('Register');
+    await request(
+      { op: 'customer/mobile/logout', body: logoutBody(userInfo, deviceType, deviceToken) },
+      {
+        progress: { dialog: 'Logging out...' },
+        onOk: async () => {
+          setState({ modalLogout: false });
+          await openingSequence();
+          await LocalStore.clear();
+          nav.current.navigate('Register');
+        },
       },
-    });
+    );
   };
 
   const handlePayNow = () => {
@@ -288,8 +292,7 @@ export default function HomeScreen() {
   return (
     <ScreenFrame
       header={{ title: 'home', rightIconActive: true, rightIcon: 'bell', rightIconClick }}
-      state={state}
-      setState={setState}
+      dialog={dialog}
       footer={
         dashboard ? (
           <Suspense fallback={null}>

@@ -3,14 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { shown } from '../../core/format';
-import type { DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
 
-interface PayNowState extends DialogFields {
+interface PayNowState {
   title: string;
   total: string;
 }
@@ -24,11 +22,10 @@ export function totalOf(data: unknown): string {
 export default function PayNowScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'PayNow'>();
-  // Read once on opening; nothing reloads it. The screen asks nothing, so its dialog never opens.
-  const [state, setState] = useScreenState<PayNowState>(() => ({
+  // Read once on opening; nothing reloads it. The screen asks nothing, so it has no status dialog.
+  const [state] = useScreenState<PayNowState>(() => ({
     title: 'Payment Details',
     total: totalOf(params.data),
-    ...dialogFields(),
   }));
 
   // handleBack: unregisters itself, then leaves.
@@ -38,7 +35,7 @@ export default function PayNowScreen() {
   const proceed = () => navigation.navigate('Payment');
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.amountLabel}>Amount</Text>
         <TextInput

@@ -4,7 +4,6 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
-import { showAlert, type DialogFields } from '../../core/request';
 import { settings } from '../../core/settings';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
@@ -14,12 +13,12 @@ import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
 
 type PaymentTokenOf = typeof import('../../core/paymentCipher').paymentToken;
 
-interface PaymentState extends DialogFields {
+interface PaymentState {
   title: string;
   /** null when no customer id is stored. */
   ccId: string | null;
@@ -38,12 +37,12 @@ const initialState = (): PaymentState => ({
   closeModal: false,
   closeMsg: '',
   closeStatus: 'success',
-  ...dialogFields('loading...'),
 });
 
 export default function PaymentScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<PaymentState>(initialState);
+  const { dialog } = useRequests({ loading: 'loading...' });
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
@@ -54,7 +53,8 @@ export default function PaymentScreen() {
   // The token names the customer to the payment page; it is never logged or shown.
   const initParams = (paymentToken: PaymentTokenOf) => {
     const token = paymentToken(settings().paymentTokenKey, stateRef.current.ccId);
-    setState((prev) => ({ url: prev.url + token, dialog: true }));
+    setState((prev) => ({ url: prev.url + token }));
+    dialog.setShown(true);
     setState({ ready: true });
   };
 
@@ -67,7 +67,7 @@ export default function PaymentScreen() {
     try {
       initParams((await cipher).paymentToken);
     } catch (e) {
-      showAlert(setState, 'Oops! ' + (e instanceof Error ? e.message : String(e)));
+      dialog.show('Oops! ' + (e instanceof Error ? e.message : String(e)));
     }
   });
 
@@ -84,14 +84,14 @@ export default function PaymentScreen() {
 
   const paid = state.closeStatus === 'success';
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
       {state.ready ? (
         <AppWebView
           source={state.url}
           style={styles.web}
           title="Payment page"
-          onLoad={() => setState({ dialog: true })}
-          onLoadEnd={() => setState({ dialog: false })}
+          onLoad={() => dialog.setShown(true)}
+          onLoadEnd={() => dialog.setShown(false)}
           onNavigationStateChange={onNavigationStateChange}
         />
       ) : null}

@@ -6,18 +6,17 @@ import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
 import { SETTINGS_ROWS } from './info';
 
 export default function SettingsScreen() {
   const navigation = useAppNavigation();
-  const [state, setState] = useScreenState(() => ({ title: 'Settings', ...dialogFields() }));
+  const [state] = useScreenState(() => ({ title: 'Settings' }));
 
   // handleBack: the screen stays alive in the drawer, so this lives from the first opening until it runs once.
   useLeavingBackHandler(() => navigation.goBack());
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }}>
       <ScrollView contentContainerStyle={styles.content}>
         {SETTINGS_ROWS.map(({ route, label, icon }) => (
           <View key={route}>

@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOnOpen } from '../../navigation/useOnOpen';
-import { callApi, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { pageHtml, STATIC_PAGES, staticPageBody, type StaticPageRoute } from './info';
 
-interface StaticPageState extends DialogFields {
+interface StaticPageState {
   title: string;
   /** The page as HTML; empty until it arrives, and after a refusal or failure. */
   data: string;
@@ -23,21 +22,21 @@ export function StaticPageScreen({ route }: { route: StaticPageRoute }) {
   const [state, setState] = useScreenState<StaticPageState>(() => ({
     title: STATIC_PAGES[route].title,
     data: '',
-    ...dialogFields('Loading...'),
   }));
+  const { dialog, request } = useRequests({ loading: 'Loading...' });
 
   useOnOpen(async () => {
-    await callApi({
-      op: 'customer/StaticPage/staticpages',
-      body: staticPageBody(route),
-      setState,
-      progress: { dialog: 'Loading...' },
-      onSuccess: (json) => setState({ data: pageHtml(json.staticPage) }),
-    });
+    await request(
+      { op: 'customer/StaticPage/staticpages', body: staticPageBody(route) },
+      {
+        progress: { dialog: 'Loading...' },
+        onOk: (json) => setState({ data: pageHtml(json.staticPage) }),
+      },
+    );
   });
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
       <ScrollView testID="static-page" contentContainerStyle={styles.content}>
         <View style={styles.page}>
           {state.data !== '' ? <HtmlContent html={state.data} contentWidth={width * WIDTH_SHARE} /> : null}

@@ -6,7 +6,6 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { shown } from '../../core/format';
 import { log } from '../../core/log';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { writeUnreadCount } from '../../core/unreadCount';
 import type { CustomerAccount } from '../../core/types';
@@ -14,7 +13,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   expendTarget,
   firstUserId,
@@ -23,7 +22,7 @@ import {
   type NotificationEntry,
 } from './notificationList';
 
-interface NotificationState extends DialogFields {
+interface NotificationState {
   /** The first stored account's user id; null until known. */
   userId: number | null;
   users: CustomerAccount[];
@@ -41,12 +40,15 @@ const initialState = (): NotificationState => ({
   title: 'Notifications',
   refreshing: false,
   loaded: false,
-  ...dialogFields('loading...'),
 });
 
 export default function NotificationScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<NotificationState>(initialState);
+  const { dialog, request } = useRequests({
+    loading: 'loading...',
+    refreshing: (refreshing) => setState({ refreshing }),
+  });
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
@@ -54,15 +56,15 @@ export default function NotificationScreen() {
   const getNotification = async () => {
     const userId = stateRef.current.userId;
     if (userId === null) return;
-    await callApi({
-      op: 'customer/StaticPage/notfication',
-      body: notificationBody(userId),
-      setState,
-      progress: 'refresh',
-      onSuccess: (json) => {
-        setState({ notifications: asList<NotificationEntry>(json.notificationList, 'notification list') });
+    await request(
+      { op: 'customer/StaticPage/notfication', body: notificationBody(userId) },
+      {
+        progress: 'refresh',
+        onOk: (json) => {
+          setState({ notifications: asList<NotificationEntry>(json.notificationList, 'notification list') });
+        },
       },
-    });
+    );
     setState({ loaded: true });
   };
 
@@ -126,7 +128,7 @@ export default function NotificationScreen() {
   };
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
       <RefreshList
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
-import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField, type FormFieldProps } from '../../ui/FormField';
@@ -12,7 +11,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
 import { colors, font, radius, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   BOOKED,
   bookingBody,
@@ -27,7 +26,7 @@ import {
   type TextField,
 } from './booking';
 
-interface BookNewState extends DialogFields, BookingForm, ChosenPlan {
+interface BookNewState extends BookingForm, ChosenPlan {
   cable: boolean;
   broadband: boolean;
 }
@@ -53,7 +52,6 @@ const initialState = (): BookNewState => ({
   validLandmark: true,
   validCity: true,
   validPincode: true,
-  ...dialogFields('Booking...'),
 });
 
 interface FieldInfo {
@@ -81,6 +79,7 @@ export default function BookNewScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'BookNew'>();
   const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
+  const { dialog, send } = useRequests({ loading: 'Booking...' });
   const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
   // The last booking failed without an answer: it may have been received.
   const unsure = useRef(false);
@@ -98,21 +97,22 @@ export default function BookNewScreen() {
 
   const bookNewConnection = async (service: string) => {
     const s = stateRef.current;
-    const outcome = await callApi({
+    // The outcome takes the loading dialog's place: it never closes in between.
+    dialog.loading('Booking...');
+    const result = await send({
       op: 'customer/StaticPage/book_connection',
       body: bookingBody(s, service, { planId: s.planId, planName: s.planName }),
-      setState,
-      progress: { dialog: 'Booking...' },
-      // The outcome takes the loading dialog's place.
-      keepDialog: true,
-      onSuccess: () => {
-        // The plan stays: a further booking from this form names it again.
-        setState(emptyForm());
-        showAlert(setState, BOOKED);
-      },
-      failureText: UNSURE,
     });
-    unsure.current = outcome === 'failed';
+    if (result.kind === 'ok') {
+      // The plan stays: a further booking from this form names it again.
+      setState(emptyForm());
+      dialog.show(BOOKED);
+    } else if (result.kind === 'refused') {
+      dialog.report(result);
+    } else {
+      dialog.show(UNSURE);
+    }
+    unsure.current = result.kind === 'failed';
   };
 
   const validateForm = () => {
@@ -125,7 +125,7 @@ export default function BookNewScreen() {
     }
     const service = serviceCode(s.cable, s.broadband);
     if (service === null) {
-      showAlert(setState, NO_SERVICE);
+      dialog.show(NO_SERVICE);
       return;
     }
     if (unsure.current) askSendAgain(ASK_AGAIN, () => void bookNewConnection(service));
@@ -176,7 +176,7 @@ export default function BookNewScreen() {
 
   // The chosen plan goes with the request; the form does not show it.
   return (
-    <ScreenFrame header={{ drawer: true, title: 'Book New Connection' }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: 'Book New Connection' }} dialog={dialog}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.toggles}>
           {toggle('cable', 'Cable TV', 'television')}

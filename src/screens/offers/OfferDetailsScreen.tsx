@@ -5,14 +5,13 @@ import { useAppNavigation, useParamsArrival, useRouteParams } from '../../naviga
 import type { ReceivedParams } from '../../navigation/routes';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { shown } from '../../core/format';
-import type { DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 
-interface OfferDetailsState extends DialogFields {
+interface OfferDetailsState {
   /** null until the parameters are read: the web view loads nothing before. */
   data: string | null;
   title: string;
@@ -27,7 +26,6 @@ const initialState = (): OfferDetailsState => ({
   caption: '',
   target: '',
   button: false,
-  ...dialogFields('loading...'),
 });
 
 /** One offer's web page, with the action button that takes the same web view to its action page. */
@@ -35,6 +33,7 @@ export default function OfferDetailsScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'OfferDetails'>();
   const [state, setState, stateRef] = useScreenState<OfferDetailsState>(initialState);
+  const { dialog } = useRequests({ loading: 'loading...' });
 
   // handleBack leaves the screen; it never steps back through the page's own history.
   useLeavingBackHandler(() => navigation.goBack());
@@ -51,18 +50,19 @@ export default function OfferDetailsScreen() {
   // Another offer opened while this screen is on the stack (a notification) replaces the one shown.
   useParamsArrival<'OfferDetails'>(showOffer);
 
-  const loadStarted = () => setState({ dialog: true, dialogStatus: 'loading', dialogMessage: 'loading...' });
+  const loadStarted = () => dialog.loading('loading...');
 
   // Whether the load worked or not; once the action page has loaded the button goes.
   const loadEnded = () => {
     const { data, target } = stateRef.current;
-    setState(data === target ? { dialog: false, button: false } : { dialog: false });
+    dialog.close();
+    if (data === target) setState({ button: false });
   };
 
   const openTarget = () => setState((prev) => ({ data: prev.target }));
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
       {state.data !== null ? (
         <AppWebView source={state.data} style={styles.web} onLoadStart={loadStarted} onLoadEnd={loadEnded} />
       ) : null}

@@ -5,13 +5,12 @@ import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navi
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, radius, shadow } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   DEALS,
   promotionsBody,
@@ -24,7 +23,7 @@ import {
   type PromotionKind,
 } from './offers';
 
-interface OffersState extends DialogFields {
+interface OffersState {
   title: string;
   ccId: ListCustomerId;
   /** The cards: `offers` on the offers list, `prodcuts` on the deals list. */
@@ -45,8 +44,11 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
     [kind.listField]: [],
     detailsBaseUrl: '',
     refreshing: false,
-    ...dialogFields('loading...'),
   }));
+  const { dialog, request } = useRequests({
+    loading: 'loading...',
+    refreshing: (refreshing) => setState({ refreshing }),
+  });
 
   // handleBack: unregisters itself, then leaves (a drawer route goes back to Home). A drawer screen stays
   // mounted after it is left, so it holds the handler only while it is the screen in front: otherwise a
@@ -59,17 +61,17 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
 
   // getOffers / getProducts: a reload asks for the first page again and replaces the list.
   const getOffers = () => {
-    return callApi({
-      op: kind.op,
-      body: promotionsBody(stateRef.current.ccId),
-      setState,
-      // The deals list shows no progress while it loads.
-      progress: kind.refreshable ? 'refresh' : undefined,
-      onSuccess: (json) => {
-        const page = readPromotions(json.data, AppConstants.postUrl);
-        setState({ [kind.listField]: page.list, detailsBaseUrl: page.detailsBaseUrl });
+    return request(
+      { op: kind.op, body: promotionsBody(stateRef.current.ccId) },
+      {
+        // The deals list shows no progress while it loads.
+        progress: kind.refreshable ? 'refresh' : undefined,
+        onOk: (json) => {
+          const page = readPromotions(json.data, AppConstants.postUrl);
+          setState({ [kind.listField]: page.list, detailsBaseUrl: page.detailsBaseUrl });
+        },
       },
-    });
+    );
   };
 
   const openingSequence = async () => {
@@ -110,7 +112,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   };
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
       {kind.refreshable ? (
         <RefreshList
           {...listProps}

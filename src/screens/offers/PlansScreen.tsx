@@ -13,17 +13,16 @@ import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { rupees } from '../../core/format';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow, space, touchArea } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { bookParams, plansBody, readPlans, type PlanCard } from './plans';
 
-interface PlansState extends DialogFields {
+interface PlansState {
   /** As stored; null when no customer id is stored. */
   ccId: string | null;
   plans: PlanCard[];
@@ -34,7 +33,6 @@ const initialState = (): PlansState => ({
   ccId: '',
   plans: [],
   refreshing: false,
-  ...dialogFields('loading...'),
 });
 
 /** The broadband plans as a two-column grid; each card books its plan, "Skip" books without one. */
@@ -42,18 +40,22 @@ export default function PlansScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [state, setState, stateRef] = useScreenState<PlansState>(initialState);
+  const { dialog, request } = useRequests({
+    loading: 'loading...',
+    refreshing: (refreshing) => setState({ refreshing }),
+  });
 
   // handleBack: unregisters itself, then goes back one screen.
   useLeavingBackHandler(() => navigation.goBack());
 
   const getPlans = () =>
-    callApi({
-      op: 'customer/StaticPage/plans',
-      body: plansBody(stateRef.current.ccId),
-      setState,
-      progress: 'refresh',
-      onSuccess: (json) => setState({ plans: readPlans(json.data) }),
-    });
+    request(
+      { op: 'customer/StaticPage/plans', body: plansBody(stateRef.current.ccId) },
+      {
+        progress: 'refresh',
+        onOk: (json) => setState({ plans: readPlans(json.data) }),
+      },
+    );
 
   useOnOpen(async () => {
     setState({ ccId: await LocalStore.read(AppConstants.ccId) });
@@ -121,8 +123,7 @@ export default function PlansScreen() {
   return (
     <ScreenFrame
       header={{ drawer: true, title: 'Plans', rightIconActive: true, rightIcon: 'skip', rightIconClick }}
-      state={state}
-      setState={setState}
+      dialog={dialog}
     >
       <RefreshList
         style={styles.list}

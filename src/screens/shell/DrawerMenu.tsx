@@ -38,8 +38,6 @@ export const LAST_UPDATED = '20 Jan, 2021 at 9:30am';
 /** How long the closed drawer waits before drawing its menu, so the dashboard opens first. */
 export const MENU_DRAW_DELAY_MS = 1500;
 
-const noDialog = () => {};
-
 export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComponentProps) {
   const [state, setState] = useScreenState<DrawerMenuState>({ name: '', ccId: undefined, version: '' });
   const root = useRootHandle();
@@ -55,18 +53,14 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
     return () => clearTimeout(timer);
   }, []);
 
-  const getVersion = () =>
-    callApi({
-      op: 'customer/StaticPage/staticpages',
-      body: versionBody(),
-      setState: noDialog,
-      silent: true,
-      onSuccess: (json) => {
-        const page = json.staticPage;
-        const text = page === undefined || page === null ? undefined : asRecord(page, 'page').other_detail;
-        setState({ version: shown(text) });
-      },
-    });
+  // The menu has no dialog: without an answer the version line stays empty.
+  const getVersion = async () => {
+    const result = await callApi({ op: 'customer/StaticPage/staticpages', body: versionBody() });
+    if (result.kind !== 'ok') return;
+    const page = result.answer.staticPage;
+    const text = page === undefined || page === null ? undefined : asRecord(page, 'page').other_detail;
+    setState({ version: shown(text) });
+  };
 
   // Built once with mainNavigator: later logins or account changes show after it is rebuilt.
   useOnOpen(async () => {

@@ -14,7 +14,6 @@ import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { typedNumber } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
@@ -24,7 +23,7 @@ import { confirmExit } from '../../ui/exitConfirm';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow, touchArea } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import {
   echoOf,
   FIRST_COUNTDOWN_SECONDS,
@@ -39,7 +38,7 @@ import {
 } from './login';
 import { useCountdown } from './useCountdown';
 
-interface RegisterState extends DialogFields {
+interface RegisterState {
   /** The field: the mobile number in the first step, the OTP in the second. */
   mobile: string;
   /** The number the service echoed; verification and resending use it. */
@@ -63,7 +62,6 @@ const initialState = (): RegisterState => ({
   deviceToken: '',
   deviceType: '',
   validNumber: false,
-  ...dialogFields('Sending OTP to'),
   activeResend: false,
   timer: 'Resend OTP',
   time: FIRST_COUNTDOWN_SECONDS,
@@ -78,6 +76,7 @@ export default function RegisterScreen() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const [state, setState, stateRef] = useScreenState<RegisterState>(initialState);
+  const { dialog, request, send } = useRequests({ loading: 'Sending OTP to' });
 
   const countdown = useCountdown(() => setState({ timer: RESEND }));
 
@@ -89,7 +88,7 @@ export default function RegisterScreen() {
     startDeviceToken({
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
       onConverted: (deviceToken) => setState({ deviceToken }),
-      onConvertFailed: () => showAlert(setState, SERVER_ERROR),
+      onConvertFailed: () => dialog.show(SERVER_ERROR),
     });
 
   // Opened once; closing stops the push set-up. The first render's functions are the ones that run.
@@ -107,70 +106,77 @@ export default function RegisterScreen() {
     setState((s) => ({ mobile: text, validNumber: isValidInput(s.what, text) }));
   };
 
-  const getOtp = () => {
+  const getOtp = async () => {
     const s = stateRef.current;
-    return callApi({
-      op: 'customer/login/otp',
-      body: otpBody(s.mobile, s.deviceType, s.deviceToken),
-      setState,
-      progress: { dialog: 'We have sent OTP to your mobile number' },
-      failureText: SERVER_ERROR,
-      onSuccess: (json) => {
-        const { number, token } = echoOf(json);
-        setState({
-          button: 'Login',
-          what: 'verify',
-          placeholder: 'Enter OTP',
-          mobile: '',
-          validNumber: false,
-          number,
-          token,
-          activeResend: true,
-          time: RESEND_SECONDS,
-          timer: 'time',
-        });
-        countdown.start(RESEND_SECONDS);
+    const result = await send(
+      { op: 'customer/login/otp', body: otpBody(s.mobile, s.deviceType, s.deviceToken) },
+      {
+        progress: { dialog: 'We have sent OTP to your mobile number' },
+        onOk: (json) => {
+          const { number, token } = echoOf(json);
+          setState({
+            button: 'Login',
+            what: 'verify',
+            placeholder: 'Enter OTP',
+            mobile: '',
+            validNumber: false,
+            number,
+            token,
+            activeResend: true,
+            time: RESEND_SECONDS,
+            timer: 'time',
+          });
+          countdown.start(RESEND_SECONDS);
+        },
       },
-    });
+    );
+    // Any failure of the first step reads the same.
+    if (result.kind === 'failed') dialog.show(SERVER_ERROR);
+    else dialog.report(result);
+    return result;
   };
 
   const verifyOtp = async () => {
     const s = stateRef.current;
-    const outcome = await callApi({
-      op: 'customer/login/otp/validate',
-      // The second step opens only after an answer that carried the token.
-      body: verifyBody(s.number, s.mobile, s.token ?? '', s.deviceType, s.deviceToken),
-      setState,
-      progress: { dialog: 'Verifying Otp...' },
-      onSuccess: async (json) => {
-        const next = loginRoute(json.users);
-        await LocalStore.write(AppConstants.userInfo, String(stateRef.current.number));
-        if (Array.isArray(json.users)) await LocalStore.write(AppConstants.users, JSON.stringify(json.users));
-        setState({
-          ...firstStep,
-          mobile: '',
-          number: '',
-          token: undefined,
-          validNumber: false,
-          timer: RESEND,
-          activeResend: false,
-        });
-        // The form is reset: nothing is left to count down to.
-        countdown.stop();
-        if (next.route === 'SelectCust') {
-          navigation.navigate('SelectCust', { from: 'register' });
-          return;
-        }
-        if (next.ccId !== undefined) {
-          // Not awaited: the store completes in issue order, so the next screen reads it.
-          LocalStore.write(AppConstants.ccId, next.ccId).catch((e: unknown) =>
-            log('could not store the customer id', e instanceof Error ? e : String(e)),
-          );
-        }
-        navigation.navigate('Home', { reload: true, logout: false, from: 'register' });
+    const result = await request(
+      {
+        op: 'customer/login/otp/validate',
+        // The second step opens only after an answer that carried the token.
+        body: verifyBody(s.number, s.mobile, s.token ?? '', s.deviceType, s.deviceToken),
       },
-    });
-    if (outcome === 'failed') {
+      {
+        progress: { dialog: 'Verifying Otp...' },
+        onOk: async (json) => {
+          const next = loginRoute(json.users);
+          await LocalStore.write(AppConstants.userInfo, String(stateRef.current.number));
+          if (Array.isArray(json.users))
+            await LocalStore.write(AppConstants.users, JSON.stringify(json.users));
+          setState({
+            ...firstStep,
+            mobile: '',
+            number: '',
+            token: undefined,
+            validNumber: false,
+            timer: RESEND,
+            activeResend: false,
+          });
+          // The form is reset: nothing is left to count down to.
+          countdown.stop();
+          if (next.route === 'SelectCust') {
+            navigation.navigate('SelectCust', { from: 'register' });
+            return;
+          }
+          if (next.ccId !== undefined) {
+            // Not awaited: the store completes in issue order, so the next screen reads it.
+            LocalStore.write(AppConstants.ccId, next.ccId).catch((e: unknown) =>
+              log('could not store the customer id', e instanceof Error ? e : String(e)),
+            );
+          }
+          navigation.navigate('Home', { reload: true, logout: false, from: 'register' });
+        },
+      },
+    );
+    if (result.kind === 'failed') {
       // No refusal came back: the service may have used the OTP, so a new one can be asked for at once.
       countdown.stop();
       setState({ timer: RESEND });
@@ -206,7 +212,7 @@ export default function RegisterScreen() {
   const panelWidth = width - 20;
 
   return (
-    <ScreenFrame header={null} state={state} setState={setState}>
+    <ScreenFrame header={null} dialog={dialog}>
       <Image
         source={images.splashLayer}
         style={[styles.layer, { width, height: height / 2 }]}

@@ -6,7 +6,6 @@ import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
-import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
@@ -14,11 +13,11 @@ import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
 import { colors, font, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { createBody, formAccount } from './support';
 import { faqHeader } from './faqHeader';
 
-interface ComplaintState extends DialogFields {
+interface ComplaintState {
   title: string;
   issue: string;
   serviceType: string;
@@ -40,7 +39,6 @@ const initialState = (): ComplaintState => ({
   userId: null,
   ccId: null,
   userName: undefined,
-  ...dialogFields(),
 });
 
 const UNSURE =
@@ -52,6 +50,7 @@ export default function CreateComplaintScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'CreateComplaint'>();
   const [state, setState, stateRef] = useScreenState<ComplaintState>(initialState);
+  const { dialog, send } = useRequests();
   // The last request failed without an answer: it may have been raised.
   const unsure = useRef(false);
 
@@ -71,18 +70,19 @@ export default function CreateComplaintScreen() {
     const { userId } = form;
     if (userId === null) {
       // Nothing to send the request for: the stored login holds no linked account.
-      showAlert(setState, 'Oops! No linked account was found for this request. Please log in again.');
+      dialog.show('Oops! No linked account was found for this request. Please log in again.');
       return;
     }
-    void callApi({
-      op: 'customer/support/create',
-      body: createBody({ ...form, userId }, form.msg),
-      setState,
-      progress: { dialog: 'Submitting...' },
-      failureText: UNSURE,
-      onSuccess: () => navigation.navigate('Support', { reload: true }),
-    }).then((outcome) => {
-      unsure.current = outcome === 'failed';
+    void send(
+      { op: 'customer/support/create', body: createBody({ ...form, userId }, form.msg) },
+      {
+        progress: { dialog: 'Submitting...' },
+        onOk: () => navigation.navigate('Support', { reload: true }),
+      },
+    ).then((result) => {
+      if (result.kind === 'failed') dialog.show(UNSURE);
+      else dialog.report(result);
+      unsure.current = result.kind === 'failed';
     });
   };
 
@@ -100,7 +100,7 @@ export default function CreateComplaintScreen() {
   const onChangeText = (msg: string) => setState({ msg, validMsg: msg !== '' });
 
   return (
-    <ScreenFrame header={faqHeader(state.title, navigation)} state={state} setState={setState}>
+    <ScreenFrame header={faqHeader(state.title, navigation)} dialog={dialog}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -4,17 +4,16 @@ import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
-import { callApi, type DialogFields } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { faqBody, faqItems, plainText, type FaqItem } from './support';
 
-interface FaqState extends DialogFields {
+interface FaqState {
   title: string;
   faq: FaqItem[];
   /** The list's own indicator never shows: a reload shows the loading dialog instead. */
@@ -25,7 +24,6 @@ const initialState = (): FaqState => ({
   title: 'FAQ',
   faq: [],
   refreshing: false,
-  ...dialogFields(),
 });
 
 const questionStyle = { fontSize: font.subHead, fontWeight: 'bold', color: colors.text } as const;
@@ -34,6 +32,7 @@ const answerStyle = { fontSize: font.text, color: colors.text } as const;
 export default function FaqScreen() {
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<FaqState>(initialState);
+  const { dialog, request } = useRequests();
 
   // handleBack, for the hardware back and the header's back button alike. The drawer keeps this screen
   // mounted when it is left, so the handler is held while the screen is in front, from each opening on.
@@ -48,14 +47,14 @@ export default function FaqScreen() {
   };
 
   const getFAQ = () =>
-    callApi({
-      op: 'customer/StaticPage/faqs',
-      body: faqBody(),
-      setState,
-      progress: { dialog: 'Loading...' },
-      // Every answer starts closed, also after a reload.
-      onSuccess: (json) => setState({ faq: faqItems(asList(json.data, 'questions')) }),
-    });
+    request(
+      { op: 'customer/StaticPage/faqs', body: faqBody() },
+      {
+        progress: { dialog: 'Loading...' },
+        // Every answer starts closed, also after a reload.
+        onOk: (json) => setState({ faq: faqItems(asList(json.data, 'questions')) }),
+      },
+    );
 
   useOnOpen(async () => {
     await getFAQ();
@@ -98,7 +97,7 @@ export default function FaqScreen() {
   );
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title, handleBack }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title, handleBack }} dialog={dialog}>
       <RefreshList
         style={styles.list}
         data={state.faq}

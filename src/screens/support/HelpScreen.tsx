@@ -5,7 +5,6 @@ import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { shown } from '../../core/format';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { Icon } from '../../ui/Icon';
@@ -13,7 +12,7 @@ import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { SubHeading } from './SubHeading';
 import { faqHeader } from './faqHeader';
 import { firstCustomerId, typesBody } from './support';
@@ -22,7 +21,7 @@ interface IssueType {
   nature?: string;
 }
 
-interface HelpState extends DialogFields {
+interface HelpState {
   title: string;
   issues: IssueType[];
   /** The first linked account's id, sent with the request. */
@@ -35,24 +34,27 @@ const initialState = (): HelpState => ({
   issues: [],
   ccId: undefined,
   refreshing: true,
-  ...dialogFields('loading...'),
 });
 
 export default function HelpScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<HelpState>(initialState);
+  const { dialog, request } = useRequests({
+    loading: 'loading...',
+    refreshing: (refreshing) => setState({ refreshing }),
+  });
 
   // handleBack: unregisters itself, then goes back one screen.
   useLeavingBackHandler(() => navigation.goBack());
 
   const getSupport = () =>
-    callApi({
-      op: 'customer/support/types',
-      body: typesBody(stateRef.current.ccId),
-      setState,
-      progress: 'refresh',
-      onSuccess: (json) => setState({ issues: asList<IssueType>(json.data, 'issue types') }),
-    });
+    request(
+      { op: 'customer/support/types', body: typesBody(stateRef.current.ccId) },
+      {
+        progress: 'refresh',
+        onOk: (json) => setState({ issues: asList<IssueType>(json.data, 'issue types') }),
+      },
+    );
 
   useOnOpen(async () => {
     // An unreadable stored list counts as none: the request then goes without an id.
@@ -81,7 +83,7 @@ export default function HelpScreen() {
   };
 
   return (
-    <ScreenFrame header={faqHeader(state.title, navigation)} state={state} setState={setState}>
+    <ScreenFrame header={faqHeader(state.title, navigation)} dialog={dialog}>
       <SubHeading>What is the issue?</SubHeading>
       <RefreshList
         style={styles.list}

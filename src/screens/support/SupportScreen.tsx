@@ -6,7 +6,6 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
@@ -15,11 +14,11 @@ import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { canOpenTicket, listBody, statusColour, summaryOf, type TicketSummary } from './support';
 import { faqHeader } from './faqHeader';
 
-interface SupportState extends DialogFields {
+interface SupportState {
   title: string;
   history: TicketSummary[];
   /** null when no customer id is stored. */
@@ -32,12 +31,15 @@ const initialState = (): SupportState => ({
   history: [],
   ccId: null,
   refreshing: true,
-  ...dialogFields('loading...'),
 });
 
 export default function SupportScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<SupportState>(initialState);
+  const { dialog, request } = useRequests({
+    loading: 'loading...',
+    refreshing: (refreshing) => setState({ refreshing }),
+  });
 
   // handleBack: unregisters itself, then goes back one screen.
   const back = useBackHandler((control) => {
@@ -47,13 +49,13 @@ export default function SupportScreen() {
   });
 
   const getSupport = () =>
-    callApi({
-      op: 'customer/support/list',
-      body: listBody(stateRef.current.ccId),
-      setState,
-      progress: 'refresh',
-      onSuccess: (json) => setState({ history: asList(json.data, 'ticket list').map(summaryOf) }),
-    });
+    request(
+      { op: 'customer/support/list', body: listBody(stateRef.current.ccId) },
+      {
+        progress: 'refresh',
+        onOk: (json) => setState({ history: asList(json.data, 'ticket list').map(summaryOf) }),
+      },
+    );
 
   useOnOpen(async () => {
     setState({ ccId: await LocalStore.read(AppConstants.ccId) });
@@ -107,7 +109,7 @@ export default function SupportScreen() {
   };
 
   return (
-    <ScreenFrame header={faqHeader(state.title, navigation)} state={state} setState={setState}>
+    <ScreenFrame header={faqHeader(state.title, navigation)} dialog={dialog}>
       <RefreshList
         style={styles.list}
         data={state.history}

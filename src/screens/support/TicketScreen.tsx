@@ -7,13 +7,12 @@ import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
 import { log } from '../../core/log';
-import { callApi, showAlert, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { openDialer } from '../../platform/urlOpener';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space, touchArea } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { SubHeading } from './SubHeading';
 import {
   detailBody,
@@ -26,7 +25,7 @@ import {
   type TimelineEntry,
 } from './support';
 
-interface TicketState extends DialogFields {
+interface TicketState {
   title: string;
   data: TicketRecord;
   status: StatusLabel | undefined;
@@ -45,32 +44,32 @@ const initialState = (): TicketState => ({
   resolved: false,
   ccId: null,
   ticketId: '',
-  ...dialogFields('loading...'),
 });
 
 export default function TicketScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'Ticket'>();
   const [state, setState, stateRef] = useScreenState<TicketState>(initialState);
+  const { dialog, request } = useRequests({ loading: 'loading...' });
 
   // handleBack: the hardware back always leads to the history, which reloads (or opens, after a notification).
   useLeavingBackHandler(() => navigation.navigate('Support', { reload: true }));
 
   const getTicket = () =>
-    callApi({
-      op: 'customer/support/detail',
-      body: detailBody(stateRef.current.ccId, stateRef.current.ticketId),
-      setState,
-      progress: { dialog: 'loading...' },
-      onSuccess: (json) => {
-        if (json.data === undefined || json.data === null) {
-          showAlert(setState, 'Something went wrong!');
-          return;
-        }
-        const data = asRecord<TicketRecord>(json.data, 'ticket');
-        setState({ data, ...timelineFlags(data.status) });
+    request(
+      { op: 'customer/support/detail', body: detailBody(stateRef.current.ccId, stateRef.current.ticketId) },
+      {
+        progress: { dialog: 'loading...' },
+        onOk: (json) => {
+          if (json.data === undefined || json.data === null) {
+            dialog.show('Something went wrong!');
+            return;
+          }
+          const data = asRecord<TicketRecord>(json.data, 'ticket');
+          setState({ data, ...timelineFlags(data.status) });
+        },
       },
-    });
+    );
 
   const openTicket = async (id: string | number | null | undefined) => {
     const ccId = await LocalStore.read(AppConstants.ccId);
@@ -98,7 +97,7 @@ export default function TicketScreen() {
   const entries = timelineEntries(data, state);
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.banner}>
           <View style={styles.bannerTop}>

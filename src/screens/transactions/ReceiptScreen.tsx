@@ -6,7 +6,6 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { rupees, shown } from '../../core/format';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { openExternal } from '../../platform/urlOpener';
@@ -14,10 +13,10 @@ import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { emptyReceipt, greetingName, receiptBody, receiptLogo, type ReceiptRecord } from './transactions';
 
-interface ReceiptState extends DialogFields {
+interface ReceiptState {
   /** null when no customer id is stored. */
   ccId: string | null;
   id: string;
@@ -30,7 +29,6 @@ const initialState = (): ReceiptState => ({
   ccId: '',
   id: '',
   name: '',
-  ...dialogFields('loading...'),
   partnerLogo: '',
   data: emptyReceipt(),
 });
@@ -40,22 +38,26 @@ export default function ReceiptScreen() {
   const params = useRouteParams<'Receipt'>();
   const { width } = useWindowDimensions();
   const [state, setState, stateRef] = useScreenState<ReceiptState>(initialState);
+  const { dialog, request } = useRequests({ loading: 'loading...' });
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
 
   const getData = () =>
-    callApi({
-      op: 'customer/transaction/receipt/',
-      id: stateRef.current.id,
-      body: receiptBody(stateRef.current.ccId),
-      setState,
-      progress: { dialog: 'Loading...' },
-      onSuccess: (json) => {
-        const data = asRecord<ReceiptRecord>(json.data, 'receipt');
-        setState({ data, partnerLogo: receiptLogo(data) });
+    request(
+      {
+        op: 'customer/transaction/receipt/',
+        id: stateRef.current.id,
+        body: receiptBody(stateRef.current.ccId),
       },
-    });
+      {
+        progress: { dialog: 'Loading...' },
+        onOk: (json) => {
+          const data = asRecord<ReceiptRecord>(json.data, 'receipt');
+          setState({ data, partnerLogo: receiptLogo(data) });
+        },
+      },
+    );
 
   useOnOpen(async () => {
     const ccId = await LocalStore.read(AppConstants.ccId);
@@ -87,7 +89,7 @@ export default function ReceiptScreen() {
   ];
 
   return (
-    <ScreenFrame header={{ drawer: true, title: 'Receipt' }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: 'Receipt' }} dialog={dialog}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={state.partnerLogo !== '' ? { uri: state.partnerLogo } : images.logo}

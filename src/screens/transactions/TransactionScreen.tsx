@@ -8,7 +8,6 @@ import { asList } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { rupees, shown } from '../../core/format';
 import { log } from '../../core/log';
-import { callApi, type DialogFields } from '../../core/request';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
@@ -16,10 +15,10 @@ import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
-import { dialogFields } from '../../ui/useDialog';
+import { useRequests } from '../../ui/useRequests';
 import { serviceLine, transactionBody, type TransactionRecord } from './transactions';
 
-interface TransactionState extends DialogFields {
+interface TransactionState {
   /** null when no customer id is stored. */
   ccId: string | null;
   refreshing: boolean;
@@ -29,25 +28,28 @@ interface TransactionState extends DialogFields {
 const initialState = (): TransactionState => ({
   ccId: null,
   refreshing: false,
-  ...dialogFields('loading...'),
   data: [],
 });
 
 export default function TransactionScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<TransactionState>(initialState);
+  const { dialog, request } = useRequests({
+    loading: 'loading...',
+    refreshing: (refreshing) => setState({ refreshing }),
+  });
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.navigate('Home', { reload: true }));
 
   const getData = () =>
-    callApi({
-      op: 'customer/transaction',
-      body: transactionBody(stateRef.current.ccId),
-      setState,
-      progress: 'refresh',
-      onSuccess: (json) => setState({ data: asList<TransactionRecord>(json.data, 'payment list') }),
-    });
+    request(
+      { op: 'customer/transaction', body: transactionBody(stateRef.current.ccId) },
+      {
+        progress: 'refresh',
+        onOk: (json) => setState({ data: asList<TransactionRecord>(json.data, 'payment list') }),
+      },
+    );
 
   useOnOpen(async () => {
     const ccId = await LocalStore.read(AppConstants.ccId);
@@ -80,7 +82,7 @@ export default function TransactionScreen() {
   );
 
   return (
-    <ScreenFrame header={{ drawer: true, title: 'Transactions' }} state={state} setState={setState}>
+    <ScreenFrame header={{ drawer: true, title: 'Transactions' }} dialog={dialog}>
       <Pressable
         style={styles.customerLine}
         onPress={() => navigation.navigate('SelectCust', { from: 'trans' })}

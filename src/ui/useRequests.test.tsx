@@ -1,0 +1,199 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { asRecord } from '../core/answers';
+import type { ApiResult } from '../core/request';
+import { settings } from '../core/settings';
+import { useRequests, type RequestHow } from './useRequests';
+
+type Answer = () => Promise<Response>;
+
+const json =
+  (value: unknown, status = 200): Answer =>
+  () =>
+    Promise.resolve(new Response(JSON.stringify(value), { status }));
+const text =
+  (body: string): Answer =>
+  () =>
+    Promise.resolve(new Response(body, { status: 200 }));
+
+function answerWith(answer: Answer) {
+  jest.spyOn(global, 'fetch').mockImplementation(() => answer());
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+type Summary = 'customer/subscription/summary';
+type Way = 'request' | 'send';
+
+/**
+ * Runs one summary request through the hook and returns its result, the dialog it leaves, the
+ * changes of the refresh flag in order, and what the answer handler read.
+ */
+async function run(how: RequestHow<Summary> | null = null, way: Way = 'request') {
+  const flags: boolean[] = [];
+  const { result } = renderHook(() =>
+    useRequests({ loading: 'loading...', refreshing: (on) => flags.push(on) }),
+  );
+  let seen: string | undefined;
+  let outcome!: ApiResult<Summary>;
+  await act(async () => {
+    const pending = result.current[way](
+      { op: 'customer/subscription/summary', body: { customer_id: '10042' } },
+      how ?? {
+        progress: { dialog: 'loading...' },
+        onOk: (res) => {
+          seen = asRecord<{ total: string }>(res.data, 'bill').total;
+        },
+      },
+    );
+    outcome = await pending;
+  });
+  return { outcome, dialog: result.current.dialog, flags, seen };
+}
+
+const UNREADABLE = "Oops! The service's answer could not be read. Please try again later.";
+
+describe('the status dialog under the response convention', () => {
+  it.each([
+    ['number 200', json({ responseCode: 200, data: { total: '350' } }), 'ok', false, undefined],
+    ['text "200"', json({ responseCode: '200', data: { total: '350' } }), 'ok', false, undefined],
+    [
+      'HTTP 500 with a JSON 200 body',
+      json({ responseCode: 200, data: { total: '350' } }, 500),
+      'ok',
+      false,
+      undefined,
+    ],
+    [
+      'a refusal',
+      json({ responseCode: 401, responseMessage: 'Invalid customer' }),
+      'refused',
+      true,
+      'Invalid customer',
+    ],
+    ['an HTML error page', text('<html><body>Bad gateway</body></html>'), 'failed', true, UNREADABLE],
+    [
+      'a success without a required member',
+      json({ responseCode: 200 }),
+      'failed',
+      true,
+      'Oops! The bill summary is missing',
+    ],
+    [
+      'a throw while handling the data',
+      json({ responseCode: 200, data: 'total 350' }),
+      'failed',
+      true,
+      "Oops! The service's answer has no readable bill",
+    ],
+  ])('%s', async (_, answer, kind, shown, message) => {
+    answerWith(answer);
+    const r = await run();
+    expect(r.outcome.kind).toBe(kind);
+    expect(r.dialog.dialog).toBe(shown);
+    if (kind === 'ok') expect(r.seen).toBe('350');
+    if (message !== undefined) {
+      expect(r.dialog.dialogStatus).toBe('Alert');
+      expect(r.dialog.dialogMessage).toBe(message);
+    }
+  });
+
+  it('reports a request that reached no service as no connection', async () => {
+    answerWith(() => Promise.reject(new TypeError('Network request failed')));
+    const r = await run();
+    expect(r.dialog).toMatchObject({
+      dialog: true,
+      dialogStatus: 'Alert',
+      dialogMessage: 'Oops! No connection to the service. Check your internet connection and try again.',
+    });
+  });
+
+  it('starts closed with the loading text, shows the loading dialog first, then hides it on the answer', async () => {
+    let answer!: (res: Response) => void;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useRequests({ loading: 'loading...' }));
+    const fields = () => {
+      const { dialog, dialogStatus, dialogMessage } = result.current.dialog;
+      return { dialog, dialogStatus, dialogMessage };
+    };
+    expect(fields()).toEqual({ dialog: false, dialogStatus: 'loading', dialogMessage: 'loading...' });
+    let pending!: Promise<unknown>;
+    await act(async () => {
+      pending = result.current.request(
+        { op: 'customer/subscription/summary', body: { customer_id: '10042' } },
+        { progress: { dialog: 'Loading...' } },
+      );
+      await Promise.resolve();
+    });
+    expect(fields()).toEqual({ dialog: true, dialogStatus: 'loading', dialogMessage: 'Loading...' });
+    await act(async () => {
+      answer(new Response(JSON.stringify({ responseCode: 200, data: { total: '1' } })));
+      await pending;
+    });
+    expect(fields()).toEqual({ dialog: false, dialogStatus: 'loading', dialogMessage: 'Loading...' });
+  });
+
+  it('send leaves a refusal or a failure to the call site', async () => {
+    for (const answer of [json({ responseCode: 500, responseMessage: 'x' }), text('<html>')]) {
+      answerWith(answer);
+      const r = await run({}, 'send');
+      expect(r.dialog.dialog).toBe(false);
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['an answer', json({ responseCode: 200, data: { total: '1' } })],
+    ['a failure', () => Promise.reject(new Error('down'))],
+  ])('the refresh flag goes on, and off after %s', async (_, answer) => {
+    answerWith(answer);
+    const r = await run({ progress: 'refresh' });
+    expect(r.flags).toEqual([true, false]);
+  });
+});
+
+describe('dialog controls', () => {
+  it('shows a message in "Alert" or the given state, loading, and reopens as it last was', () => {
+    const { result } = renderHook(() => useRequests());
+    const fields = () => {
+      const { dialog, dialogStatus, dialogMessage } = result.current.dialog;
+      return { dialog, dialogStatus, dialogMessage };
+    };
+    act(() => result.current.dialog.show('Booked'));
+    expect(fields()).toEqual({ dialog: true, dialogStatus: 'Alert', dialogMessage: 'Booked' });
+    act(() => result.current.dialog.show('Found', 'success'));
+    expect(fields()).toEqual({ dialog: true, dialogStatus: 'success', dialogMessage: 'Found' });
+    act(() => result.current.dialog.close());
+    act(() => result.current.dialog.setShown(true));
+    expect(fields()).toEqual({ dialog: true, dialogStatus: 'success', dialogMessage: 'Found' });
+    act(() => result.current.dialog.loading('Booking...'));
+    expect(fields()).toEqual({ dialog: true, dialogStatus: 'loading', dialogMessage: 'Booking...' });
+  });
+
+  it('drops changes after the screen has closed', () => {
+    const { result, unmount } = renderHook(() => useRequests());
+    const { dialog } = result.current;
+    unmount();
+    expect(() => dialog.show('late')).not.toThrow();
+  });
+});
+
+describe('debug log', () => {
+  it('a failing answer handler is logged by its message only', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    answerWith(json({ responseCode: 200, data: { total: '1' }, token: 'verif-token-abc123' }));
+    const r = await run({
+      onOk: () => {
+        throw new Error('handler failed');
+      },
+    });
+    expect(r.dialog.dialogMessage).toBe('Oops! handler failed');
+    const printed = lines.join('\n');
+    expect(printed).toContain('handler failed');
+    for (const secret of ['verif-token-abc123', settings().apiCredential])
+      expect(printed).not.toContain(secret);
+  });
+});
