@@ -29,8 +29,13 @@ export interface Fault {
   delayMs?: number;
 }
 
+/** How long after a dropped call its identical resend counts as the browser's automatic retry. */
+const RESEND_WINDOW_MS = 1500;
+
 export class FaultBoard {
   private faults: Fault[] = [];
+  /** Operation and body of recently dropped calls → until when a resend is dropped too. */
+  private droppedUntil = new Map<string, number>();
 
   add(fault: Fault): void {
     this.faults.push({ ...fault });
@@ -45,12 +50,27 @@ export class FaultBoard {
     return { ...fault };
   }
 
+  /**
+   * The fault for this call: a resend of a call just dropped (browsers resend a request whose reused
+   * connection closed without an answer) is dropped too, or the fault would never show.
+   */
+  takeFor(operation: string, body: string): (Fault & { resend?: true }) | undefined {
+    const resend = (this.droppedUntil.get(`${operation}\n${body}`) ?? 0) > Date.now();
+    return resend ? { operation, kind: 'drop', count: 0, resend } : this.take(operation);
+  }
+
+  /** Remembers a dropped call, so that its resend is dropped without being carried out. */
+  dropped(operation: string, body: string): void {
+    this.droppedUntil.set(`${operation}\n${body}`, Date.now() + RESEND_WINDOW_MS);
+  }
+
   list(): Fault[] {
     return this.faults.map((f) => ({ ...f }));
   }
 
   clear(): void {
     this.faults = [];
+    this.droppedUntil.clear();
   }
 }
 
