@@ -4,14 +4,21 @@ import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import type { AppWebViewProps } from '../../platform/AppWebView';
 import { arrive, mockNav, resetNavigation, setRouteParams } from '../../testing';
+import { settings } from '../../core/settings';
 import OfferDetailsScreen from './OfferDetailsScreen';
+
+const STALLED = 'The page took too long to load.';
 
 jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 let mockWeb: AppWebViewProps | null = null;
+let mockMounts = 0;
 jest.mock('../../platform/AppWebView', () => ({
   AppWebView: (props: AppWebViewProps) => {
     mockWeb = props;
+    require('react').useEffect(() => {
+      mockMounts += 1;
+    }, []);
     return null;
   },
 }));
@@ -104,5 +111,30 @@ describe('OfferDetailsScreen', () => {
     act(() => pressBack());
     expect(screen.queryByText('loading...')).toBeNull();
     expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  // A service page that never finishes loading would leave "loading..." up for good.
+  it('gives a page the request time limit, then says so with "Try again", which loads it afresh', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      const mounts = mockMounts;
+      act(() => mockWeb!.onLoadStart!());
+      act(() => jest.advanceTimersByTime(settings().requestTimeoutMs - 1));
+      expect(screen.getByText('loading...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('loading...')).toBeNull();
+      expect(screen.getByText(STALLED)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.queryByText(STALLED)).toBeNull();
+      // a new web view for the same page
+      expect(mockMounts).toBe(mounts + 1);
+      expect(mockWeb!.source).toBe(DETAIL);
+      load();
+      act(() => jest.advanceTimersByTime(settings().requestTimeoutMs));
+      expect(screen.queryByText(STALLED)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

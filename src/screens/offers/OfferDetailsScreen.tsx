@@ -1,14 +1,17 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
 import type { ReceivedParams } from '../../navigation/routes';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { shown } from '../../core/format';
+import { settings } from '../../core/settings';
 import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
+import { BlueButton } from '../../ui/BlueButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH } from '../../ui/theme';
+import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 
 interface OfferDetailsState {
@@ -18,6 +21,10 @@ interface OfferDetailsState {
   caption: string;
   target: string;
   button: boolean;
+  /** The page did not finish loading within the request time limit. */
+  stalled: boolean;
+  /** Counts the fresh starts of the web view ("Try again"). */
+  attempt: number;
 }
 
 const initialState = (): OfferDetailsState => ({
@@ -26,6 +33,8 @@ const initialState = (): OfferDetailsState => ({
   caption: '',
   target: '',
   button: false,
+  stalled: false,
+  attempt: 0,
 });
 
 /** One offer's web page, with the action button that takes the same web view to its action page. */
@@ -50,21 +59,52 @@ export default function OfferDetailsScreen() {
   // Another offer opened while this screen is on the stack (a notification) replaces the one shown.
   useParamsArrival<'OfferDetails'>(showOffer);
 
-  const loadStarted = () => dialog.loading('loading...');
+  // A page that never finishes gets the time limit of a request.
+  const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopLimit = () => {
+    if (limit.current !== null) clearTimeout(limit.current);
+    limit.current = null;
+  };
+  useEffect(() => stopLimit, []);
+
+  const loadStarted = () => {
+    dialog.loading('loading...');
+    setState({ stalled: false });
+    stopLimit();
+    limit.current = setTimeout(() => {
+      limit.current = null;
+      dialog.close();
+      setState({ stalled: true });
+    }, settings().requestTimeoutMs);
+  };
 
   // Whether the load worked or not; once the action page has loaded the button goes.
   const loadEnded = () => {
+    stopLimit();
     const { data, target } = stateRef.current;
     dialog.close();
     if (data === target) setState({ button: false });
   };
 
   const openTarget = () => setState((prev) => ({ data: prev.target }));
+  const tryAgain = () => setState((prev) => ({ stalled: false, attempt: prev.attempt + 1 }));
 
   return (
     <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
-      {state.data !== null ? (
-        <AppWebView source={state.data} style={styles.web} onLoadStart={loadStarted} onLoadEnd={loadEnded} />
+      {state.data !== null && !state.stalled ? (
+        <AppWebView
+          key={state.attempt}
+          source={state.data}
+          style={styles.web}
+          onLoadStart={loadStarted}
+          onLoadEnd={loadEnded}
+        />
+      ) : null}
+      {state.stalled ? (
+        <View style={styles.stalled}>
+          <Text style={styles.stalledText}>The page took too long to load.</Text>
+          <BlueButton label="Try again" onPress={tryAgain} style={styles.retry} />
+        </View>
       ) : null}
       {state.button ? (
         <Pressable
@@ -83,6 +123,9 @@ export default function OfferDetailsScreen() {
 
 const styles = StyleSheet.create({
   web: { flex: 1 },
+  stalled: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  stalledText: { fontSize: font.head, color: colors.text, textAlign: 'center' },
+  retry: { marginTop: space.lg, alignSelf: 'stretch' },
   action: {
     width: '100%',
     minHeight: MIN_TOUCH + 6,
