@@ -24,6 +24,23 @@ export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/**
+ * A page that a push or an offer may open inside the app: https, or plain http only in a build for a
+ * loopback service (the simulator), where nothing leaves the machine.
+ */
+export function opensInApp(address: string, liveUrl: string): boolean {
+  const u = parseUrl(address);
+  if (!u || u.host === '') return false;
+  if (u.scheme === 'https') return true;
+  const live = parseUrl(liveUrl);
+  return u.scheme === 'http' && !!live && isLoopbackHost(live.host);
+}
+
+/** The host a page's title line names ("" when the address has none). */
+export function hostOf(address: string): string {
+  return parseUrl(address)?.host ?? '';
+}
+
 /** http and https with a host: the only addresses a web view or the URL opener may load for us. */
 export function isWebAddress(address: string): boolean {
   const u = parseUrl(address);

@@ -87,6 +87,7 @@ describe('routeNotification', () => {
 
   it.each<[string, string, boolean]>([
     ['an https page', 'https://tarvelo.example/news', true],
+    // this build is for the local simulator
     ['an http page', 'http://localhost:8080/static/blank.html', true],
     ['an empty address', '', false],
     ['a javascript: address', 'javascript:alert(1)', false],

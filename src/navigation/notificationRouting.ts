@@ -2,7 +2,7 @@ import { baseUrl } from '../core/api';
 import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
 import { LocalStore } from '../core/store';
-import { isWebAddress, schemeOf } from '../core/url';
+import { opensInApp, schemeOf } from '../core/url';
 import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../platform/push';
 import type { AppNavigation } from './nav';
 import type { RouteTarget } from './routes';
@@ -97,7 +97,7 @@ export function routeNotification(record: PushRecord, ctx: NotificationContext):
     return;
   }
   if (typeof action !== 'string' || action === '') return;
-  if (isWebAddress(action)) ctx.openWebView(action);
+  if (opensInApp(action, AppConstants.liveUrl)) ctx.openWebView(action);
   else log('notification address refused, scheme', schemeOf(action) || 'none');
 }
 

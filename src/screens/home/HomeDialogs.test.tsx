@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NEW_USER_TEXT, NewUserDialog } from './HomeDialogs';
+import { NEW_USER_TEXT, NewUserDialog, WebPageDialog } from './HomeDialogs';
 
 jest.mock('../../platform/AppWebView', () => ({ AppWebView: () => null }));
 
@@ -13,5 +13,25 @@ describe('NewUserDialog', () => {
     expect(okay).toHaveStyle({ minWidth: 120, marginHorizontal: 8, marginTop: 10 });
     fireEvent.press(okay);
     expect(onOkay).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WebPageDialog', () => {
+  it.each([
+    ['https://offers.example.in/diwali?utm=push', 'offers.example.in'],
+    ['http://localhost:8080/static/blank.html', 'localhost'],
+  ])('names the host of %s in its title line', (url, host) => {
+    render(
+      <WebPageDialog
+        visible
+        yieldBack={false}
+        url={url}
+        ready
+        width={360}
+        height={740}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('header')).toHaveTextContent(host);
   });
 });

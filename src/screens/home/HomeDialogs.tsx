@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hostOf } from '../../core/url';
 import { AppWebView } from '../../platform/AppWebView';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
@@ -75,8 +76,12 @@ export function WebPageDialog(props: {
       onClose={props.onClose}
       boxStyle={[styles.webBox, { width: width - 10, height: height - 50 }]}
     >
+      {/* A push can name any page: its host says whose page this is. */}
+      <Text style={styles.webTitle} numberOfLines={1} accessibilityRole="header" aria-level={2}>
+        {hostOf(props.url)}
+      </Text>
       {props.ready ? (
-        <AppWebView source={props.url} style={{ width: width - 15, height: height - 60 }} />
+        <AppWebView source={props.url} style={{ width: width - 15, height: height - 60 - WEB_TITLE }} />
       ) : (
         <Text style={styles.message}>Please wait...</Text>
       )}
@@ -101,7 +106,20 @@ export function UpdateDialog(props: { visible: boolean; onUpdate(): void }) {
   );
 }
 
+const WEB_TITLE = 44;
+
 const styles = StyleSheet.create({
+  webTitle: {
+    alignSelf: 'stretch',
+    height: WEB_TITLE,
+    lineHeight: WEB_TITLE,
+    paddingLeft: 12,
+    // the close icon sits at the right of this line
+    paddingRight: 48,
+    fontSize: font.subHead,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   webBox: {
     backgroundColor: colors.surface,
     borderRadius: radius.lg,

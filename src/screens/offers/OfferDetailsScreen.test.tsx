@@ -137,4 +137,15 @@ describe('OfferDetailsScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts'])(
+    'does not take the web view to an action page %s',
+    async (target) => {
+      await open({ ...offer, target });
+      load();
+      fireEvent.press(action()!);
+      expect(mockWeb!.source).toBe(DETAIL);
+      expect(screen.getByText('This page cannot be opened in the app.')).toBeTruthy();
+    },
+  );
 });

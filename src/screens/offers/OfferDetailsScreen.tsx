@@ -7,6 +7,7 @@ import type { ReceivedParams } from '../../navigation/routes';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { shown } from '../../core/format';
 import { settings } from '../../core/settings';
+import { opensInApp } from '../../core/url';
 import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
 import { BlueButton } from '../../ui/BlueButton';
@@ -86,7 +87,12 @@ export default function OfferDetailsScreen() {
     if (data === target) setState({ button: false });
   };
 
-  const openTarget = () => setState((prev) => ({ data: prev.target }));
+  // The action page comes from the offer record: held to the same rule as a push's page.
+  const openTarget = () => {
+    const { target } = stateRef.current;
+    if (opensInApp(target, settings().liveUrl)) setState({ data: target });
+    else dialog.show('This page cannot be opened in the app.');
+  };
   const tryAgain = () => setState((prev) => ({ stalled: false, attempt: prev.attempt + 1 }));
 
   return (
