@@ -107,3 +107,44 @@ test('an opened push that points at a script address opens nothing', async ({ pa
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByText('Please wait...')).toHaveCount(0);
 });
+
+test('with the summary 4 s late, the footer, customer line and card frame are drawn at once', async ({
+  page,
+  sim,
+}) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await sim.fault('customer/subscription/summary', 'delay', { delayMs: 4000 });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+  const shown = Date.now();
+  const card = page.getByTestId('bill-card');
+  // Everything but the slides is there while the summary is still away.
+  for (const name of ['My Profile', 'Transaction', 'Help & Support', 'Menu'])
+    await expect(page.getByRole(name === 'Menu' ? 'button' : 'tab', { name })).toBeVisible({ timeout: 1000 });
+  await expect(page.getByRole('link', { name: `Cust id:${DEMO.mainCustomerId}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Book New Connection' })).toBeVisible();
+  await expect(card.getByRole('progressbar', { name: 'Loading the bill' })).toBeVisible();
+  await expect(card).toHaveAttribute('aria-busy', 'true');
+  for (const name of ['Pay Now', 'More Details'])
+    await expect(page.getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
+  expect(Date.now() - shown).toBeLessThan(2500);
+  expect(await sim.bodies('customer/subscription/summary')).toHaveLength(1);
+  await snap(page, 'home-bill-loading', 'The dashboard while the bill summary is on its way');
+
+  await expect(page.getByText('Total Due')).toBeVisible({ timeout: 8000 });
+  await expect(card.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('link', { name: 'More Offers' })).toBeVisible();
+});
+
+test('without an account the bill buttons are disabled and announced so', async ({ page, sim }) => {
+  await storeLogin(page, sim, DEMO.noAccount);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Okay' }).press('Enter');
+  for (const name of ['Pay Now', 'More Details']) {
+    const button = page.getByRole('button', { name });
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expect(button).toBeDisabled();
+  }
+  await expect(page.getByTestId('bill-card').getByRole('progressbar')).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -17,11 +18,14 @@ import { SEGMENTS, type BillSummary } from './homeData';
 /** The dashboard's pieces; the home screen owns the data and the actions. */
 
 export function CustomerLine(props: {
+  /** False until the stored accounts are read: the line's place stays empty. */
+  known?: boolean;
   hasAccounts: boolean;
   ccId: string | null;
   onFindCustomer(): void;
   onSelectCustomer(): void;
 }) {
+  if (props.known === false) return <View style={[styles.customerLine, styles.unknownLine]} />;
   if (!props.hasAccounts) {
     return (
       <View style={styles.customerLine}>
@@ -70,42 +74,77 @@ export function TextLink(props: {
   );
 }
 
-export function BillCard(props: { billData: BillSummary; onPayNow(): void; onMoreDetails(): void }) {
+/**
+ * The bill card. Its frame and buttons are drawn at once; the figures come with the summary. While it loads
+ * with nothing to show, a spinner stands in their place; a reload over a bill dims it under a spinner, so an
+ * amount that may have changed (a payment) is never shown as current. Without a bill the buttons are disabled.
+ */
+export function BillCard(props: {
+  billData: BillSummary;
+  hasBill: boolean;
+  loading: boolean;
+  onPayNow(): void;
+  onMoreDetails(): void;
+}) {
+  const { hasBill, loading } = props;
+  const disabled = !hasBill;
   return (
-    <View style={styles.billCard}>
-      <View style={styles.columns}>
-        {SEGMENTS.map((name, i) => (
-          <View key={name} style={styles.columnRow}>
-            {i > 0 ? <View style={styles.separator} /> : null}
-            <View style={styles.column} testID={`bill-${name}`}>
-              <Text style={[styles.billText, i === 2 && styles.red]}>{props.billData[name].row_1}</Text>
-              <Text style={[styles.billText, i === 2 && styles.red]}>{props.billData[name].row_2}</Text>
-            </View>
+    <View style={styles.billCard} aria-busy={loading} testID="bill-card">
+      {loading && !hasBill ? (
+        <View style={[styles.columns, styles.billLoading]}>
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading the bill" />
+        </View>
+      ) : (
+        <View style={styles.columns}>
+          <View style={[styles.figures, loading && styles.stale]}>
+            {SEGMENTS.map((name, i) => (
+              <View key={name} style={styles.columnRow}>
+                {i > 0 ? <View style={styles.separator} /> : null}
+                <View style={styles.column} testID={`bill-${name}`}>
+                  <Text style={[styles.billText, i === 2 && styles.red]}>{props.billData[name].row_1}</Text>
+                  <Text style={[styles.billText, i === 2 && styles.red]}>{props.billData[name].row_2}</Text>
+                </View>
+              </View>
+            ))}
           </View>
-        ))}
-      </View>
+          {loading ? (
+            <View style={styles.reloading}>
+              <ActivityIndicator color={colors.primary} accessibilityLabel="Refreshing the bill" />
+            </View>
+          ) : null}
+        </View>
+      )}
       <View style={styles.billActions}>
         <Pressable
           onPress={props.onPayNow}
+          disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel="Pay Now"
+          accessibilityState={{ disabled }}
           {...PAY_NOW_AREA}
         >
-          <View style={styles.payNow}>
-            <Text style={styles.payNowText}>Pay Now</Text>
+          <View style={[styles.payNow, disabled ? styles.payNowOff : styles.payNowOn]}>
+            <Text style={[styles.payNowText, disabled && styles.textOff]}>Pay Now</Text>
           </View>
         </Pressable>
         <Pressable
           onPress={props.onMoreDetails}
+          disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel="More Details"
+          accessibilityState={{ disabled }}
           {...LINK_AREA}
         >
-          <Text style={styles.moreDetails}>More Details</Text>
+          <Text style={[styles.moreDetails, disabled && styles.textOff]}>More Details</Text>
         </Pressable>
       </View>
     </View>
   );
+}
+
+/** The place of a slider area, drawn at once so nothing moves when the slides arrive. */
+export function SliderFrame(props: { shadow?: boolean; children?: ReactNode }) {
+  return <View style={[styles.sliderFrame, props.shadow && raised]}>{props.children}</View>;
 }
 
 export function BookNewCard(props: { onPress(): void }) {
@@ -144,6 +183,8 @@ const styles = StyleSheet.create({
   },
   customerText: { fontWeight: 'bold', fontSize: font.subHead, color: colors.text },
   caret: { marginLeft: 6 },
+  // Its padding and the caret's 18, as tall as the line it stands for.
+  unknownLine: { minHeight: 15 + 18 },
   linked: { fontWeight: 'bold', fontSize: font.text, color: colors.danger },
 
   billCard: {
@@ -153,7 +194,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...raised,
   },
-  columns: { flexDirection: 'row', alignItems: 'stretch', minHeight: 60 },
+  columns: { minHeight: 60, justifyContent: 'center' },
+  figures: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  billLoading: { alignItems: 'center' },
+  stale: { opacity: 0.35 },
+  reloading: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   columnRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   separator: { width: 1, height: '90%', backgroundColor: colors.text },
@@ -175,10 +228,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 15,
-    ...raised,
   },
+  payNowOn: raised,
   payNowText: { fontSize: font.head, color: colors.text },
   moreDetails: { fontSize: font.subHead, color: colors.text },
+  payNowOff: { backgroundColor: colors.surfaceAlt },
+  textOff: { color: colors.muted },
+
+  sliderFrame: { height: 170, backgroundColor: colors.surface },
 
   band: { backgroundColor: colors.border, paddingVertical: 15, paddingHorizontal: 15 },
   bookCard: {

@@ -239,7 +239,9 @@ describe('opening', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(screen.queryByText(NEW_USER_TEXT)).toBeNull();
 
-    // Without an id the bill buttons do nothing; the customer line leads to the search.
+    // Without an id the bill buttons are disabled and do nothing; the customer line leads to the search.
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'More Details' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     fireEvent.press(screen.getByRole('button', { name: 'More Details' }));
     expect(mockNav.navigate).not.toHaveBeenCalled();
@@ -323,23 +325,39 @@ describe('first frames', () => {
     ['answered', summaryOk],
     ['refused', { responseCode: 500, responseMessage: 'Summary is resting' }],
     ['failed', network],
-  ])('draws the sliders only once the summary has %s', async (_how, answer) => {
+  ])('draws the frame at once and only the sliders once the summary has %s', async (how, answer) => {
     await seed();
     const summary = pending();
     serve(SUMMARY, summary);
     serve(OFFERS, offersOk);
     serve(DEALS, dealsOk);
     await openHome();
-    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+    // The customer line, the card (loading, its buttons disabled), the booking card and the footer are there.
+    expect(screen.getByRole('link', { name: 'Cust id:C1001' })).toBeTruthy();
+    expect(screen.getByLabelText('Loading the bill')).toBeTruthy();
+    expect(screen.queryByTestId('bill-segment_1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'More Details' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Book New Connection' })).toBeTruthy();
+    for (const tab of ['My Profile', 'Transaction', 'Help & Support'])
+      expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'More Offers' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Book New Connection' })).toBeNull();
     expect(requests()).toEqual([SUMMARY]);
 
     await act(async () => summary.resolve(answer as Record<string, unknown> | typeof network));
     await flush();
+    expect(screen.queryByLabelText('Loading the bill')).toBeNull();
+    expect(screen.getByTestId('bill-segment_1')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'More Offers' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'More Deals' })).toBeTruthy();
     expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
+    // Only a bill makes the buttons act.
+    const enabled = how === 'answered';
+    for (const name of ['Pay Now', 'More Details']) {
+      const button = screen.getByRole('button', { name });
+      if (enabled) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+    }
   });
 
   it('draws the sliders at once when no id is stored', async () => {

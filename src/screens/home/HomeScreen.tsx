@@ -17,6 +17,7 @@ import { startDeviceToken } from '../../platform/deviceToken';
 import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
 import { confirmExit } from '../../ui/exitConfirm';
+import { Footer } from '../shell/Footer';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useRequests } from '../../ui/useRequests';
 import {
@@ -30,14 +31,13 @@ import {
   type BillSummary,
   type Slide,
 } from './homeData';
-import { BillCard, BookNewCard, CustomerLine } from './HomeLayout';
+import { BillCard, BookNewCard, CustomerLine, SliderFrame } from './HomeLayout';
 
 type Routing = typeof import('../../navigation/notificationRouting');
 
-// Drawn once the bill card is (the footer too), so fetched then, not with start-up.
+// The slides are drawn once the bill card is, so fetched then, not with start-up.
 const SliderArea = lazyPart(() => import('./HomeSliders'), 'SliderArea');
 const Pagination = lazyPart(() => import('./HomeSliders'), 'Pagination');
-const Footer = lazyPart(() => import('./HomeSliders'), 'Footer');
 const LogoutDialog = lazyPart(() => import('./HomeDialogs'), 'LogoutDialog');
 const NewUserDialog = lazyPart(() => import('./HomeDialogs'), 'NewUserDialog');
 const WebPageDialog = lazyPart(() => import('./HomeDialogs'), 'WebPageDialog');
@@ -47,9 +47,15 @@ export interface HomeState {
   /** The stored mobile number read as JSON (digits → a number); null when none is stored. */
   userInfo: StoredNumber;
   users: CustomerAccount[];
+  /** The stored login has been read: until then the customer line keeps its place empty. */
+  loginRead: boolean;
   /** The stored id text; null when none is stored. */
   ccId: string | null;
   billData: BillSummary;
+  /** The customer id whose summary `billData` holds; null for the empty summary. */
+  billFor: string | null;
+  /** A summary request is under way (or the stored id is not read yet). */
+  billLoading: boolean;
   offers: Slide[];
   offerIndex: number;
   Products: Slide[];
@@ -71,8 +77,11 @@ function initialState(): HomeState {
   return {
     userInfo: null,
     users: [],
+    loginRead: false,
     ccId: '',
     billData: emptyBill(),
+    billFor: null,
+    billLoading: true,
     offers: [],
     offerIndex: 0,
     Products: [],
@@ -101,8 +110,8 @@ export default function HomeScreen() {
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
   const [state, setState, stateRef] = useScreenState<HomeState>(initialState);
   const { dialog, request, send } = useRequests({ loading: 'loading...' });
-  // The sliders, the footer and the dialogs are drawn once the bill card is: the first frames hold only
-  // what the subscriber came for. A transition, so the bill card paints before that work.
+  // The slides and the hidden dialogs are drawn once the bill card is: the first frames hold the header,
+  // the customer line, the card and the footer. A transition, so the bill card paints before that work.
   const [dashboard, setDashboard] = useState(false);
   const showDashboard = () => startTransition(() => setDashboard(true));
   const stopDeviceToken = useRef<(() => void) | null>(null);
@@ -152,12 +161,16 @@ export default function HomeScreen() {
   };
 
   // Each load turns the refresh indicator on; only the deals' answer turns it off.
-  const getBillDetails = (ccId: string | null) => {
-    setState({ refreshing: true });
-    return request(
-      { op: 'customer/subscription/summary', body: customerBody(ccId) },
-      { onOk: (json) => setState({ billData: readBillSummary(json.data) }) },
-    );
+  const getBillDetails = async (ccId: string | null) => {
+    setState({ refreshing: true, billLoading: true });
+    try {
+      await request(
+        { op: 'customer/subscription/summary', body: customerBody(ccId) },
+        { onOk: (json) => setState({ billData: readBillSummary(json.data), billFor: ccId }) },
+      );
+    } finally {
+      setState({ billLoading: false });
+    }
   };
 
   const getOffers = (ccId: string | null) => {
@@ -196,11 +209,11 @@ export default function HomeScreen() {
     startVersionCheck();
     // The summary needs only the selected id: it goes out first, and the other reads run while it is away.
     const ccId = await LocalStore.read(AppConstants.ccId);
-    setState({ ccId });
+    setState({ ccId, billLoading: ccId !== null });
     const summary = ccId !== null ? getBillDetails(ccId) : null;
     const userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
     const users = await LocalStore.readUsers();
-    setState({ userInfo, users });
+    setState({ userInfo, users, loginRead: true });
     await summary;
     showDashboard();
     if (users.length === 0) openEmptyModal();
@@ -213,7 +226,7 @@ export default function HomeScreen() {
     const users = await LocalStore.readUsers();
     setState({ ccId, users });
     if (ccId !== null) await getBillDetails(ccId);
-    else setState({ billData: emptyBill() });
+    else setState({ billData: emptyBill(), billFor: null });
     await getOffers(ccId);
     void getPlans(ccId);
   };
@@ -288,18 +301,14 @@ export default function HomeScreen() {
   );
 
   const overUpdate = state.update;
+  // Only a summary of the customer shown counts as its bill.
+  const hasBill = state.ccId !== null && state.billFor === state.ccId;
 
   return (
     <ScreenFrame
       header={{ title: 'home', rightIconActive: true, rightIcon: 'bell', rightIconClick }}
       dialog={dialog}
-      footer={
-        dashboard ? (
-          <Suspense fallback={null}>
-            <Footer ccId={state.ccId} emptyModal={openEmptyModal} />
-          </Suspense>
-        ) : null
-      }
+      footer={<Footer ccId={state.ccId} emptyModal={openEmptyModal} />}
     >
       <ScrollView
         style={[styles.list, { width: W }]}
@@ -307,38 +316,52 @@ export default function HomeScreen() {
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={swipeToRefresh} />}
       >
         <CustomerLine
+          known={state.loginRead}
           hasAccounts={state.users.length > 0}
           ccId={state.ccId}
           onFindCustomer={() => navigation.navigate('FindCustomer')}
           onSelectCustomer={() => navigation.navigate('SelectCust')}
         />
-        <BillCard billData={state.billData} onPayNow={handlePayNow} onMoreDetails={handleMoreDetailForBill} />
-        {dashboard ? (
-          <Suspense fallback={null}>
-            <SliderArea
-              kind="Offer"
-              slides={state.offers}
-              width={W}
-              pagination={offerPagination()}
-              moreLabel="More Offers"
-              onSnapToItem={(offerIndex) => setState({ offerIndex })}
-              onSlide={slidePressed}
-              onMore={() => navigation.navigate('Offers')}
-            />
-            <BookNewCard onPress={() => navigation.navigate('Plans')} />
-            <SliderArea
-              kind="Deal"
-              slides={state.Products}
-              width={W}
-              pagination={productPagination()}
-              moreLabel="More Deals"
-              onSnapToItem={(productIndex) => setState({ productIndex })}
-              onSlide={slidePressed}
-              onMore={() => navigation.navigate('Products')}
-              shadow
-            />
-          </Suspense>
-        ) : null}
+        <BillCard
+          billData={hasBill ? state.billData : emptyBill()}
+          hasBill={hasBill}
+          loading={state.billLoading}
+          onPayNow={handlePayNow}
+          onMoreDetails={handleMoreDetailForBill}
+        />
+        <SliderFrame>
+          {dashboard ? (
+            <Suspense fallback={null}>
+              <SliderArea
+                kind="Offer"
+                slides={state.offers}
+                width={W}
+                pagination={offerPagination()}
+                moreLabel="More Offers"
+                onSnapToItem={(offerIndex) => setState({ offerIndex })}
+                onSlide={slidePressed}
+                onMore={() => navigation.navigate('Offers')}
+              />
+            </Suspense>
+          ) : null}
+        </SliderFrame>
+        <BookNewCard onPress={() => navigation.navigate('Plans')} />
+        <SliderFrame shadow>
+          {dashboard ? (
+            <Suspense fallback={null}>
+              <SliderArea
+                kind="Deal"
+                slides={state.Products}
+                width={W}
+                pagination={productPagination()}
+                moreLabel="More Deals"
+                onSnapToItem={(productIndex) => setState({ productIndex })}
+                onSlide={slidePressed}
+                onMore={() => navigation.navigate('Products')}
+              />
+            </Suspense>
+          ) : null}
+        </SliderFrame>
       </ScrollView>
       <Suspense fallback={null}>
         {dashboard || state.modalLogout ? (

@@ -7,9 +7,8 @@ import { animatedStyles, neighbourPull, scrollInterpolator, type SlideStyleInput
 import type { Slide } from './homeData';
 import { raised, TextLink } from './HomeLayout';
 
-// The offers and deals sliders. They are drawn once the bill card is, so the home screen fetches this
-// module (and the carousel) then, not at start-up. The footer, drawn with them, comes in the same fetch.
-export { Footer } from '../shell/Footer';
+// The offers and deals sliders, drawn inside their frames once the bill card is: the home screen fetches
+// this module (and the carousel) then, not at start-up.
 
 function OfferSlide(props: { slide: Slide; width: number; label: string; onPress(slide: Slide): void }) {
   const { slide, width } = props;
@@ -59,12 +58,11 @@ export function SliderArea(props: {
   onSnapToItem(index: number): void;
   onSlide(slide: Slide): void;
   onMore(): void;
-  shadow?: boolean;
 }) {
   const pull = neighbourPull(props.width);
   const slideStyle = (input: SlideStyleInput) => animatedStyles(input, pull);
   return (
-    <View style={[styles.sliderArea, props.shadow && styles.shadow]}>
+    <View style={styles.sliderArea}>
       {props.slides.length > 0 ? (
         <Carousel
           data={props.slides}
@@ -101,8 +99,7 @@ export function SliderArea(props: {
 }
 
 const styles = StyleSheet.create({
-  sliderArea: { height: 170, backgroundColor: colors.surface, paddingTop: 8 },
-  shadow: raised,
+  sliderArea: { flex: 1, paddingTop: 8 },
   slideArea: { alignSelf: 'center', alignItems: 'center' },
   slideCard: {
     height: 140,

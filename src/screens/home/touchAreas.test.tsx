@@ -118,7 +118,7 @@ describe('touch areas of at least 44x44', () => {
     ],
     [
       'the bill card',
-      () => <BillCard billData={bill} onPayNow={noop} onMoreDetails={noop} />,
+      () => <BillCard billData={bill} hasBill loading={false} onPayNow={noop} onMoreDetails={noop} />,
       [
         ['button', 'Pay Now'],
         ['button', 'More Details'],
