@@ -19,6 +19,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: { bundleIdentifier: 'com.tarvelo', supportsTablet: false },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: [['expo-notifications', { color: '#98ca29' }]],
+  plugins: [
+    ['expo-notifications', { color: '#98ca29' }],
+    // The app lock asks for Face ID on iPhones; iOS shows this reason.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Tarvelo uses Face ID to unlock the app when the app lock is on.' },
+    ],
+    'expo-localization',
+  ],
   extra: { tarvelo: resolveSettings(process.env) },
 });

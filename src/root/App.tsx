@@ -11,6 +11,7 @@ import { AlertHost } from '../platform/alert';
 import { colors, font, radius, space } from '../ui/theme';
 import { configurePush, finishNotification } from '../platform/push';
 import { preloadAppAssets } from './preload';
+import { AppLock } from './AppLock';
 import { AppNavigator } from './AppNavigator';
 import { installBackButton } from '../navigation/backButton';
 import { setBackFallback } from '../navigation/backHandler';
@@ -124,6 +125,7 @@ function Shell() {
             <AppNavigator />
           </NavigationContainer>
           <AlertHost />
+          <AppLock />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </RootErrorBoundary>

@@ -27,6 +27,7 @@ export const en = {
     unlock: 'Unlock',
     usePin: 'Use phone PIN',
     logOut: 'Log out',
+    cancel: 'Cancel',
   },
 } as const;
 

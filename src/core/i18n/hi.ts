@@ -27,5 +27,6 @@ export const hi: Translation = {
     unlock: 'अनलॉक करें',
     usePin: 'फ़ोन का पिन डालें',
     logOut: 'लॉग आउट',
+    cancel: 'रद्द करें',
   },
 };

@@ -1,0 +1,145 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConstants } from '../core/constants';
+import { useT } from '../core/i18n';
+import { KeptAnswers } from '../core/keptAnswers';
+import { shouldLock, type LockMoment } from '../core/lockRules';
+import { log } from '../core/log';
+import { Preferences } from '../core/preferences';
+import { LocalStore } from '../core/store';
+import { navigationRef } from '../navigation/nav';
+import { confirmOwner } from '../platform/deviceAuth';
+import { colors, font, MIN_TOUCH, radius, space } from '../ui/theme';
+
+// The payment pages: locking over them would lose the payment in progress.
+const PAYING_ROUTES = new Set(['Payment', 'PayNow']);
+
+async function lockNeeded(moment: LockMoment): Promise<boolean> {
+  const [enabled, login] = await Promise.all([
+    Preferences.read('appLock'),
+    LocalStore.read(AppConstants.userInfo),
+  ]);
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return shouldLock(
+    {
+      enabled: enabled === true,
+      loggedIn: login !== null && login !== '',
+      paying: PAYING_ROUTES.has(route ?? ''),
+    },
+    moment,
+  );
+}
+
+/**
+ * Covers the app when the subscriber has turned the lock on: at opening, and on coming back after a minute
+ * away. The phone's own prompt unlocks it; "Log out" is the way out for someone who cannot unlock.
+ */
+export function AppLock() {
+  const t = useT();
+  const [locked, setLocked] = useState(false);
+  const leftAt = useRef<number | null>(null);
+  const asking = useRef(false);
+
+  const unlock = useCallback(async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const ok = await confirmOwner({
+        prompt: t('lock.prompt'),
+        usePin: t('lock.usePin'),
+        cancel: t('lock.cancel'),
+      });
+      if (ok) setLocked(false);
+    } catch (e) {
+      log('unlock failed', e instanceof Error ? e : String(e));
+    } finally {
+      asking.current = false;
+    }
+  }, [t]);
+
+  const lockIfNeeded = useEffectEvent((moment: LockMoment) => {
+    void lockNeeded(moment).then((need) => {
+      if (!need) return;
+      setLocked(true);
+      void unlock();
+    });
+  });
+
+  useEffect(() => {
+    lockIfNeeded({ kind: 'start' });
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'background') leftAt.current = Date.now();
+      else if (next === 'active' && leftAt.current !== null) {
+        const awayMs = Date.now() - leftAt.current;
+        leftAt.current = null;
+        lockIfNeeded({ kind: 'return', awayMs });
+      }
+    });
+    return () => sub.remove();
+  }, []);
+
+  const logOut = async () => {
+    // Without the phone's owner check there is no login to show: this phone forgets it, and signing in
+    // again needs an OTP sent to the number.
+    await KeptAnswers.forgetAll();
+    await LocalStore.clear();
+    setLocked(false);
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Register' }] }));
+    }
+  };
+
+  if (!locked) return null;
+  return (
+    <View style={styles.cover} accessibilityViewIsModal aria-modal>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('lock.title')}
+      </Text>
+      <Text style={styles.message}>{t('lock.message')}</Text>
+      <LockButton label={t('lock.unlock')} onPress={unlock} primary />
+      <LockButton label={t('lock.usePin')} onPress={unlock} />
+      <LockButton label={t('lock.logOut')} onPress={logOut} />
+    </View>
+  );
+}
+
+function LockButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
+  return (
+    <Pressable
+      style={[styles.button, primary ? styles.primary : styles.secondary]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={[styles.buttonText, primary ? styles.onPrimary : styles.onSecondary]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    zIndex: 1000,
+  },
+  title: { fontSize: font.title, fontWeight: 'bold', color: colors.text, marginBottom: space.sm },
+  message: { fontSize: font.subHead, color: colors.text, textAlign: 'center', marginBottom: space.xl },
+  button: {
+    minHeight: MIN_TOUCH,
+    alignSelf: 'stretch',
+    borderRadius: radius.sm,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: space.md,
+  },
+  primary: { backgroundColor: colors.primary },
+  secondary: { borderWidth: 1, borderColor: colors.primary },
+  buttonText: { fontSize: font.head, fontWeight: 'bold' },
+  onPrimary: { color: colors.onPrimary },
+  onSecondary: { color: colors.primary },
+});
