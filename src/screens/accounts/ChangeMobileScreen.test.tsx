@@ -217,4 +217,15 @@ describe('ChangeMobileScreen', () => {
     expect(below).toHaveBeenCalledTimes(1);
     expect(mockNav.goBack).not.toHaveBeenCalled();
   });
+
+  it('Enter in any field submits as the button does', async () => {
+    await open();
+    type('Old Mobile Number', OLD);
+    type('New Mobile Number', NEW);
+    await act(async () => fireEvent(input('New Mobile Number'), 'submitEditing'));
+    expect(api.bodiesSentTo(REQUEST)).toHaveLength(1);
+    type('Enter OTP', '123456');
+    await act(async () => fireEvent(input('Enter OTP'), 'submitEditing'));
+    expect(api.bodiesSentTo(VERIFY)).toHaveLength(1);
+  });
 });

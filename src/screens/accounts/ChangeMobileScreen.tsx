@@ -143,6 +143,8 @@ export default function ChangeMobileScreen() {
       inputMode="decimal"
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={handleSubmit}
+      returnKeyType="done"
       placeholder={placeholder}
     />
   );

@@ -283,4 +283,23 @@ describe('the search', () => {
     await flush();
     expect(api.sent).toHaveLength(2);
   });
+
+  it('Enter in the entry field finds, as "Find" does', async () => {
+    const api = serveApi({
+      [SEARCH]: { responseCode: 200, responseMessage: 'Registered mobile number is 98XXXXXX01' },
+    });
+    render(<FindCustomerScreen />);
+    await flush();
+    fireEvent.press(tab('Cable TV'));
+    fireEvent.press(option('VC Number'));
+    fireEvent(input(), 'submitEditing');
+    await flush();
+    expect(api.sent).toHaveLength(0);
+    fireEvent.changeText(input(), ' 000223\n');
+    const dismissed = entryDismissal();
+    fireEvent(input(), 'submitEditing');
+    if (Platform.OS === 'ios') act(() => dismissed());
+    await flush();
+    expect(api.bodiesSentTo(SEARCH)).toEqual(['{"service":"Cable","criteria":"vcno","value":"000223"}']);
+  });
 });

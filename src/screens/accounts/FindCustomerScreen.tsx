@@ -174,6 +174,8 @@ export default function FindCustomerScreen() {
           inputMode={state.idType ? SEARCH_KEYS[state.idType].inputMode : 'text'}
           value={state.ccId}
           onChangeText={handleChange}
+          onSubmitEditing={handleFind}
+          returnKeyType="search"
           placeholder={inputPlaceholder}
           autoCapitalize="none"
           autoCorrect={false}

@@ -294,4 +294,14 @@ describe('ProfileScreen', () => {
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('Enter in a field saves in edit mode, as "Save" does, and does nothing outside it', async () => {
+    await open({ [INFO]: info(profile()) });
+    await act(async () => fireEvent(field('City'), 'submitEditing'));
+    expect(updates()).toHaveLength(0);
+    edit();
+    fireEvent.changeText(field('City'), 'Noida');
+    await act(async () => fireEvent(field('City'), 'submitEditing'));
+    expect(updates()).toEqual([expect.objectContaining({ city: 'Noida' })]);
+  });
 });

@@ -218,6 +218,8 @@ export default function ProfileScreen() {
         editable={editing && field !== 'mobile'}
         placeholder={info.placeholder}
         autoCapitalize={field === 'email' ? 'none' : 'words'}
+        onSubmitEditing={editing ? save : undefined}
+        returnKeyType="done"
       />
     );
   };

@@ -205,4 +205,13 @@ describe('BookNewScreen', () => {
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('Enter in a field submits the form, as "Submit" does', async () => {
+    const api = await open();
+    fill();
+    toggle('Cable TV');
+    fireEvent(field('Pincode'), 'submitEditing');
+    await act(async () => {});
+    expect(api.bodiesSentTo(OP)).toHaveLength(1);
+  });
 });

@@ -170,6 +170,8 @@ export default function BookNewScreen() {
         placeholder={info.placeholder}
         autoCapitalize={field === 'email' ? 'none' : 'words'}
         autoCorrect={false}
+        onSubmitEditing={validateForm}
+        returnKeyType="done"
       />
     );
   };

@@ -453,3 +453,22 @@ describe('back button', () => {
     expect(showSystemAlert).not.toHaveBeenCalled();
   });
 });
+
+describe('the keyboard', () => {
+  it('Enter sends the number, then the OTP, as the button under the field does', async () => {
+    api.answer({ [OTP]: otpOk(), [VERIFY]: { responseCode: 400, responseMessage: 'Invalid OTP' } });
+    render(<RegisterScreen />);
+    fireEvent.changeText(field(), '98765');
+    fireEvent(field(), 'submitEditing');
+    await flush();
+    expect(api.sent).toEqual([]);
+    fireEvent.changeText(field(), '9876500001');
+    fireEvent(field(), 'submitEditing');
+    await flush();
+    expect(bodiesTo(OTP)).toHaveLength(1);
+    fireEvent.changeText(field(), '123456');
+    fireEvent(field(), 'submitEditing');
+    await flush();
+    expect(JSON.parse(bodiesTo(VERIFY)[0]).otp).toBe('123456');
+  });
+});

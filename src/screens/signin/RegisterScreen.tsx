@@ -241,6 +241,9 @@ export default function RegisterScreen() {
             accessibilityLabel={state.placeholder}
             keyboardType="numeric"
             inputMode="numeric"
+            // Enter does what the button under it does.
+            onSubmitEditing={handleButton}
+            returnKeyType="done"
           />
           <Pressable
             style={[
