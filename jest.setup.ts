@@ -11,3 +11,6 @@ beforeEach(() => {
 // The icon font is a bundled asset that a phone has at once; in tests it counts as loaded, so icons draw
 // without a late state update of their own.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The phone's connection: online, unless a test switches it with setConnection (src/testing/network).
+jest.mock('expo-network', () => require('./src/testing/network').networkModule);

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenFocused } from '../navigation/nav';
+import { useReloadOnReconnect } from '../platform/connection';
 import { Header, type HeaderProps } from './Header';
+import { LastUpdated } from './LastUpdated';
+import { OfflineBanner } from './OfflineBanner';
 import { StatusDialog } from './StatusDialog';
 import { colors } from './theme';
 import type { StatusDialogControl } from './useRequests';
@@ -16,6 +20,10 @@ export interface ScreenFrameProps {
   /** Drawn below the content (the footer tabs). */
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** When the data on screen is kept data (not a fresh answer): its time, shown above the content. */
+  keptAt?: number | null;
+  /** Loads the screen again, once, when the connection comes back while it is in front. */
+  reload?: () => void;
   children: ReactNode;
 }
 
@@ -23,10 +31,23 @@ export interface ScreenFrameProps {
  * What every screen draws around its content: the header, the screen's status dialog and the optional
  * footer. The screen then holds only its content and its handlers.
  */
-export function ScreenFrame({ header, dialog, postOk, footer, style, children }: ScreenFrameProps) {
+export function ScreenFrame({
+  header,
+  dialog,
+  postOk,
+  footer,
+  style,
+  keptAt,
+  reload,
+  children,
+}: ScreenFrameProps) {
+  const focused = useScreenFocused();
+  useReloadOnReconnect(() => reload?.(), focused && reload !== undefined);
   return (
     <View style={[styles.screen, style]}>
       {header ? <Header {...header} /> : null}
+      <OfflineBanner />
+      <LastUpdated at={keptAt} />
       {children}
       {footer}
       {dialog ? (

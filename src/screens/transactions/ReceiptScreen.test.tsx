@@ -8,12 +8,14 @@ import { openExternal } from '../../platform/urlOpener';
 import {
   arrive,
   mockNav,
+  network,
   resetNavigation,
   serveApi,
   setRouteParams,
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
+import { setConnection } from '../../testing/network';
 import { images } from '../../ui/images';
 import ReceiptScreen from './ReceiptScreen';
 
@@ -177,5 +179,42 @@ describe('ReceiptScreen', () => {
     act(() => pressBack());
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ReceiptScreen without a connection', () => {
+  const seen = async (ccId = '10042') => {
+    await open({ responseCode: 200, data: receipt }, { ccId });
+    screen.unmount();
+  };
+
+  it('shows the receipt seen last, with its age, under the failure', async () => {
+    await seen();
+    await open(network);
+    expect(screen.getByText('T1001')).toBeTruthy();
+    expect(screen.getByText(/^Last updated today, \d\d:\d\d$/)).toBeTruthy();
+    expect(screen.getByText(/^Oops! /)).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['after a refusal', { responseCode: 404, responseMessage: 'Receipt not found' }, '10042'],
+    ['for another customer', network, '10077'],
+  ])('shows no kept receipt %s', async (_, answer, ccId) => {
+    await seen();
+    await open(answer, { ccId });
+    expect(screen.queryByText('T1001')).toBeNull();
+    expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+
+  it('drops the age line when a fresh answer comes, and loads again once when the connection returns', async () => {
+    await seen();
+    await open([network, { responseCode: 200, data: receipt }]);
+    expect(screen.getByText(/^Last updated/)).toBeTruthy();
+    act(() => setConnection(false));
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    await act(async () => setConnection(true));
+    expect(api.bodiesSentTo('customer/transaction/receipt/')).toHaveLength(2);
+    expect(screen.queryByText(/^Last updated/)).toBeNull();
+    expect(screen.queryByText('You are offline')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
+import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import { emptyReceipt, greetingName, receiptBody, receiptLogo, type ReceiptRecord } from './transactions';
 
@@ -43,21 +44,26 @@ export default function ReceiptScreen() {
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
 
-  const getData = () =>
-    request(
-      {
-        op: 'customer/transaction/receipt/',
-        id: stateRef.current.id,
-        body: receiptBody(stateRef.current.ccId),
-      },
-      {
-        progress: { dialog: 'Loading...' },
-        onOk: (json) => {
-          const data = asRecord<ReceiptRecord>(json.data, 'receipt');
-          setState({ data, partnerLogo: receiptLogo(data) });
-        },
-      },
+  const kept = useKeptAnswer<ReceiptRecord>('receipt', (data) =>
+    setState({ data, partnerLogo: receiptLogo(data) }),
+  );
+
+  const getData = () => {
+    const { id, ccId } = stateRef.current;
+    return kept.load(
+      ccId,
+      id,
+      () =>
+        request(
+          { op: 'customer/transaction/receipt/', id, body: receiptBody(ccId) },
+          {
+            progress: { dialog: 'Loading...' },
+            onOk: (json) => kept.fresh(asRecord<ReceiptRecord>(json.data, 'receipt')),
+          },
+        ),
+      () => setState({ data: emptyReceipt(), partnerLogo: '' }),
     );
+  };
 
   useOnOpen(async () => {
     const ccId = await LocalStore.read(AppConstants.ccId);
@@ -89,7 +95,12 @@ export default function ReceiptScreen() {
   ];
 
   return (
-    <ScreenFrame header={{ drawer: true, title: 'Receipt' }} dialog={dialog}>
+    <ScreenFrame
+      header={{ drawer: true, title: 'Receipt' }}
+      dialog={dialog}
+      keptAt={kept.at}
+      reload={getData}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={state.partnerLogo !== '' ? { uri: state.partnerLogo } : images.logo}

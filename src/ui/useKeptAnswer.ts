@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { KeptAnswers, type KeptKind } from '../core/keptAnswers';
+import type { OperationName } from '../core/operations';
+import type { ApiResult } from '../core/request';
+
+type Customer = string | number | null | undefined;
+
+export interface KeptAnswer<T> {
+  /** When the data on screen arrived, while it is kept data rather than a fresh answer; else null. */
+  at: number | null;
+  /**
+   * Loads through `fetch`, drawing this customer's kept data meanwhile (under the loading dialog, and after
+   * a failure); a refusal takes it away again through `clear`: the service has spoken.
+   */
+  load<K extends OperationName>(
+    customer: Customer,
+    item: string | number | undefined,
+    fetch: () => Promise<ApiResult<K>>,
+    clear: () => void,
+  ): Promise<ApiResult<K>>;
+  /** A fresh answer's data: drawn, and kept for the next time. */
+  fresh(data: T): void;
+}
+
+/** The last good answer of a screen, kept per customer id; `apply` draws data, kept or fresh. */
+export function useKeptAnswer<T>(kind: KeptKind, apply: (data: T) => void): KeptAnswer<T> {
+  const [at, setAt] = useState<number | null>(null);
+  const applyRef = useRef(apply);
+  useEffect(() => {
+    applyRef.current = apply;
+  });
+  // The load in progress: a kept answer read late never covers a fresh one, nor one of another load.
+  const current = useRef({
+    id: 0,
+    customer: undefined as Customer,
+    item: undefined as string | number | undefined,
+    fresh: false,
+  });
+
+  const load = useCallback(
+    async <K extends OperationName>(
+      customer: Customer,
+      item: string | number | undefined,
+      fetch: () => Promise<ApiResult<K>>,
+      clear: () => void,
+    ): Promise<ApiResult<K>> => {
+      const id = current.current.id + 1;
+      current.current = { id, customer, item, fresh: false };
+      const mine = () => current.current.id === id;
+      const restoring = KeptAnswers.read<T>(kind, customer, item).then(
+        (kept) => {
+          if (!kept || !mine() || current.current.fresh) return;
+          applyRef.current(kept.data);
+          setAt(kept.at);
+        },
+        () => undefined,
+      );
+      const result = await fetch();
+      await restoring;
+      if (result.kind === 'refused' && mine()) {
+        setAt(null);
+        clear();
+      }
+      return result;
+    },
+    [kind],
+  );
+
+  const fresh = useCallback(
+    (data: T) => {
+      const { customer, item } = current.current;
+      current.current.fresh = true;
+      applyRef.current(data);
+      setAt(null);
+      void KeptAnswers.keep(kind, customer, data, item);
+    },
+    [kind],
+  );
+
+  return useMemo(() => ({ at, load, fresh }), [at, load, fresh]);
+}
