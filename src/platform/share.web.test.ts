@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { currentNotice } from '../core/notice';
+
 import { showSystemAlert, type AlertButton } from './alert';
 import { shareText } from './share';
 
@@ -64,6 +66,8 @@ describe('shareText in a browser', () => {
     const buttons = sheet()[0][2] as AlertButton[];
     buttons.find((b) => b.text === 'Copy')!.onPress!();
     expect((Clipboard.setStringAsync as jest.Mock).mock.calls).toEqual([[content.message]]);
+    await Promise.resolve();
+    expect(currentNotice()).toBe('Copied to the clipboard.');
     // Close only closes
     expect(buttons.find((b) => b.text === 'Close')!.onPress).toBeUndefined();
   });

@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { announce } from '../core/notice';
+
 import { log } from '../core/log';
 import { showSystemAlert } from './alert';
 import type { ShareContent } from './share';
@@ -15,7 +17,8 @@ function showCopySheet({ message, title }: ShareContent): void {
   const copy = () =>
     Clipboard.setStringAsync(message).then(
       (done) => {
-        if (!done) log('copy to the clipboard refused', 'false');
+        if (done) announce('Copied to the clipboard.');
+        else log('copy to the clipboard refused', 'false');
       },
       (e: unknown) => log('copy to the clipboard failed', describe(e)),
     );

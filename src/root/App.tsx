@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
+import { NoticeHost } from '../ui/NoticeHost';
 import { colors, font, radius, space } from '../ui/theme';
 import { configurePush, finishNotification } from '../platform/push';
 import { preloadAppAssets } from './preload';
@@ -125,6 +126,7 @@ function Shell() {
             <AppNavigator />
           </NavigationContainer>
           <AlertHost />
+          <NoticeHost />
           <AppLock />
         </SafeAreaProvider>
       </GestureHandlerRootView>

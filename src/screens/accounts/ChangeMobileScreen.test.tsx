@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { currentNotice, dismissNotice } from '../../core/notice';
 import {
   mockNav,
   network,
@@ -52,6 +53,7 @@ async function toStepTwo(oldMobile = OLD, newMobile = NEW) {
 }
 
 beforeEach(async () => {
+  dismissNotice();
   await AsyncStorage.clear();
   resetBackHandlers();
   resetNavigation();
@@ -75,6 +77,7 @@ describe('ChangeMobileScreen', () => {
     ]);
     expect(await AsyncStorage.getItem(AppConstants.userInfo)).toBe(NEW);
     expect(mockNav.navigate).toHaveBeenCalledWith('Profile', { reload: true });
+    expect(currentNotice()).toBe('Your mobile number has been changed.');
     // one OTP request per visit: step 2 always verifies
     expect(api.bodiesSentTo(REQUEST)).toHaveLength(1);
   });

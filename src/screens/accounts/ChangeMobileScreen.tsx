@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../navigation/nav';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
+import { announce } from '../../core/notice';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
@@ -73,6 +74,7 @@ export default function ChangeMobileScreen() {
       log('error==>', e instanceof Error ? e.message : String(e)),
     );
     navigation.navigate('Profile', { reload: true });
+    announce('Your mobile number has been changed.');
   };
 
   // The service may have changed the number although its answer was lost: the new number then has the

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { currentNotice, dismissNotice } from '../../core/notice';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
 import {
   arrive,
@@ -62,6 +63,7 @@ const invalid = () =>
   );
 
 beforeEach(async () => {
+  dismissNotice();
   await AsyncStorage.clear();
   resetBackHandlers();
   resetNavigation();
@@ -121,6 +123,7 @@ describe('ProfileScreen', () => {
       '{"customer_id":"2109931","mobile":"9876500003","name":"Anil K Verma","email":"anil-verma@mail.example.co.in",' +
         `"city":"Ghaziabad","pincode":"20100","gender":2,"user_image":"${PICTURE}"}`,
     ]);
+    expect(currentNotice()).toBe('Your profile has been saved.');
     // edit mode ends; the fields are not reloaded
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();

@@ -5,6 +5,7 @@ import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
+import { announce } from '../../core/notice';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
@@ -166,7 +167,10 @@ export default function ProfileScreen() {
       },
       {
         progress: { dialog: 'Loading...' },
-        onOk: () => setState({ editProfile: false }),
+        onOk: () => {
+          setState({ editProfile: false });
+          announce('Your profile has been saved.');
+        },
       },
     );
   };

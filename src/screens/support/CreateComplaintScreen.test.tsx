@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { currentNotice, dismissNotice } from '../../core/notice';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
 import {
   mockNav,
@@ -47,6 +48,7 @@ const UNSURE =
 const accepted = { responseCode: 200, responseMessage: 'Support request submitted successfully' };
 
 beforeEach(async () => {
+  dismissNotice();
   await AsyncStorage.clear();
   resetBackHandlers();
   resetNavigation();
@@ -92,6 +94,7 @@ describe('CreateComplaintScreen', () => {
     ]);
     await act(async () => later.resolve(accepted));
     expect(mockNav.navigate.mock.calls).toEqual([['Support', { reload: true }]]);
+    expect(currentNotice()).toBe('Your support request has been raised.');
   });
 
   it('sends the first account as the user and broadband for an id no account holds', async () => {

@@ -6,6 +6,7 @@ import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
+import { announce } from '../../core/notice';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
@@ -14,7 +15,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
 import { colors, font, space } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
-import { createBody, formAccount } from './support';
+import { createBody, formAccount, raisedText } from './support';
 import { faqHeader } from './faqHeader';
 
 interface ComplaintState {
@@ -77,7 +78,10 @@ export default function CreateComplaintScreen() {
       { op: 'customer/support/create', body: createBody({ ...form, userId }, form.msg) },
       {
         progress: { dialog: 'Submitting...' },
-        onOk: () => navigation.navigate('Support', { reload: true }),
+        onOk: (answer) => {
+          navigation.navigate('Support', { reload: true });
+          announce(raisedText(answer));
+        },
       },
     ).then((result) => {
       if (result.kind === 'failed') dialog.show(UNSURE);

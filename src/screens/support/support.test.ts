@@ -3,6 +3,7 @@ import { colors } from '../../ui/theme';
 import {
   canOpenTicket,
   createBody,
+  raisedText,
   dialNumber,
   faqItems,
   firstCustomerId,
@@ -216,5 +217,19 @@ describe('FAQ', () => {
     ['a < b', 'a < b'],
   ])('the name of %p is %p', (html, text) => {
     expect(plainText(html)).toBe(text);
+  });
+});
+
+describe('raisedText', () => {
+  it.each([
+    [
+      { responseCode: 200, responseMessage: 'Support request submitted successfully' },
+      'Your support request has been raised.',
+    ],
+    [{ responseCode: 200, ticket_id: 57 }, 'Support request #57 raised.'],
+    [{ responseCode: 200, data: { id: 'T1042' } }, 'Support request #T1042 raised.'],
+    [{ responseCode: 200, ticketId: '<b>x</b>' }, 'Your support request has been raised.'],
+  ])('after %j says %p', (answer, text) => {
+    expect(raisedText(answer)).toBe(text);
   });
 });

@@ -262,3 +262,21 @@ export function plainText(html: string): string {
       .trim()
   );
 }
+
+/**
+ * The confirmation after a request is raised, with the ticket's number when the answer names one
+ * (`ticket_id`, `ticketId` or `id`, at the top or under `data`).
+ */
+export function raisedText(answer: Record<string, unknown>): string {
+  const data =
+    answer.data !== null && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
+  for (const where of [answer, data]) {
+    for (const key of ['ticket_id', 'ticketId', 'id']) {
+      const v = where[key];
+      if ((typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\w{1,20}$/.test(v))) {
+        return `Support request #${String(v)} raised.`;
+      }
+    }
+  }
+  return 'Your support request has been raised.';
+}
