@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
+import { useScreenInFront } from '../navigation/screenInFront';
 import { Icon } from './Icon';
 import { colors, radius, space, touchArea } from './theme';
 
@@ -43,16 +44,20 @@ export function AppModal({
   onDismiss,
   children,
 }: AppModalProps) {
+  // A phone draws a modal in its own window above every screen: one left open by a screen that another
+  // covered (a notification opened over a question) would stay in front of it. It waits with its screen.
+  const inFront = useScreenInFront();
+  const shown = visible && inFront;
   useBackHandler(() => {
     onBack?.();
     return true;
-  }, visible && !yieldBack);
+  }, shown && !yieldBack);
 
   const naming = dialogNaming(label);
   return (
     <Modal
       transparent
-      visible={visible}
+      visible={shown}
       animationType="fade"
       onRequestClose={modalRequestClose}
       onDismiss={onDismiss}
