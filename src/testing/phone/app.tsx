@@ -52,6 +52,8 @@ export class PhoneApp {
   readonly shared: { message?: string; url?: string; title?: string }[] = [];
   /** The app asked to be closed (Android). */
   exited = false;
+  /** Every address a web view of this run loaded or refused. */
+  readonly webPages: typeof import('./webView').webViewLog;
 
   private constructor(
     readonly sim: RunningSimulator,
@@ -61,6 +63,7 @@ export class PhoneApp {
     private readonly unmount: () => void,
   ) {
     this.platform = rn.Platform.OS === 'ios' ? 'ios' : 'android';
+    this.webPages = (require('./webView') as typeof import('./webView')).webViewLog;
   }
 
   /**
@@ -270,12 +273,21 @@ export class PhoneApp {
       .queryAllByText(/./)
       .map((t) => this.textOf(t).trim())
       .filter(Boolean);
-    const alert = this.alertUp ? `\nSystem alert: ${this.alertUp.title} / ${this.alertUp.message}` : '';
+    const front = this.frontModal();
+    const dialog = front
+      ? `\nIn front: a dialog ${front.findAll((n) => typeof n.props.accessibilityLabel === 'string').map((n) => n.props.accessibilityLabel as string)[0] ?? ''}`
+      : '';
+    const alert = `${dialog}${this.alertUp ? `\nSystem alert: ${this.alertUp.title} / ${this.alertUp.message}` : ''}`;
     // The development log carries labels and outcomes only, never bodies, OTPs or tokens.
     const logged = jest.isMockFunction(console.log)
       ? (console.log as jest.Mock).mock.calls.slice(-8).map((c: unknown[]) => c.map(String).join(' '))
       : [];
     return `Screen shows: ${[...new Set(texts)].slice(0, 60).join(' | ')}${alert}\nLast log: ${logged.join(' / ')}`;
+  }
+
+  /** Prints what the screen shows (while writing a journey). */
+  debug(): void {
+    console.warn(this.describe());
   }
 
   /** Lets answers, timers and renders that are already on their way finish. */

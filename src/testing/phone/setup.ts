@@ -73,3 +73,11 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The journeys run in real time: animations and answers update the screen between the driver's steps,
+// outside any act(); React's notice about it says nothing about the app.
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('was not wrapped in act(')) return;
+  error(...args);
+};
