@@ -175,16 +175,25 @@ export class PhoneApp {
     return open.length ? open[open.length - 1] : null;
   }
 
+  private disabled(node: ReactTestInstance): boolean {
+    for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+      const p = n.props as { accessibilityState?: { disabled?: boolean }; 'aria-disabled'?: boolean };
+      if (p.accessibilityState?.disabled || p['aria-disabled']) return true;
+    }
+    return false;
+  }
+
   private touchable(name: Matcher): ReactTestInstance[] {
     const front = this.frontModal();
     const scope = front ? this.rtl.within(front) : this.screen;
     for (const role of ROLES) {
+      // A disabled control takes no touch: a user waits until it can be pressed.
       const found = scope.queryAllByRole(role, { name });
-      if (found.length) return found;
+      if (found.length) return found.filter((n) => !this.disabled(n));
     }
     const texts = scope.queryAllByText(name);
-    if (texts.length) return texts;
-    return scope.queryAllByLabelText(name);
+    if (texts.length) return texts.filter((n) => !this.disabled(n));
+    return scope.queryAllByLabelText(name).filter((n) => !this.disabled(n));
   }
 
   private async waitFor<T>(what: () => T, message: () => string): Promise<T> {
