@@ -11,7 +11,8 @@ export interface KeptAnswer<T> {
   at: number | null;
   /**
    * Loads through `fetch`, drawing this customer's kept data meanwhile (under the loading dialog, and after
-   * a failure); a refusal takes it away again through `clear`: the service has spoken.
+   * a failure); a refusal takes kept data away again through `clear` (the service has spoken), while a
+   * fresh answer already on screen stays as the screen had it.
    */
   load<K extends OperationName>(
     customer: Customer,
@@ -26,6 +27,9 @@ export interface KeptAnswer<T> {
 /** The last good answer of a screen, kept per customer id; `apply` draws data, kept or fresh. */
 export function useKeptAnswer<T>(kind: KeptKind, apply: (data: T) => void): KeptAnswer<T> {
   const [at, setAt] = useState<number | null>(null);
+  const showingKept = useRef(false);
+  // Whose fresh answer is on screen: a reload of the same data keeps it rather than drawing kept data over it.
+  const freshFor = useRef<string | null>(null);
   const applyRef = useRef(apply);
   useEffect(() => {
     applyRef.current = apply;
@@ -48,9 +52,13 @@ export function useKeptAnswer<T>(kind: KeptKind, apply: (data: T) => void): Kept
       const id = current.current.id + 1;
       current.current = { id, customer, item, fresh: false };
       const mine = () => current.current.id === id;
-      const restoring = KeptAnswers.read<T>(kind, customer, item).then(
+      const whose = `${String(customer)}/${String(item)}`;
+      const restoring = (
+        freshFor.current === whose ? Promise.resolve(null) : KeptAnswers.read<T>(kind, customer, item)
+      ).then(
         (kept) => {
           if (!kept || !mine() || current.current.fresh) return;
+          showingKept.current = true;
           applyRef.current(kept.data);
           setAt(kept.at);
         },
@@ -58,7 +66,8 @@ export function useKeptAnswer<T>(kind: KeptKind, apply: (data: T) => void): Kept
       );
       const result = await fetch();
       await restoring;
-      if (result.kind === 'refused' && mine()) {
+      if (result.kind === 'refused' && mine() && showingKept.current) {
+        showingKept.current = false;
         setAt(null);
         clear();
       }
@@ -70,7 +79,9 @@ export function useKeptAnswer<T>(kind: KeptKind, apply: (data: T) => void): Kept
   const fresh = useCallback(
     (data: T) => {
       const { customer, item } = current.current;
+      freshFor.current = `${String(customer)}/${String(item)}`;
       current.current.fresh = true;
+      showingKept.current = false;
       applyRef.current(data);
       setAt(null);
       void KeptAnswers.keep(kind, customer, data, item);

@@ -216,3 +216,27 @@ describe('the list of payments', () => {
     expect(mockCardsDrawn).toBe(1);
   });
 });
+
+describe('TransactionScreen without a connection', () => {
+  const seen = async () => {
+    await open('10042', { responseCode: 200, data: records });
+    screen.unmount();
+  };
+
+  it('shows the payments seen last, with their age, after a failed load', async () => {
+    await seen();
+    await open('10042', network);
+    expect(screen.getByText(': T1001')).toBeTruthy();
+    expect(screen.getByText(/^Last updated today, \d\d:\d\d$/)).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['after a refusal', { responseCode: 404, responseMessage: 'No payments' }, '10042'],
+    ['for another customer', network, '10077'],
+  ])('shows no kept payments %s', async (_, answer, ccId) => {
+    await seen();
+    await open(ccId, answer);
+    expect(screen.queryByText(': T1001')).toBeNull();
+    expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+});

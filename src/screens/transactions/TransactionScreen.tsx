@@ -15,6 +15,7 @@ import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space } from '../../ui/theme';
+import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import { serviceLine, transactionBody, type TransactionRecord } from './transactions';
 
@@ -42,14 +43,24 @@ export default function TransactionScreen() {
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.navigate('Home', { reload: true }));
 
-  const getData = () =>
-    request(
-      { op: 'customer/transaction', body: transactionBody(stateRef.current.ccId) },
-      {
-        progress: 'refresh',
-        onOk: (json) => setState({ data: asList<TransactionRecord>(json.data, 'payment list') }),
-      },
+  const kept = useKeptAnswer<TransactionRecord[]>('payments', (data) => setState({ data }));
+
+  const getData = () => {
+    const { ccId } = stateRef.current;
+    return kept.load(
+      ccId,
+      undefined,
+      () =>
+        request(
+          { op: 'customer/transaction', body: transactionBody(ccId) },
+          {
+            progress: 'refresh',
+            onOk: (json) => kept.fresh(asList<TransactionRecord>(json.data, 'payment list')),
+          },
+        ),
+      () => setState({ data: [] }),
     );
+  };
 
   useOnOpen(async () => {
     const ccId = await LocalStore.read(AppConstants.ccId);
@@ -82,7 +93,12 @@ export default function TransactionScreen() {
   );
 
   return (
-    <ScreenFrame header={{ drawer: true, title: 'Transactions' }} dialog={dialog}>
+    <ScreenFrame
+      header={{ drawer: true, title: 'Transactions' }}
+      dialog={dialog}
+      keptAt={kept.at}
+      reload={() => void getData()}
+    >
       <Pressable
         style={styles.customerLine}
         onPress={() => navigation.navigate('SelectCust', { from: 'trans' })}
