@@ -5,6 +5,7 @@ import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
   mockNav,
+  network,
   pending,
   resetNavigation,
   serveApi,
@@ -231,5 +232,33 @@ describe('BillScreen', () => {
     act(() => pressBack());
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BillScreen without a connection', () => {
+  async function reopen(body: FakeAnswer, ccId = '10042') {
+    await open(cableBill);
+    screen.unmount();
+    await AsyncStorage.setItem(AppConstants.ccId, ccId);
+    answer(body);
+    render(<BillScreen />);
+    await act(async () => {});
+  }
+
+  it('shows the bill seen last, with its age, under the failure', async () => {
+    await reopen(network);
+    expect(screen.getAllByText('₹ 1,180.00').length).toBeGreaterThan(0);
+    expect(screen.getByText('Metro Net', { exact: false })).toBeTruthy();
+    expect(screen.getByText(/^Last updated today, \d\d:\d\d$/)).toBeTruthy();
+    expect(screen.getByText(/^Oops! /)).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['after a refusal', { responseCode: 404, responseMessage: 'No bill' }, '10042'],
+    ['for another customer', network, '10077'],
+  ])('shows no kept bill %s', async (_, body, ccId) => {
+    await reopen(body, ccId);
+    expect(screen.queryByText('₹ 1,180.00')).toBeNull();
+    expect(screen.queryByText(/^Last updated/)).toBeNull();
   });
 });

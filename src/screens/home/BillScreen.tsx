@@ -16,6 +16,7 @@ import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, space, touchArea } from '../../ui/theme';
+import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import {
   connectionsOf,
@@ -63,18 +64,26 @@ export default function BillScreen() {
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
 
-  const getBill = () =>
-    request(
-      { op: 'customer/subscription/detail', body: customerBody(stateRef.current.ccId) },
-      {
-        progress: { dialog: 'loading...' },
-        onOk: (json) => {
-          const data = asRecord<BillRecord>(json.data, 'bill');
-          const operator = operatorOf(data);
-          setState({ billData: data, baseUrl: shown(data.baseUrl), ...operator });
-        },
-      },
+  const kept = useKeptAnswer<BillRecord>('billDetails', (data) =>
+    setState({ billData: data, baseUrl: shown(data.baseUrl), ...operatorOf(data) }),
+  );
+
+  const getBill = () => {
+    const { ccId } = stateRef.current;
+    return kept.load(
+      ccId,
+      undefined,
+      () =>
+        request(
+          { op: 'customer/subscription/detail', body: customerBody(ccId) },
+          {
+            progress: { dialog: 'loading...' },
+            onOk: (json) => kept.fresh(asRecord<BillRecord>(json.data, 'bill')),
+          },
+        ),
+      () => setState({ ...initialState(), ccId }),
     );
+  };
 
   // Opened once: the bill is not reloaded.
   useOnOpen(async () => {
@@ -98,7 +107,12 @@ export default function BillScreen() {
   const billing = bill.billing ?? {};
 
   return (
-    <ScreenFrame header={{ drawer: true, title: 'Bill Details' }} dialog={dialog}>
+    <ScreenFrame
+      header={{ drawer: true, title: 'Bill Details' }}
+      dialog={dialog}
+      keptAt={kept.at}
+      reload={() => void getBill()}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.operatorRow}>
           <Image
