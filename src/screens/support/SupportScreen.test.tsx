@@ -148,3 +148,26 @@ describe('SupportScreen', () => {
     expect(mockNav.goBack).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('SupportScreen without a connection', () => {
+  async function reopen(list: unknown, ccId = '2104518') {
+    await open(answer([ticket(55, 'Open')]));
+    screen.unmount();
+    await open(list, ccId);
+  }
+
+  it('shows the requests seen last, with their age, after a failed load', async () => {
+    await reopen(network);
+    expect(row('55')).toBeTruthy();
+    expect(screen.getByText(/^Last updated today, \d\d:\d\d$/)).toBeTruthy();
+  });
+
+  it.each([
+    ['after a refusal', { responseCode: 404, responseMessage: 'No requests' }, '2104518'],
+    ['for another customer', network, '3108820'],
+  ])('shows no kept requests %s', async (_, list, ccId) => {
+    await reopen(list, ccId);
+    expect(screen.queryByRole('button', { name: /Ticket #55,/ })).toBeNull();
+    expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+});

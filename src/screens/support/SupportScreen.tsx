@@ -14,6 +14,7 @@ import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
+import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import { canOpenTicket, listBody, statusColour, summaryOf, type TicketSummary } from './support';
 import { faqHeader } from './faqHeader';
@@ -48,14 +49,24 @@ export default function SupportScreen() {
     return true;
   });
 
-  const getSupport = () =>
-    request(
-      { op: 'customer/support/list', body: listBody(stateRef.current.ccId) },
-      {
-        progress: 'refresh',
-        onOk: (json) => setState({ history: asList(json.data, 'ticket list').map(summaryOf) }),
-      },
+  const kept = useKeptAnswer<TicketSummary[]>('tickets', (history) => setState({ history }));
+
+  const getSupport = () => {
+    const { ccId } = stateRef.current;
+    return kept.load(
+      ccId,
+      undefined,
+      () =>
+        request(
+          { op: 'customer/support/list', body: listBody(ccId) },
+          {
+            progress: 'refresh',
+            onOk: (json) => kept.fresh(asList(json.data, 'ticket list').map(summaryOf)),
+          },
+        ),
+      () => setState({ history: [] }),
     );
+  };
 
   useOnOpen(async () => {
     setState({ ccId: await LocalStore.read(AppConstants.ccId) });
@@ -109,7 +120,12 @@ export default function SupportScreen() {
   };
 
   return (
-    <ScreenFrame header={faqHeader(state.title, navigation)} dialog={dialog}>
+    <ScreenFrame
+      header={faqHeader(state.title, navigation)}
+      dialog={dialog}
+      keptAt={kept.at}
+      reload={() => void getSupport()}
+    >
       <RefreshList
         style={styles.list}
         data={state.history}
