@@ -114,6 +114,7 @@ export default function TransactionScreen() {
         data={state.data}
         keyExtractor={rowKey}
         getItemLayout={rowLayout}
+        windowSize={WINDOW_SCREENS}
         renderItem={renderItem}
         refreshing={state.refreshing}
         onRefresh={() => void getData()}
@@ -139,6 +140,9 @@ const CARD_HEIGHT =
   CARD.gap +
   BUTTON_HEIGHT;
 export const ROW_LENGTH = CARD_HEIGHT + 2 * CARD.margin;
+// Screens of rows kept built around the visible ones: enough for a statement's payments to be built while
+// the list rests, so a quick scroll through them builds nothing.
+const WINDOW_SCREENS = 41;
 
 /** The transaction id keys its row, so a reload that adds a payment keeps the rows already drawn. */
 export const rowKey = (item: TransactionRecord, index: number) =>
