@@ -21,6 +21,14 @@ export class ConnectionError extends Error {
   }
 }
 
+/** An answer whose body has been read already: reading it again waits for nothing. */
+function readResponse(text: string, init: ResponseInit): Response {
+  const res = new Response(text, init);
+  res.text = () => Promise.resolve(text);
+  res.json = () => Promise.resolve(text).then((body) => JSON.parse(body) as unknown);
+  return res;
+}
+
 /**
  * Sends a POST and reads the whole body within the request time limit, so a stalled
  * server surfaces as a failure instead of a spinner that never ends. The HTTP status is left to the caller.
@@ -35,7 +43,7 @@ async function post(url: string, headers: Record<string, string>, body: string):
   try {
     const res = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
     const text = await res.text();
-    return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
+    return readResponse(text, { status: res.status, statusText: res.statusText, headers: res.headers });
   } catch (e) {
     if (timedOut) throw new TimeoutError();
     // fetch rejects only when no HTTP answer came (its texts differ by platform: "Failed to fetch",
