@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerGuard } from './DrawerGuard';
@@ -55,24 +55,49 @@ function guardedContent(content: DrawerContent): DrawerContent {
   };
 }
 
+/** False while the drawer itself is being put in the page (a browser only). */
+const DrawerBuilt = createContext(true);
+const held = new WeakMap<React.ComponentType, React.ComponentType>();
+
+/** A drawer screen that waits for the drawer to be built. */
+function afterDrawer(Screen: React.ComponentType): React.ComponentType {
+  let wrapped = held.get(Screen);
+  if (!wrapped) {
+    wrapped = function AfterDrawer() {
+      return useContext(DrawerBuilt) ? <Screen /> : null;
+    };
+    held.set(Screen, wrapped);
+  }
+  return wrapped;
+}
+
 function MainNavigator() {
   const { screens, content } = useContext(DrawerConfig);
   const initial = screens.some(([name]) => name === 'Home') ? 'Home' : screens[0]?.[0];
   const guarded = useMemo(() => guardedContent(content), [content]);
+  // In a browser the drawer measures its frame as it is put in the page, which lays out all that comes in
+  // with it: its first screen comes one commit later, still before the first paint, so that measurement
+  // covers only the empty drawer and the screen's own opening is not held up by it.
+  const [built, setBuilt] = useState(Platform.OS !== 'web');
+  // The second commit is the point: it is what keeps the screen out of the drawer's measurement.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setBuilt(true), []);
   // The closed drawer waits beyond the right edge; clipped, so it never widens the page in a browser.
   return (
-    <View style={styles.clip}>
-      <Drawer.Navigator
-        initialRouteName={initial}
-        backBehavior="initialRoute"
-        drawerContent={guarded}
-        screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
-      >
-        {screens.map(([name, component]) => (
-          <Drawer.Screen key={name} name={name} component={component} />
-        ))}
-      </Drawer.Navigator>
-    </View>
+    <DrawerBuilt.Provider value={built}>
+      <View style={styles.clip}>
+        <Drawer.Navigator
+          initialRouteName={initial}
+          backBehavior="initialRoute"
+          drawerContent={guarded}
+          screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
+        >
+          {screens.map(([name, component]) => (
+            <Drawer.Screen key={name} name={name} component={afterDrawer(component)} />
+          ))}
+        </Drawer.Navigator>
+      </View>
+    </DrawerBuilt.Provider>
   );
 }
 
