@@ -163,3 +163,27 @@ describe('NotificationScreen', () => {
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('NotificationScreen without a connection', () => {
+  const other = [{ name: 'Meera', detail: { customer_id: '3108820', user_id: 6001 } }];
+  async function reopen(answer: FakeAnswer, users: unknown = accounts) {
+    await open({ responseCode: 200, notificationList: list });
+    screen.unmount();
+    await open(answer, users);
+  }
+
+  it('shows the notifications seen last, with their age, after a failed load', async () => {
+    await reopen(network);
+    expect(screen.getByText('Refer a friend.')).toBeTruthy();
+    expect(screen.getByText(/^Last updated today, \d\d:\d\d$/)).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer, unknown]>([
+    ['after a refusal', { responseCode: 404, responseMessage: 'None' }, accounts],
+    ['for another login', network, other],
+  ])('shows no kept notifications %s', async (_, answer, users) => {
+    await reopen(answer, users);
+    expect(screen.queryByText('Refer a friend.')).toBeNull();
+    expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+});

@@ -13,6 +13,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, space } from '../../ui/theme';
+import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import {
   expendTarget,
@@ -53,17 +54,26 @@ export default function NotificationScreen() {
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
 
+  const kept = useKeptAnswer<NotificationEntry[]>('notifications', (notifications) =>
+    setState({ notifications }),
+  );
+
   const getNotification = async () => {
     const userId = stateRef.current.userId;
     if (userId === null) return;
-    await request(
-      { op: 'customer/StaticPage/notfication', body: notificationBody(userId) },
-      {
-        progress: 'refresh',
-        onOk: (json) => {
-          setState({ notifications: asList<NotificationEntry>(json.notificationList, 'notification list') });
-        },
-      },
+    // Notifications belong to the account's user: they are kept under its user id.
+    await kept.load(
+      userId,
+      undefined,
+      () =>
+        request(
+          { op: 'customer/StaticPage/notfication', body: notificationBody(userId) },
+          {
+            progress: 'refresh',
+            onOk: (json) => kept.fresh(asList<NotificationEntry>(json.notificationList, 'notification list')),
+          },
+        ),
+      () => setState({ notifications: [] }),
     );
     setState({ loaded: true });
   };
@@ -128,7 +138,12 @@ export default function NotificationScreen() {
   };
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
+    <ScreenFrame
+      header={{ drawer: true, title: state.title }}
+      dialog={dialog}
+      keptAt={kept.at}
+      reload={() => void getNotification()}
+    >
       <RefreshList
         style={styles.list}
         contentContainerStyle={styles.listContent}
