@@ -125,6 +125,36 @@ describe('navigation rules', () => {
       ['Splash', 'main/Home', 'Profile', 'Receipt'],
     ],
     [
+      'the dashboard opened after the login takes the place of the login and what it opened',
+      ['Register', 'Profile'],
+      (n) => n.Profile.navigate('Home', { reload: true }),
+      ['Splash', 'main/Home'],
+    ],
+    [
+      'the dashboard reached from a login above it returns to its entry',
+      ['Home', 'Register'],
+      (n) => n.Register.navigate('Home'),
+      ['Splash', 'main/Home'],
+    ],
+    [
+      'backTo returns to an existing entry, removing those above',
+      ['Transaction', 'Profile', 'Receipt'],
+      (n) => n.Receipt.backTo('Transaction'),
+      ['Splash', 'Transaction'],
+    ],
+    [
+      'backTo a route that is not on the stack puts it in place of the caller',
+      ['Home', 'Receipt'],
+      (n) => n.Receipt.backTo('Profile'),
+      ['Splash', 'main/Home', 'Profile'],
+    ],
+    [
+      'backTo a drawer route returns to mainNavigator',
+      ['Offers', 'Receipt'],
+      (n) => n.Receipt.backTo('FAQ'),
+      ['Splash', 'main/FAQ'],
+    ],
+    [
       'replace puts the route in place of the calling entry',
       [],
       (n) => n.Splash.replace('Register'),
@@ -186,19 +216,27 @@ describe('navigation rules', () => {
   });
 
   it.each<[string, (n: typeof navs) => void, NoScreenError]>([
-    ['navigate to a stack route', (n) => n.Register.navigate('Bill'), new NoScreenError('navigate', 'Bill')],
+    [
+      'navigate to a stack route',
+      (n) => n.Transaction.navigate('Bill'),
+      new NoScreenError('navigate', 'Bill'),
+    ],
     [
       'navigate to a drawer route',
       (n) => n.Home.navigate('Settings'),
       new NoScreenError('navigate', 'Settings'),
     ],
-    ['replace by a stack route', (n) => n.Register.replace('Plans'), new NoScreenError('replace', 'Plans')],
+    [
+      'replace by a stack route',
+      (n) => n.Transaction.replace('Plans'),
+      new NoScreenError('replace', 'Plans'),
+    ],
     ['replace by a drawer route', (n) => n.Home.replace('Rate'), new NoScreenError('replace', 'Rate')],
   ])('a %s without a screen is a programming error and changes nothing', (_name, action, error) => {
     renderApp();
-    visit('Register', 'Home');
+    visit('Transaction', 'Home');
     expect(() => action(navs)).toThrow(error);
-    expect(stack()).toEqual(['Splash', 'Register', 'main/Home']);
+    expect(stack()).toEqual(['Splash', 'Transaction', 'main/Home']);
   });
 
   it('goBack at the bottom of the stack leaves the app', () => {

@@ -17,6 +17,7 @@ import { exitApp } from '../platform/alert';
 import {
   DRAWER_ROUTES,
   isDrawerRoute,
+  SIGN_IN_ROUTE,
   type ParamArgs,
   type ReceivedParams,
   type RootStackParamList,
@@ -29,6 +30,11 @@ export interface AppNavigation {
   navigate<R extends RouteName>(route: R, ...params: ParamArgs<R>): void;
   /** Puts the route in place of the calling entry (a drawer screen's entry is the mainNavigator entry). */
   replace<R extends RouteName>(route: R, ...params: ParamArgs<R>): void;
+  /**
+   * A back press that leads to `route`: returns to its entry when there is one, else puts it in place of the
+   * calling entry, so that the next back press never comes back to the screen just left.
+   */
+  backTo<R extends RouteName>(route: R, ...params: ParamArgs<R>): void;
   /** Removes the calling screen's entry and everything above it; inside the drawer → Home. */
   goBack(): void;
   toggleDrawer(): void;
@@ -130,6 +136,17 @@ export function navigateFrom(root: RootHandle, route: RouteName, params?: RouteP
     : [route, stamped];
   // popTo returns to an existing entry; where there is none it would replace the top one, so we push instead.
   const exists = state.routes.some((r) => r.name === name);
+  const signIn = state.routes.findIndex((r) => r.name === SIGN_IN_ROUTE);
+  if (!exists && name === MAIN_NAVIGATOR && signIn >= 0) {
+    // The dashboard opened by a login: the login and what it opened (the chooser) go, so that no back press
+    // leads to the login while a login is stored.
+    const routes = [...state.routes.slice(0, signIn), { name, params: routeParams }];
+    root.dispatch({
+      ...CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState),
+      target: state.key,
+    });
+    return;
+  }
   const action = exists ? StackActions.popTo(name, routeParams) : StackActions.push(name, routeParams);
   // Counted from the top entry, whoever asks.
   root.dispatch({ ...action, source: topKey(state), target: state.key });
@@ -154,6 +171,19 @@ export function replaceFrom(
     ? StackActions.replace(MAIN_NAVIGATOR, { screen: route, params: stamped })
     : StackActions.replace(route, stamped);
   root.dispatch({ ...action, source: state.routes[index].key, target: state.key });
+}
+
+export function backToFrom(
+  root: RootHandle,
+  callerKey: string,
+  route: RouteName,
+  params?: RouteParams,
+): void {
+  const state = root.getState();
+  if (!state) return;
+  const name = isDrawerRoute(route) ? MAIN_NAVIGATOR : route;
+  if (state.routes.some((r) => r.name === name)) navigateFrom(root, route, params);
+  else replaceFrom(root, callerKey, route, params);
 }
 
 export function goBackFrom(root: RootHandle, callerKey: string): void {
@@ -230,6 +260,7 @@ export function appNavigationFor(root: RootHandle, callerKey: string): AppNaviga
   return {
     navigate: (route, ...params) => navigateFrom(root, route, params[0] as RouteParams | undefined),
     replace: (route, ...params) => replaceFrom(root, callerKey, route, params[0] as RouteParams | undefined),
+    backTo: (route, ...params) => backToFrom(root, callerKey, route, params[0] as RouteParams | undefined),
     goBack: () => goBackFrom(root, callerKey),
     toggleDrawer: () => toggleDrawerFrom(root),
   };

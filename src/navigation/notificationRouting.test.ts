@@ -194,6 +194,7 @@ describe('navigateTo', () => {
     const navigation = {
       navigate: jest.fn(),
       replace: jest.fn(),
+      backTo: jest.fn(),
       goBack: jest.fn(),
       toggleDrawer: jest.fn(),
     };

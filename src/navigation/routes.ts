@@ -109,6 +109,9 @@ export type RootStackParamList = { [R in StackRoute]: (ParamsOf[R] & Arrival) | 
   mainNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
+/** The login: it and whatever it opened leave the stack once the dashboard opens after it. */
+export const SIGN_IN_ROUTE: StackRoute = 'Register';
+
 export function isDrawerRoute(route: string): route is DrawerRoute {
   return (DRAWER_ROUTES as readonly string[]).includes(route);
 }

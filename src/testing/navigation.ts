@@ -11,6 +11,7 @@ import type { RouteParams } from '../navigation/routes';
 export const mockNav = {
   navigate: jest.fn(),
   replace: jest.fn(),
+  backTo: jest.fn(),
   goBack: jest.fn(),
   toggleDrawer: jest.fn(),
 };

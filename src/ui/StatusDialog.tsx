@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
+import { useScreenInFront } from '../navigation/screenInFront';
 import { images } from './images';
 import { colors, font, radius } from './theme';
 
@@ -16,7 +17,10 @@ export interface StatusDialogProps {
 
 const WITH_LOGO = new Set(['success', 'error', 'loading']);
 
-export function StatusDialog({ visible, status, message, close, postOk }: StatusDialogProps) {
+export function StatusDialog({ status, message, close, postOk, ...props }: StatusDialogProps) {
+  // Hidden, and deaf to back presses, while a screen opened above its own is in front.
+  const inFront = useScreenInFront();
+  const visible = props.visible && inFront;
   // Back closes the dialog in every status, `loading` included.
   useBackHandler(() => {
     close();

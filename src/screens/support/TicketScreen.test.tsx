@@ -159,7 +159,7 @@ describe('TicketScreen', () => {
     await open({ responseCode: 200, data: ticket });
     act(() => pressBack());
     act(() => pressBack());
-    expect(mockNav.navigate.mock.calls).toEqual([['Support', { reload: true }]]);
+    expect(mockNav.backTo.mock.calls).toEqual([['Support', { reload: true }]]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
   });

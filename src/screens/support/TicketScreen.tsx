@@ -52,8 +52,9 @@ export default function TicketScreen() {
   const [state, setState, stateRef] = useScreenState<TicketState>(initialState);
   const { dialog, request } = useRequests({ loading: 'loading...' });
 
-  // handleBack: the hardware back always leads to the history, which reloads (or opens, after a notification).
-  useLeavingBackHandler(() => navigation.navigate('Support', { reload: true }));
+  // handleBack: the hardware back always leads to the history, which reloads (or opens in place of the ticket,
+  // after a notification, so that its own back does not lead here again).
+  useLeavingBackHandler(() => navigation.backTo('Support', { reload: true }));
 
   const getTicket = () =>
     request(
