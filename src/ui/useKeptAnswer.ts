@@ -24,8 +24,11 @@ export interface KeptAnswer<T> {
   fresh(data: T): void;
 }
 
-/** The last good answer of a screen, kept per customer id; `apply` draws data, kept or fresh. */
-export function useKeptAnswer<T>(kind: KeptKind, apply: (data: T) => void): KeptAnswer<T> {
+/** The last good answer of a screen, kept per customer id; `apply` draws data, kept or fresh, of that customer. */
+export function useKeptAnswer<T>(
+  kind: KeptKind,
+  apply: (data: T, customer: Customer) => void,
+): KeptAnswer<T> {
   const [at, setAt] = useState<number | null>(null);
   const showingKept = useRef(false);
   // Whose fresh answer is on screen: a reload of the same data keeps it rather than drawing kept data over it.
@@ -59,7 +62,7 @@ export function useKeptAnswer<T>(kind: KeptKind, apply: (data: T) => void): Kept
         (kept) => {
           if (!kept || !mine() || current.current.fresh) return;
           showingKept.current = true;
-          applyRef.current(kept.data);
+          applyRef.current(kept.data, customer);
           setAt(kept.at);
         },
         () => undefined,
@@ -82,7 +85,7 @@ export function useKeptAnswer<T>(kind: KeptKind, apply: (data: T) => void): Kept
       freshFor.current = `${String(customer)}/${String(item)}`;
       current.current.fresh = true;
       showingKept.current = false;
-      applyRef.current(data);
+      applyRef.current(data, customer);
       setAt(null);
       void KeptAnswers.keep(kind, customer, data, item);
     },

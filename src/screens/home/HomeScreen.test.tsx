@@ -18,6 +18,7 @@ import {
   serveApi,
   type FakeService,
 } from '../../testing';
+import { setConnection } from '../../testing/network';
 import { NEW_USER_TEXT } from './HomeDialogs';
 import HomeScreen from './HomeScreen';
 
@@ -751,5 +752,48 @@ describe('back button, footer and update', () => {
     await openHome();
     expect(screen.queryByText('Update require')).toBeNull();
     expect(screen.queryByText(/Oops!/)).toBeNull();
+  });
+});
+
+describe('without a connection', () => {
+  async function seenOnce() {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    await openHome();
+    screen.unmount();
+  }
+
+  it('shows the bill seen last for the same id, with its age, when the summary gets no answer', async () => {
+    await seenOnce();
+    await openHome();
+    expect(billTexts()).toEqual([
+      ['Due Date', '05 Jan'],
+      ['Amount', '₹ 350.00'],
+      ['Status', 'Unpaid'],
+    ]);
+    expect(screen.getByText(/^Last updated today, \d\d:\d\d$/)).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['after a refusal', async () => serve(SUMMARY, { responseCode: 400, responseMessage: 'No bill' })],
+    ['for another id', () => AsyncStorage.setItem(AppConstants.ccId, 'C2002')],
+  ])('shows no kept bill %s', async (_, change) => {
+    await seenOnce();
+    await change();
+    await openHome();
+    expect(billTexts().flat()).not.toContain('₹ 350.00');
+    expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+
+  it('"Pay Now" offline says that paying needs a connection and opens no payment page', async () => {
+    await seed();
+    serve(SUMMARY, summaryOk);
+    await openHome();
+    act(() => setConnection(false));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await flush();
+    expect(screen.getByText(/Paying needs a connection/)).toBeTruthy();
+    expect(mockNav.navigate).not.toHaveBeenCalledWith('Payment');
+    act(() => setConnection(true));
   });
 });

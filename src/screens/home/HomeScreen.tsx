@@ -6,6 +6,7 @@ import { lazyPart } from '../../root/lazyScreen';
 import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import type { NotificationContext } from '../../navigation/notificationRouting';
 import { AppConstants } from '../../core/constants';
+import { t } from '../../core/i18n';
 import { log } from '../../core/log';
 import { storedNumber, type StoredNumber } from '../../core/operations';
 import { settings } from '../../core/settings';
@@ -13,12 +14,14 @@ import { LocalStore } from '../../core/store';
 import { writeUnreadCount } from '../../core/unreadCount';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
+import { offlineAtLastWord } from '../../platform/connection';
 import { startDeviceToken } from '../../platform/deviceToken';
 import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
 import { confirmExit } from '../../ui/exitConfirm';
 import { Footer } from '../shell/Footer';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import {
   customerBody,
@@ -160,13 +163,24 @@ export default function HomeScreen() {
     }, failure('version check failed'));
   };
 
+  // The summary seen last for this id stands in while the fresh one is away, and after it failed.
+  const keptBill = useKeptAnswer<BillSummary>('billSummary', (billData, ccId) =>
+    setState({ billData, billFor: ccId === undefined ? null : (ccId as string | null) }),
+  );
+
   // Each load turns the refresh indicator on; only the deals' answer turns it off.
   const getBillDetails = async (ccId: string | null) => {
     setState({ refreshing: true, billLoading: true });
     try {
-      await request(
-        { op: 'customer/subscription/summary', body: customerBody(ccId) },
-        { onOk: (json) => setState({ billData: readBillSummary(json.data), billFor: ccId }) },
+      await keptBill.load(
+        ccId,
+        undefined,
+        () =>
+          request(
+            { op: 'customer/subscription/summary', body: customerBody(ccId) },
+            { onOk: (json) => keptBill.fresh(readBillSummary(json.data)) },
+          ),
+        () => setState({ billData: emptyBill(), billFor: null }),
       );
     } finally {
       setState({ billLoading: false });
@@ -275,7 +289,10 @@ export default function HomeScreen() {
   };
 
   const handlePayNow = () => {
-    if (stateRef.current.ccId !== null) navigation.navigate('Payment');
+    if (stateRef.current.ccId === null) return;
+    // A payment page without a connection would open empty.
+    if (offlineAtLastWord()) dialog.show(t('offline.payNeedsConnection'));
+    else navigation.navigate('Payment');
   };
   const handleMoreDetailForBill = () => {
     if (stateRef.current.ccId !== null) navigation.navigate('Bill');
@@ -308,6 +325,7 @@ export default function HomeScreen() {
     <ScreenFrame
       header={{ title: 'home', rightIconActive: true, rightIcon: 'bell', rightIconClick }}
       dialog={dialog}
+      keptAt={keptBill.at}
       footer={<Footer ccId={state.ccId} emptyModal={openEmptyModal} />}
     >
       <ScrollView
