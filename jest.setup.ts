@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -14,3 +15,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // The phone's connection: online, unless a test switches it with setConnection (src/testing/network).
 jest.mock('expo-network', () => require('./src/testing/network').networkModule);
+
+// Unmount what a test rendered before anything else runs after it. The library's own teardown waits a
+// tick first, and a list's deferred cell update (VirtualizedList batches it on a 50 ms timer) that falls
+// due meanwhile would land outside act, on a screen the test is done with.
+afterEach(() => cleanupAsync());

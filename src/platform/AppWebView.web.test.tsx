@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { keepBackEntryOnTop } from '../navigation/backButton';
@@ -6,13 +6,47 @@ import { AppWebView as FrameWebView } from './AppWebView.web';
 
 jest.mock('../navigation/backButton', () => ({ keepBackEntryOnTop: jest.fn() }));
 
+// The browser layer renders through React DOM, so it is tested in a real DOM with a real iframe.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
+
 let openURL: jest.SpyInstance;
+let host: HTMLDivElement;
+let root: Root;
 beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   (keepBackEntryOnTop as jest.Mock).mockClear();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  jest.restoreAllMocks();
+});
+
+/**
+ * Shows the web view; its frame's window is `contentWindow` (jsdom's own frames load nothing).
+ * `load()` is the frame's load event.
+ */
+function show(element: ReactNode, contentWindow: unknown) {
+  act(() => root.render(element));
+  const iframes = host.querySelectorAll('iframe');
+  const iframe = iframes[0];
+  if (iframe)
+    Object.defineProperty(iframe, 'contentWindow', { get: () => contentWindow, configurable: true });
+  const load = () =>
+    act(() => {
+      iframe.dispatchEvent(new Event('load'));
+    });
+  return { iframe, count: iframes.length, load };
+}
 
 describe('AppWebView in the browser', () => {
   /** A same-origin frame whose window we control, or one that throws like a cross-origin frame. */
@@ -31,7 +65,7 @@ describe('AppWebView in the browser', () => {
 
   function renderFrame(source: string, frame: ReturnType<typeof fakeFrame>) {
     const events: string[] = [];
-    const view = render(
+    const shown = show(
       <FrameWebView
         source={source}
         onLoadStart={() => events.push('start')}
@@ -39,29 +73,27 @@ describe('AppWebView in the browser', () => {
         onLoadEnd={() => events.push('end')}
         onNavigationStateChange={(e) => events.push('nav ' + e.url)}
       />,
-      { createNodeMock: () => frame.node },
+      frame.node.contentWindow,
     );
-    const iframes = view.UNSAFE_root.findAll((n) => (n.type as unknown) === 'iframe');
-    return { events, iframe: iframes[0], count: iframes.length };
+    return { events, ...shown };
   }
 
   it('reports load start, the frame address, load and load end on each load', () => {
     let href = 'http://localhost:8080/customer/payment/methods?token=ab';
     const frame = fakeFrame(() => href);
-    const { events, iframe } = renderFrame('http://localhost:8080/customer/payment/methods?token=ab', frame);
-    expect(iframe.props.src).toBe('http://localhost:8080/customer/payment/methods?token=ab');
-    expect(iframe.props.sandbox).not.toMatch(/allow-top-navigation/);
-    act(() => {
-      iframe.props.onLoad();
-    });
+    const { events, iframe, load } = renderFrame(
+      'http://localhost:8080/customer/payment/methods?token=ab',
+      frame,
+    );
+    expect(iframe.getAttribute('src')).toBe('http://localhost:8080/customer/payment/methods?token=ab');
+    expect(iframe.getAttribute('sandbox')).not.toMatch(/allow-top-navigation/);
+    load();
     // the page navigates: its document unloads, then the next one loads
     href = 'http://localhost:8080/customer/payment/success?msg=Paid';
     act(() => {
       frame.listeners.beforeunload();
     });
-    act(() => {
-      iframe.props.onLoad();
-    });
+    load();
     expect(events).toEqual([
       'start',
       'nav http://localhost:8080/customer/payment/methods?token=ab',
@@ -78,10 +110,8 @@ describe('AppWebView in the browser', () => {
     const frame = fakeFrame(() => {
       throw new DOMException('Blocked a frame with origin', 'SecurityError');
     });
-    const { events, iframe } = renderFrame('https://bank.example/3ds', frame);
-    act(() => {
-      iframe.props.onLoad();
-    });
+    const { events, load } = renderFrame('https://bank.example/3ds', frame);
+    load();
     expect(events).toEqual(['start', 'load', 'end']);
   });
 
@@ -103,15 +133,11 @@ describe('AppWebView in the browser', () => {
 
   it('keeps the back entry on top after every load of the frame', () => {
     const frame = fakeFrame('http://localhost:8080/customer/payment/methods?token=ab');
-    const { iframe } = renderFrame('http://localhost:8080/customer/payment/methods?token=ab', frame);
-    act(() => {
-      iframe.props.onLoad();
-    });
-    act(() => {
-      iframe.props.onLoad();
-    });
+    const { iframe, load } = renderFrame('http://localhost:8080/customer/payment/methods?token=ab', frame);
+    load();
+    load();
     expect(keepBackEntryOnTop).toHaveBeenCalledTimes(2);
-    expect(iframe.props.sandbox).not.toMatch(/allow-popups|allow-top-navigation/);
+    expect(iframe.getAttribute('sandbox')).not.toMatch(/allow-popups|allow-top-navigation/);
   });
 });
 
@@ -141,11 +167,7 @@ describe("the frame's own page", () => {
       open: undefined as unknown,
       HTMLFormElement: PageForm,
     };
-    const view = render(<FrameWebView source={PAGE} />, { createNodeMock: () => ({ contentWindow: win }) });
-    const iframe = view.UNSAFE_root.findAll((n) => (n.type as unknown) === 'iframe')[0];
-    act(() => {
-      iframe.props.onLoad();
-    });
+    show(<FrameWebView source={PAGE} />, win).load();
     const click = (selector: string) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       doc.querySelector(selector)!.dispatchEvent(event);
