@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveSettings } from './config/defaults';
+import { isTestBuild, resolveSettings } from './config/defaults';
 
 // Build-time settings: TARVELO_* variables, or the local simulator's development values for a build whose
 // live address is unset or a loopback one. Any other build that misses a setting fails here, naming it.
@@ -28,5 +28,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-localization',
   ],
-  extra: { tarvelo: resolveSettings(process.env) },
+  extra: { tarvelo: resolveSettings(process.env), testBuild: isTestBuild(process.env) },
 });

@@ -3,10 +3,11 @@
 // set of settings its own cache, so a build never ships the values of an earlier one.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveSettings, settingsFingerprint } = require('./config/defaults');
+const { isTestBuild, resolveSettings, settingsFingerprint } = require('./config/defaults');
 
 const config = getDefaultConfig(__dirname);
 
-config.cacheVersion = `tarvelo-settings-${settingsFingerprint(resolveSettings(process.env))}`;
+const testBuild = isTestBuild(process.env) ? '-test' : '';
+config.cacheVersion = `tarvelo-settings-${settingsFingerprint(resolveSettings(process.env))}${testBuild}`;
 
 module.exports = config;

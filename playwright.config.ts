@@ -9,7 +9,24 @@ import { defineConfig } from '@playwright/test';
 
 import { devDefaults, resolveSettings } from './config/defaults';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+/** The usual port when it is free (its build stays in the bundler's cache between runs), else any free one. */
+function freePort(preferred: number): number {
+  const probe = `const net = require('node:net');
+    const listen = (port, fallback) => {
+      const server = net.createServer();
+      server.once('error', () => (fallback ? listen(0, false) : process.exit(1)));
+      server.listen(port, '127.0.0.1', () => {
+        process.stdout.write(String(server.address().port));
+        server.close();
+      });
+    };
+    listen(${preferred}, true);`;
+  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }));
+}
+
+// Picked once by the runner; its worker processes inherit it. E2E_PORT fixes it.
+process.env.E2E_PORT ||= String(freePort(8091));
+export const E2E_PORT = Number(process.env.E2E_PORT);
 // The app, the API and the service's pages must share this exact origin (the payment page is read through it).
 const origin = `http://localhost:${E2E_PORT}/`;
 
@@ -90,6 +107,8 @@ export default defineConfig({
       // Its own export per port, so dist/ and runs on other ports keep theirs.
       TARVELO_WEB_DIR: process.env.E2E_WEB_DIR || `.expo/web-e2e-${E2E_PORT}`,
       TARVELO_SKIP_BUILD: '',
+      // A short splash, except where a journey asks for the full one (see e2e/fixtures.ts).
+      TARVELO_TEST_BUILD: '1',
       ...e2eSettings(),
     },
   },

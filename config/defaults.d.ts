@@ -25,6 +25,8 @@ export declare class MissingSettingsError extends Error {
 
 export declare function devDefaults(origin?: string): SettingValues;
 export declare function isLoopbackAddress(address: string): boolean;
+/** TARVELO_TEST_BUILD=1: the journeys' build; throws for a build against anything but a loopback service. */
+export declare function isTestBuild(env: Record<string, string | undefined>): boolean;
 /** The environment a build reads, or any record of settings. */
 export type SettingsEnv = Partial<SettingValues> | Record<string, string | undefined>;
 

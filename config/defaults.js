@@ -97,6 +97,20 @@ function resolveSettings(env, origin) {
   return values;
 }
 
+/**
+ * Whether the build is the journeys' test build (TARVELO_TEST_BUILD=1): a web build that follows the origin
+ * it is served from and keeps its splash short (see src/core/testBuild.ts). Only a build for the local
+ * simulator can be one.
+ */
+function isTestBuild(env) {
+  if (given(env, 'TARVELO_TEST_BUILD') !== '1') return false;
+  const liveUrl = given(env, 'TARVELO_LIVE_URL');
+  if (liveUrl !== undefined && !isLoopbackAddress(liveUrl)) {
+    throw new Error(`TARVELO_TEST_BUILD=1 is only for a build against the local simulator, not ${liveUrl}`);
+  }
+  return true;
+}
+
 /** A short fingerprint of resolved settings: part of the bundler's cache identity. */
 function settingsFingerprint(values) {
   const { createHash } = require('node:crypto');
@@ -110,6 +124,7 @@ module.exports = {
   MissingSettingsError,
   devDefaults,
   isLoopbackAddress,
+  isTestBuild,
   resolveSettings,
   settingsFingerprint,
 };

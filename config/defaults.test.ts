@@ -1,6 +1,7 @@
 import {
   devDefaults,
   isLoopbackAddress,
+  isTestBuild,
   MissingSettingsError,
   resolveSettings,
   SETTING_NAMES,
@@ -101,6 +102,23 @@ describe('isLoopbackAddress', () => {
     ['localhost', false],
   ])('%s → %s', (address, expected) => {
     expect(isLoopbackAddress(address)).toBe(expected);
+  });
+});
+
+describe('isTestBuild', () => {
+  it.each<[Record<string, string>, boolean]>([
+    [{}, false],
+    [{ TARVELO_TEST_BUILD: '' }, false],
+    [{ TARVELO_TEST_BUILD: '1' }, true],
+    [{ TARVELO_TEST_BUILD: '1', TARVELO_LIVE_URL: 'http://127.0.0.1:8091/' }, true],
+  ])('reads %j as %s', (env, expected) => {
+    expect(isTestBuild(env)).toBe(expected);
+  });
+
+  it('refuses a test build against a deployed service', () => {
+    expect(() =>
+      isTestBuild({ TARVELO_TEST_BUILD: '1', TARVELO_LIVE_URL: 'https://api.tarvelo.example/' }),
+    ).toThrow('TARVELO_TEST_BUILD=1 is only for a build against the local simulator');
   });
 });
 

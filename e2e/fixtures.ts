@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
 
 import { resolveSettings } from '../config/defaults';
+import type { TestBuildPage } from '../src/core/testBuild';
 import type { FaultKind } from '../simulator/faults';
 import { DEMO_NUMBERS, MAIN_CUSTOMER_ID } from '../simulator/seed';
 import { DEV_OTP } from '../simulator/state';
@@ -153,7 +154,17 @@ export async function loginThroughUi(page: Page, mobile: string): Promise<void> 
   await page.getByText('Login', { exact: true }).click();
 }
 
-export const test = base.extend<{ sim: Simulator }>({
+export const test = base.extend<{ sim: Simulator; fullSplash: boolean }>({
+  // The test build keeps its splash short; `test.use({ fullSplash: true })` shows a real build's three seconds.
+  fullSplash: [false, { option: true }],
+  page: async ({ page, fullSplash }, provide) => {
+    if (fullSplash) {
+      await page.addInitScript(() => {
+        (window as TestBuildPage).tarveloFullSplash = true;
+      });
+    }
+    await provide(page);
+  },
   sim: [
     async ({ request }, use) => {
       const sim = new Simulator(request);

@@ -1,5 +1,7 @@
 import { expect, snap, test } from './fixtures';
 
+test.use({ fullSplash: true });
+
 // The logo's picture, not the white header variant.
 const LOGO = 'img[src*="/logo."]';
 

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../core/constants';
+import { isTestBuild, type TestBuildPage } from '../core/testBuild';
 import { preloadSignIn, splashLogoReady } from './preload';
 import SplashScreen from './SplashScreen';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
 jest.mock('../navigation/nav', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('./preload', () => ({ splashLogoReady: jest.fn(), preloadSignIn: jest.fn() }));
+jest.mock('../core/testBuild', () => ({ isTestBuild: jest.fn(() => false) }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -77,6 +79,26 @@ describe('splash decision', () => {
     expect(mockNav.replace).not.toHaveBeenCalled();
     expect(mockNav.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Tarvelo')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, boolean | undefined, number]>([
+    ['a real build', false, undefined, 3000],
+    ['a real build, whatever the page says', false, false, 3000],
+    ['the test build', true, undefined, 300],
+    ['the test build when the page asks for the full splash', true, true, 3000],
+  ])('waits as %s does', async (_name, testBuild, fullSplash, wait) => {
+    jest.mocked(isTestBuild).mockReturnValue(testBuild);
+    (globalThis as TestBuildPage).tarveloFullSplash = fullSplash;
+    try {
+      await openSplash();
+      act(() => jest.advanceTimersByTime(wait - 1));
+      expect(mockNav.replace).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(mockNav.replace).toHaveBeenCalledWith('Register');
+    } finally {
+      jest.mocked(isTestBuild).mockReturnValue(false);
+      delete (globalThis as TestBuildPage).tarveloFullSplash;
+    }
   });
 
   it('decides nothing once it has closed', async () => {

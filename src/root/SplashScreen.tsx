@@ -4,13 +4,21 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
 import { LocalStore } from '../core/store';
+import { isTestBuild, type TestBuildPage } from '../core/testBuild';
 import { images } from '../ui/images';
 import { colors } from '../ui/theme';
 import { useAppNavigation } from '../navigation/nav';
 import { preloadSignIn, splashLogoReady } from './preload';
 
 export const SPLASH_DECISION_MS = 3000;
+/** The journeys' build decides sooner, so that each journey does not sit through three seconds first. */
+export const TEST_SPLASH_DECISION_MS = 300;
 const GROW_MS = 1000;
+
+export function splashDecisionMs(): number {
+  if (!isTestBuild() || (globalThis as TestBuildPage).tarveloFullSplash === true) return SPLASH_DECISION_MS;
+  return TEST_SPLASH_DECISION_MS;
+}
 
 export default function SplashScreen() {
   const navigation = useAppNavigation();
@@ -30,7 +38,7 @@ export default function SplashScreen() {
           globalThis.performance?.mark?.('splash-decision');
           if (mobile === null) navigation.replace('Register');
           else navigation.navigate('Home');
-        }, SPLASH_DECISION_MS);
+        }, splashDecisionMs());
       },
       // Without the stored login we cannot decide: the splash stays.
       (e: unknown) => log('splash store read failed', e instanceof Error ? e : String(e)),
