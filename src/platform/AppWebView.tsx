@@ -21,6 +21,7 @@ export function AppWebView({
   onLoad,
   onLoadEnd,
   onNavigationStateChange,
+  onError,
 }: AppWebViewProps) {
   // Android does not ask onShouldStartLoadWithRequest about the first address, so it is decided here.
   const initial = resolveLoad(source);
@@ -57,6 +58,7 @@ export function AppWebView({
       onLoadStart={() => onLoadStart?.()}
       onLoad={() => onLoad?.()}
       onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onError?.()}
       onNavigationStateChange={(e: WebViewNavigation) => onNavigationStateChange?.({ url: e.url })}
       javaScriptEnabled
       domStorageEnabled

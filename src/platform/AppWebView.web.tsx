@@ -114,6 +114,12 @@ export function AppWebView(props: AppWebViewProps) {
         // cross-origin meanwhile: nothing to listen to
       }
     }
+    // Offline, the browser puts its own error page in the frame, whose address cannot be read.
+    if (win && url === null && typeof navigator !== 'undefined' && navigator.onLine === false) {
+      props.onLoadEnd?.();
+      props.onError?.();
+      return;
+    }
     if (url && url !== 'about:blank') props.onNavigationStateChange?.({ url });
     props.onLoad?.();
     props.onLoadEnd?.();

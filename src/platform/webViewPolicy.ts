@@ -14,6 +14,8 @@ export interface AppWebViewProps {
   onLoad?(): void;
   onLoadEnd?(): void;
   onNavigationStateChange?(e: { url: string }): void;
+  /** The page could not load at all (no connection, the server unreachable). */
+  onError?(): void;
 }
 
 export type LoadDecision = 'load' | 'openExternally' | 'refuse';

@@ -7,6 +7,7 @@ import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/settings';
 import type { AppWebViewProps } from '../../platform/AppWebView';
 import { mockNav, resetNavigation } from '../../testing';
+import { setConnection } from '../../testing/network';
 import { images } from '../../ui/images';
 import PaymentScreen from './PaymentScreen';
 
@@ -156,5 +157,33 @@ describe('PaymentScreen', () => {
     render(<PaymentScreen />);
     expect(await screen.findByText('Oops! Loading chunk 12 failed')).toBeTruthy();
     expect(mockWeb).toBeNull();
+  });
+});
+
+describe('PaymentScreen without a connection', () => {
+  afterEach(() => act(() => setConnection(true)));
+
+  it('says so and offers "Try again" when the page cannot load, then loads it afresh', async () => {
+    const first = await open('10042');
+    act(() => first.onError!());
+    expect(screen.getByText('The payment page could not load. Please check your connection.')).toBeTruthy();
+    mockWeb = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(mockWeb).not.toBeNull();
+    expect(mockWeb!.source).toBe(first.source);
+    expect(screen.queryByText(/could not load/)).toBeNull();
+  });
+
+  it('opens no empty page while offline, and keeps "Try again" until the connection is back', async () => {
+    act(() => setConnection(false));
+    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    render(<PaymentScreen />);
+    await screen.findByText(/could not load/);
+    expect(mockWeb).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(mockWeb).toBeNull();
+    act(() => setConnection(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(mockWeb).not.toBeNull();
   });
 });

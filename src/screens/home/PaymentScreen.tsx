@@ -1,13 +1,15 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
+import { useT } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import { LocalStore } from '../../core/store';
 import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
+import { offlineAtLastWord } from '../../platform/connection';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
@@ -27,6 +29,10 @@ interface PaymentState {
   closeModal: boolean;
   closeMsg: string;
   closeStatus: PaymentStatus;
+  /** The payment page could not load (no connection): say so and offer to try again. */
+  failed: boolean;
+  /** Counts the fresh starts of the web view ("Try again"). */
+  attempt: number;
 }
 
 const initialState = (): PaymentState => ({
@@ -37,12 +43,15 @@ const initialState = (): PaymentState => ({
   closeModal: false,
   closeMsg: '',
   closeStatus: 'success',
+  failed: false,
+  attempt: 0,
 });
 
 export default function PaymentScreen() {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<PaymentState>(initialState);
   const { dialog } = useRequests({ loading: 'loading...' });
+  const t = useT();
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
@@ -54,8 +63,10 @@ export default function PaymentScreen() {
   const initParams = (paymentToken: PaymentTokenOf) => {
     const token = paymentToken(settings().paymentTokenKey, stateRef.current.ccId);
     setState((prev) => ({ url: prev.url + token }));
-    dialog.setShown(true);
     setState({ ready: true });
+    // Without a connection the page would open empty.
+    if (offlineAtLastWord()) setState({ failed: true });
+    else dialog.setShown(true);
   };
 
   // The token is built once per opening. Only this screen needs the cipher: it loads with it, during the
@@ -77,6 +88,16 @@ export default function PaymentScreen() {
     setState({ closeMsg: result.message, closeModal: true, closeStatus: result.status });
   };
 
+  const pageFailed = () => {
+    dialog.close();
+    setState({ failed: true });
+  };
+  const tryAgain = () => {
+    if (offlineAtLastWord()) return;
+    dialog.setShown(true);
+    setState((prev) => ({ failed: false, attempt: prev.attempt + 1 }));
+  };
+
   const closeWebView = () => {
     setState({ closeModal: false });
     navigation.replace('Transaction', { reload: true });
@@ -85,15 +106,23 @@ export default function PaymentScreen() {
   const paid = state.closeStatus === 'success';
   return (
     <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
-      {state.ready ? (
+      {state.ready && !state.failed ? (
         <AppWebView
+          key={state.attempt}
           source={state.url}
           style={styles.web}
           title="Payment page"
           onLoad={() => dialog.setShown(true)}
           onLoadEnd={() => dialog.setShown(false)}
           onNavigationStateChange={onNavigationStateChange}
+          onError={pageFailed}
         />
+      ) : null}
+      {state.failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{t('offline.pageFailed')}</Text>
+          <BlueButton label={t('offline.tryAgain')} onPress={tryAgain} style={styles.retry} />
+        </View>
       ) : null}
 
       <AppModal
@@ -118,6 +147,9 @@ export default function PaymentScreen() {
 
 const styles = StyleSheet.create({
   web: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  failedText: { fontSize: font.head, color: colors.text, textAlign: 'center' },
+  retry: { marginTop: space.lg, alignSelf: 'stretch' },
   resultBox: {
     width: '85%',
     backgroundColor: colors.surface,
