@@ -148,3 +148,23 @@ test('without an account the bill buttons are disabled and announced so', async 
   }
   await expect(page.getByTestId('bill-card').getByRole('progressbar')).toHaveCount(0);
 });
+
+test('in the browser the dashboard has a Refresh button that reloads it and shows that it runs', async ({
+  page,
+  sim,
+}) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await openDashboard(page);
+  const card = page.getByTestId('bill-card');
+  await expect(card.getByText('Total Due')).toBeVisible();
+  await expect.poll(async () => (await sim.bodies('customer/product/slider')).length).toBe(1);
+
+  await sim.fault('customer/subscription/summary', 'delay', { delayMs: 2000 });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(card.getByRole('progressbar', { name: 'Refreshing the bill' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible({ timeout: 8000 });
+  expect(await sim.bodies('customer/subscription/summary')).toHaveLength(2);
+  expect(await sim.bodies('customer/offer/slider')).toHaveLength(2);
+  expect(await sim.bodies('customer/product/slider')).toHaveLength(2);
+});

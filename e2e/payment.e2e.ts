@@ -147,3 +147,26 @@ test('"More Details" shows a broadband bill with its rows', async ({ page, sim }
   await expect(page.getByText('Connection', { exact: true })).toHaveCount(0);
   expect(await sim.bodies('customer/subscription/detail')).toEqual([{ customer_id: '3107742' }]);
 });
+
+test('back on the dashboard after a payment, the card shows that it reloads, then the new amount', async ({
+  page,
+  sim,
+}) => {
+  await logIn(page, DEMO.cable);
+  const amount = await openPayment(page);
+  await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByText('Transactions', { exact: true })).toBeVisible();
+
+  await sim.fault('customer/subscription/summary', 'delay', { delayMs: 3000 });
+  // The phone's back button (Escape here) returns to the dashboard with a reload.
+  await page.keyboard.press('Escape');
+  const card = page.getByTestId('bill-card');
+  // The amount that was due is not shown as current while the summary reloads.
+  await expect(card).toHaveAttribute('aria-busy', 'true');
+  await expect(card.getByRole('progressbar', { name: 'Refreshing the bill' })).toBeVisible();
+  await snap(page, 'home-bill-reloading', 'The bill card while it reloads after a payment');
+  await expect(card).toHaveAttribute('aria-busy', 'false', { timeout: 8000 });
+  await expect(card.getByText('₹ 0.00')).toBeVisible();
+  await expect(card.getByText(`₹ ${amount}`)).toHaveCount(0);
+});

@@ -85,8 +85,10 @@ export function BillCard(props: {
   loading: boolean;
   onPayNow(): void;
   onMoreDetails(): void;
+  /** A browser has no pull-to-refresh: the card then offers the reload itself, or shows that it runs. */
+  refresh?: { busy: boolean; onRefresh(): void };
 }) {
-  const { hasBill, loading } = props;
+  const { hasBill, loading, refresh } = props;
   const disabled = !hasBill;
   return (
     <View style={styles.billCard} aria-busy={loading} testID="bill-card">
@@ -115,6 +117,25 @@ export function BillCard(props: {
         </View>
       )}
       <View style={styles.billActions}>
+        {refresh ? (
+          <View style={styles.refreshPlace}>
+            {loading ? null : refresh.busy ? (
+              // The card's own spinner says that the bill reloads; this one, that the rest does.
+              <ActivityIndicator color={colors.primary} accessibilityLabel="Refreshing" />
+            ) : (
+              <Pressable
+                onPress={refresh.onRefresh}
+                accessibilityRole="button"
+                accessibilityLabel="Refresh"
+                {...PAY_NOW_AREA}
+              >
+                <View style={[styles.payNow, styles.payNowOn]}>
+                  <Text style={styles.payNowText}>Refresh</Text>
+                </View>
+              </Pressable>
+            )}
+          </View>
+        ) : null}
         <Pressable
           onPress={props.onPayNow}
           disabled={disabled}
@@ -234,6 +255,7 @@ const styles = StyleSheet.create({
   moreDetails: { fontSize: font.subHead, color: colors.text },
   payNowOff: { backgroundColor: colors.surfaceAlt },
   textOff: { color: colors.muted },
+  refreshPlace: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
 
   sliderFrame: { height: 170, backgroundColor: colors.surface },
 

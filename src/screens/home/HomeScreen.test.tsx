@@ -519,6 +519,33 @@ describe('logout', () => {
     expect(screen.queryByText('Logging out?')).toBeNull();
   });
 
+  it('accepted: nothing of the login that left is shown to the next one, not even a late answer', async () => {
+    await seed();
+    const lateDeals = later();
+    serve(SUMMARY, summaryOk, summaryOk);
+    serve(OFFERS, offersOk, offersOk);
+    serve(DEALS, dealsOk, lateDeals.answer);
+    serve(LOGOUT, { responseCode: 200, responseMessage: 'Logged out' });
+    await confirmLogout();
+    expect(events).toContain('navigate Register');
+    await lateDeals.settle(dealsOk);
+    expect(screen.queryByRole('imagebutton', { name: 'Deal 1: Sports pack' })).toBeNull();
+    expect(screen.queryByRole('imagebutton', { name: 'Offer 1: Get 2 months free' })).toBeNull();
+    expect(screen.queryByText('₹ 350.00')).toBeNull();
+
+    // The next login's account cannot get its summary: the card stays empty, never the old bill.
+    await seed({
+      mobile: '9876500003',
+      users: [{ ...account, detail: { customer_id: 'C3003' } }],
+      ccId: 'C3003',
+    });
+    serve(SUMMARY, { responseCode: 500, responseMessage: 'Summary is resting' });
+    await arrive({ reload: true, from: 'selectCust' });
+    expect(screen.getByRole('link', { name: 'Cust id:C3003' })).toBeTruthy();
+    expect(billTexts()[1]).toEqual(['', '']);
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+  });
+
   it('sends the number stored now, after a change of mobile number while the dashboard was open', async () => {
     await seed();
     serve(SUMMARY, summaryOk);

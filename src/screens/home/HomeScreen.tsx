@@ -1,5 +1,5 @@
 import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';
 import { lazyPart } from '../../root/lazyScreen';
@@ -65,6 +65,8 @@ export interface HomeState {
   productIndex: number;
   detailsBaseUrl: string | null;
   refreshing: boolean;
+  /** A reload asked for by the subscriber runs (its last answer not in yet). */
+  reloading: boolean;
   modalLogout: boolean;
   newUserModal: boolean;
   webViewModal: boolean;
@@ -91,6 +93,7 @@ function initialState(): HomeState {
     productIndex: 0,
     detailsBaseUrl: null,
     refreshing: false,
+    reloading: false,
     modalLogout: false,
     newUserModal: false,
     webViewModal: false,
@@ -102,6 +105,8 @@ function initialState(): HomeState {
     deviceToken: '',
   };
 }
+
+const WEB = Platform.OS === 'web';
 
 function failure(label: string) {
   return (e: unknown) => log(label, e instanceof Error ? e : String(e));
@@ -163,14 +168,24 @@ export default function HomeScreen() {
     }, failure('version check failed'));
   };
 
-  // The summary seen last for this id stands in while the fresh one is away, and after it failed.
-  const keptBill = useKeptAnswer<BillSummary>('billSummary', (billData, ccId) =>
-    setState({ billData, billFor: ccId === undefined ? null : (ccId as string | null) }),
-  );
+  // The summary seen last for this id stands in while the fresh one is away, and after it failed; never
+  // over another customer id than the one shown (a logout in between).
+  const keptBill = useKeptAnswer<BillSummary>('billSummary', (billData, ccId) => {
+    const id = ccId === undefined ? null : (ccId as string | null);
+    if (id === stateRef.current.ccId) setState({ billData, billFor: id });
+  });
+
+  // Answers that arrive after a logout belong to the login that left: they are dropped.
+  const loginCount = useRef(0);
+  const sameLogin = () => {
+    const at = loginCount.current;
+    return () => at === loginCount.current;
+  };
 
   // Each load turns the refresh indicator on; only the deals' answer turns it off.
   const getBillDetails = async (ccId: string | null) => {
     setState({ refreshing: true, billLoading: true });
+    const current = sameLogin();
     try {
       await keptBill.load(
         ccId,
@@ -178,7 +193,11 @@ export default function HomeScreen() {
         () =>
           request(
             { op: 'customer/subscription/summary', body: customerBody(ccId) },
-            { onOk: (json) => keptBill.fresh(readBillSummary(json.data)) },
+            {
+              onOk: (json) => {
+                if (current()) keptBill.fresh(readBillSummary(json.data));
+              },
+            },
           ),
         () => setState({ billData: emptyBill(), billFor: null }),
       );
@@ -189,12 +208,13 @@ export default function HomeScreen() {
 
   const getOffers = (ccId: string | null) => {
     setState({ refreshing: true });
+    const current = sameLogin();
     return request(
       { op: 'customer/offer/slider', body: customerBody(ccId) },
       {
         onOk: (json) => {
           const offers = withImages(json.data, AppConstants.postUrl);
-          setState({ offers, detailsBaseUrl: detailAddress(json.data) });
+          if (current()) setState({ offers, detailsBaseUrl: detailAddress(json.data) });
         },
       },
     );
@@ -203,12 +223,13 @@ export default function HomeScreen() {
   // The only answer that ends the refresh indicator (not a failure to get one).
   const getPlans = async (ccId: string | null) => {
     setState({ refreshing: true });
+    const current = sameLogin();
     const result = await send(
       { op: 'customer/product/slider', body: customerBody(ccId) },
       {
         onOk: (json) => {
           setState({ refreshing: false });
-          setState({ Products: withImages(json.data, AppConstants.postUrl) });
+          if (current()) setState({ Products: withImages(json.data, AppConstants.postUrl) });
         },
       },
     );
@@ -238,15 +259,20 @@ export default function HomeScreen() {
   const reloadData = async () => {
     const ccId = await LocalStore.read(AppConstants.ccId);
     const users = await LocalStore.readUsers();
-    setState({ ccId, users });
+    setState({ ccId, users, loginRead: true });
     if (ccId !== null) await getBillDetails(ccId);
     else setState({ billData: emptyBill(), billFor: null });
     await getOffers(ccId);
-    void getPlans(ccId);
+    // Not waited for by the reload; the caller may.
+    return { plans: getPlans(ccId) };
   };
 
   const swipeToRefresh = () => {
-    reloadData().catch(failure('refresh failed'));
+    setState({ reloading: true });
+    reloadData()
+      .then(({ plans }) => plans)
+      .catch(failure('refresh failed'))
+      .finally(() => setState({ reloading: false }));
   };
 
   // Runs once, when the screen is first shown: before the first paint, so the summary request is not
@@ -282,6 +308,9 @@ export default function HomeScreen() {
           setState({ modalLogout: false });
           await openingSequence();
           await LocalStore.clear();
+          // The dashboard may stay under the login screen: nothing of this login is kept for the next.
+          loginCount.current += 1;
+          setState({ ...initialState(), billLoading: false });
           nav.current.navigate('Register');
         },
       },
@@ -346,6 +375,9 @@ export default function HomeScreen() {
           loading={state.billLoading}
           onPayNow={handlePayNow}
           onMoreDetails={handleMoreDetailForBill}
+          refresh={
+            WEB ? { busy: state.reloading || state.billLoading, onRefresh: swipeToRefresh } : undefined
+          }
         />
         <SliderFrame>
           {dashboard ? (
