@@ -18,7 +18,8 @@ export function LastUpdated({ at }: { at: number | null | undefined }) {
 const styles = StyleSheet.create({
   line: {
     fontSize: font.caption,
-    color: colors.muted,
+    // Full text colour: the palette's grey would read below 4.5:1 at this size.
+    color: colors.text,
     textAlign: 'center',
     paddingVertical: space.xs,
   },

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, loginThroughUi, snap, test } from './fixtures';
+
+const footerItem = (page: Page, name: string) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByRole('link', { name }))
+    .or(page.getByRole('button', { name, exact: true }));
+const headerBack = (page: Page) => page.getByTestId('app-header').getByRole('button', { name: 'Back' });
+const lastUpdated = (page: Page) =>
+  page.getByText(/^Last updated today, \d\d:\d\d$/).filter({ visible: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name }).filter({ visible: true });
+
+/** Closes the status dialog that a failed load put up. */
+async function dismissFailure(page: Page) {
+  await expect(page.getByText(/^Oops! /).filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+}
+
+test('after a payment, the bill, the payment and its receipt stay readable offline, and the screen in front loads again when the connection returns', async ({
+  page,
+  context,
+  sim,
+}) => {
+  await page.goto('/');
+  await loginThroughUi(page, DEMO.cable);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeEnabled({ timeout: 15_000 });
+
+  // Seen online: the bill's details, a payment, its receipt.
+  await page.getByRole('button', { name: 'More Details' }).click();
+  await expect(heading(page, 'Bill Details')).toBeVisible();
+  await expect(page.getByText('Customer Name')).toBeVisible();
+  const customerName = page.getByText('Rajesh Kumar').filter({ visible: true }).first();
+  await expect(customerName).toBeVisible();
+  await headerBack(page).click();
+
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  const payPage = page.frameLocator('iframe');
+  await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(heading(page, 'Transactions')).toBeVisible();
+  const firstId = page.getByText(/^: TRV/).first();
+  await expect(firstId).toBeVisible();
+  const transactionId = ((await firstId.textContent()) ?? '').slice(2);
+  await page.getByRole('button', { name: 'View Reciept' }).first().click();
+  await expect(page.getByText(transactionId, { exact: true }).filter({ visible: true })).toBeVisible();
+  await headerBack(page).click();
+  await headerBack(page).click();
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+
+  // Offline: every screen says so, and shows what it saw last with its age.
+  await context.setOffline(true);
+  await expect(page.getByText('You are offline').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page.getByText(/Paying needs a connection/)).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'More Details' }).click();
+  await expect(heading(page, 'Bill Details')).toBeVisible();
+  await dismissFailure(page);
+  await expect(page.getByText('Rajesh Kumar').filter({ visible: true }).first()).toBeVisible();
+  await expect(lastUpdated(page)).toBeVisible();
+  await snap(page, 'offline-bill', 'Offline: the bill seen last, with its age');
+  await headerBack(page).click();
+
+  await footerItem(page, 'Transaction').click();
+  await expect(heading(page, 'Transactions')).toBeVisible();
+  await dismissFailure(page);
+  await expect(page.getByText(`: ${transactionId}`, { exact: true })).toBeVisible();
+  await expect(lastUpdated(page)).toBeVisible();
+  await snap(page, 'offline-transactions', 'Offline: the payments seen last');
+
+  await page.getByRole('button', { name: 'View Reciept' }).first().click();
+  await expect(heading(page, 'Receipt')).toBeVisible();
+  await dismissFailure(page);
+  await expect(page.getByText(transactionId, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(lastUpdated(page)).toBeVisible();
+  await snap(page, 'offline-receipt', 'Offline: the receipt seen last, with its age');
+
+  // Back online: the receipt in front loads again by itself, once, and the age line goes.
+  const before = (await sim.bodies(`customer/transaction/receipt/${transactionId}`)).length;
+  await context.setOffline(false);
+  await expect(page.getByText('You are offline')).toHaveCount(0);
+  await expect(lastUpdated(page)).toHaveCount(0);
+  await expect(page.getByText(transactionId, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect
+    .poll(async () => (await sim.bodies(`customer/transaction/receipt/${transactionId}`)).length)
+    .toBe(before + 1);
+});
