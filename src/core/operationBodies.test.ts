@@ -12,7 +12,7 @@ import { customerBody, logoutBody } from '../screens/home/homeData';
 import { staticPageBody } from '../screens/info/info';
 import { notificationBody } from '../screens/notifications/notificationList';
 import { bookingBody } from '../screens/offers/booking';
-import { listCustomerId, promotionsBody } from '../screens/offers/offers';
+import { promotionsBody } from '../screens/offers/offers';
 import { plansBody } from '../screens/offers/plans';
 import { otpBody, verifyBody } from '../screens/signin/login';
 import { createBody, detailBody, faqBody, listBody, typesBody } from '../screens/support/support';
@@ -33,11 +33,11 @@ const rows: Row[] = [
   // Sent within 1000 ms of opening: no device fields yet.
   body('customer/login/otp', otpBody('9876500001', '', '')),
   body('customer/login/otp/validate', verifyBody('9876500001', '123456', 'tok-1', 'ios', 'fcm-1')),
-  body('customer/subscription/summary', customerBody('10042')),
-  body('customer/subscription/summary', customerBody(null)),
-  body('customer/offer/slider', customerBody('10042')),
-  body('customer/product/slider', customerBody(null)),
-  body('customer/subscription/detail', customerBody('10042')),
+  body('customer/subscription/summary', customerBody('customer/subscription/summary', '10042')),
+  body('customer/subscription/summary', customerBody('customer/subscription/summary', null)),
+  body('customer/offer/slider', customerBody('customer/offer/slider', '10042')),
+  body('customer/product/slider', customerBody('customer/product/slider', null)),
+  body('customer/subscription/detail', customerBody('customer/subscription/detail', '10042')),
   body('customer/mobile/logout', logoutBody(9876500001, 'ios', 'devplaceholdertokenx')),
   ...(['b', 'c'] as const).flatMap((tab) =>
     optionsFor(tab).map((option) => body('customer/search', searchBody(tab, option.key, '2104518'))),
@@ -85,8 +85,8 @@ const rows: Row[] = [
     body('customer/StaticPage/staticpages', staticPageBody(page)),
   ),
   ...(['2104518', null, 'CUST-77'] as const).flatMap((stored) => [
-    body('customer/offer', promotionsBody(listCustomerId(stored))),
-    body('customer/product', promotionsBody(listCustomerId(stored))),
+    body('customer/offer', promotionsBody('customer/offer', stored)),
+    body('customer/product', promotionsBody('customer/product', stored)),
   ]),
   body('customer/StaticPage/plans', plansBody('2104518')),
   body('customer/StaticPage/plans', plansBody(null)),

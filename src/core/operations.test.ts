@@ -1,4 +1,4 @@
-import { missingMember, operationPath } from './operations';
+import { missingMember, operationPath, sentCustomerId } from './operations';
 
 describe('operationPath', () => {
   it.each([
@@ -13,6 +13,35 @@ describe('operationPath', () => {
 
   it('is the operation itself for an operation without an id', () => {
     expect(operationPath('customer/transaction', 'ignored')).toBe('customer/transaction');
+  });
+});
+
+describe('sentCustomerId', () => {
+  it.each([
+    ['digits go as a JSON number', '2104518', 2104518],
+    ['none stored goes as null', null, null],
+    ['a stored JSON null goes as null', 'null', null],
+    ['letters that do not parse go as the stored text', 'CUST-77', 'CUST-77'],
+    ['a leading zero is no JSON number: the text', '0042', '0042'],
+    ['an empty text does not parse: the text', '', ''],
+    ['digits beyond a safe integer keep every digit', '123456789012345678', '123456789012345678'],
+    ['a quoted id goes as its text', '"2104518"', '2104518'],
+    ['other JSON values go as stored', 'true', 'true'],
+  ])('the offers and deals lists read the stored id as JSON: %s', (_, stored, sent) => {
+    expect(sentCustomerId('customer/offer', stored)).toEqual(sent);
+    expect(sentCustomerId('customer/product', stored)).toEqual(sent);
+  });
+
+  it.each([
+    ['customer/transaction', '10042', '10042'],
+    ['customer/transaction', null, null],
+    ['customer/subscription/summary', '0042', '0042'],
+    ['customer/customer/profile_update', '10042', '10042'],
+    ['customer/customer/profile_update', null, ''],
+    ['customer/support/types', 2104518, '2104518'],
+    ['customer/support/types', undefined, undefined],
+  ] as const)('%s sends %p as %p', (op, given, sent) => {
+    expect(sentCustomerId(op, given)).toBe(sent);
   });
 });
 

@@ -92,7 +92,16 @@ export interface Bodies {
 
 export type OperationName = keyof Bodies;
 
+/**
+ * How an operation carries the customer id it is given (the stored text of the selected id, or a linked
+ * account's id): `stored` as it is, null when there is none; `json` read as JSON, so digits go as a number;
+ * `text` always text, '' when there is none; `textOrAbsent` text, the member left out when there is none.
+ */
+export type IdForm = 'stored' | 'json' | 'text' | 'textOrAbsent';
+
 interface OperationInfo {
+  /** The form of `customer_id` in the body, for the operations that send one. */
+  customerId?: IdForm;
   /** Members a success must carry, each with the text shown after "Oops! " when it is missing. */
   requires: Readonly<Record<string, string>>;
   /** The members of the answer that carry its data (read by the screens). */
@@ -110,34 +119,43 @@ export const OPERATIONS = {
   },
   // A number with no linked account is answered without `users`: not a failure.
   'customer/login/otp/validate': { requires: {}, members: ['users'] },
-  'customer/subscription/summary': { requires: { data: 'The bill summary is missing' }, members: ['data'] },
-  'customer/offer/slider': { requires: {}, members: ['data'] },
-  'customer/product/slider': { requires: {}, members: ['data'] },
+  'customer/subscription/summary': {
+    customerId: 'stored',
+    requires: { data: 'The bill summary is missing' },
+    members: ['data'],
+  },
+  'customer/offer/slider': { customerId: 'stored', requires: {}, members: ['data'] },
+  'customer/product/slider': { customerId: 'stored', requires: {}, members: ['data'] },
   'customer/mobile/logout': { requires: {}, members: [] },
-  'customer/subscription/detail': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/subscription/detail': { customerId: 'stored', requires: { data: NO_DATA }, members: ['data'] },
   'customer/StaticPage/notfication': {
     requires: { notificationList: NO_DATA },
     members: ['notificationList'],
   },
   'customer/search': { requires: { data: NO_DATA }, members: ['data'] },
   'customer/info': { requires: { users: 'No account list in the answer' }, members: ['users'] },
-  'customer/customer/profile_update': { requires: {}, members: [] },
+  'customer/customer/profile_update': { customerId: 'text', requires: {}, members: [] },
   'customer/customer/change_mobile_otp': {
     requires: { token: 'No token in the answer' },
     members: ['token'],
   },
   'customer/customer/change_mobile_otp_validate': { requires: {}, members: [] },
-  'customer/transaction': { requires: { data: NO_DATA }, members: ['data'] },
-  'customer/transaction/receipt/': { requires: { data: NO_DATA }, members: ['data'], withId: true },
-  'customer/support/types': { requires: { data: NO_DATA }, members: ['data'] },
-  'customer/support/create': { requires: {}, members: [] },
-  'customer/support/list': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/transaction': { customerId: 'stored', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/transaction/receipt/': {
+    customerId: 'stored',
+    requires: { data: NO_DATA },
+    members: ['data'],
+    withId: true,
+  },
+  'customer/support/types': { customerId: 'textOrAbsent', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/support/create': { customerId: 'stored', requires: {}, members: [] },
+  'customer/support/list': { customerId: 'stored', requires: { data: NO_DATA }, members: ['data'] },
   // A ticket's screen says "Something went wrong!" itself for a success without data.
-  'customer/support/detail': { requires: {}, members: ['data'] },
+  'customer/support/detail': { customerId: 'stored', requires: {}, members: ['data'] },
   'customer/StaticPage/faqs': { requires: { data: NO_DATA }, members: ['data'] },
-  'customer/offer': { requires: { data: NO_DATA }, members: ['data'] },
-  'customer/product': { requires: { data: NO_DATA }, members: ['data'] },
-  'customer/StaticPage/plans': { requires: { data: NO_DATA }, members: ['data'] },
+  'customer/offer': { customerId: 'json', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/product': { customerId: 'json', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/StaticPage/plans': { customerId: 'stored', requires: { data: NO_DATA }, members: ['data'] },
   'customer/StaticPage/book_connection': { requires: {}, members: [] },
   // An empty or absent page shows an empty area.
   'customer/StaticPage/staticpages': { requires: {}, members: ['staticPage'] },
@@ -156,6 +174,46 @@ export type Answer<K extends OperationName> = Envelope & { [M in Required<K>]: u
 export type OperationWithId = {
   [K in OperationName]: Info<K> extends { withId: true } ? K : never;
 }[OperationName];
+
+/** The id a screen hands over: the stored text of the selected id, or a linked account's id. */
+export type GivenId = string | number | null | undefined;
+
+/** Operations whose body carries `customer_id`. */
+export type OperationWithCustomerId = {
+  [K in OperationName]: Info<K> extends { customerId: IdForm } ? K : never;
+}[OperationName];
+
+/**
+ * The stored id read as JSON: an all-digit id as a JSON number, none as null. Text that is no whole JSON
+ * number (letters, a leading zero, digits beyond a safe integer) stays as it is, so the id is never altered.
+ */
+function asJson(stored: string): number | string | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return stored;
+  }
+  if (parsed === null) return null;
+  if (typeof parsed === 'number' && Number.isSafeInteger(parsed)) return parsed;
+  if (typeof parsed === 'string') return parsed;
+  return stored;
+}
+
+/** `customer_id` as the operation sends it (see `IdForm`). */
+export function sentCustomerId<K extends OperationWithCustomerId>(
+  op: K,
+  id: GivenId,
+): Bodies[K] extends { customer_id?: infer T } ? T : never {
+  const none = id === null || id === undefined;
+  const form: IdForm = OPERATIONS[op].customerId;
+  let sent: number | string | null | undefined;
+  if (form === 'stored') sent = none ? null : String(id);
+  else if (form === 'json') sent = none ? null : typeof id === 'number' ? id : asJson(id);
+  else if (form === 'text') sent = none ? '' : String(id);
+  else sent = none ? undefined : String(id);
+  return sent as Bodies[K] extends { customer_id?: infer T } ? T : never;
+}
 
 /** The path of an operation under the API base; an id becomes one URL segment. */
 export function operationPath(op: OperationName, id?: string | number | null): string {

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
-import { LocalStore } from '../core/store';
 import { isTestBuild, type TestBuildPage } from '../core/testBuild';
+import { Session } from '../core/session';
 import { images } from '../ui/images';
 import { colors } from '../ui/theme';
 import { useAppNavigation } from '../navigation/nav';
@@ -29,7 +28,7 @@ export default function SplashScreen() {
     Animated.timing(width, { toValue: 340, duration: GROW_MS, useNativeDriver: false }).start();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let open = true;
-    LocalStore.read(AppConstants.userInfo).then(
+    Session.mobile().then(
       (mobile) => {
         if (!open) return;
         if (mobile === null) preloadSignIn();

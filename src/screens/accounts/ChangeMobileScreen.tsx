@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/nav';
-import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { announce } from '../../core/notice';
-import { LocalStore } from '../../core/store';
+import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
@@ -70,7 +69,7 @@ export default function ChangeMobileScreen() {
   };
 
   const confirmed = (newMobile: string) => {
-    LocalStore.write(AppConstants.userInfo, newMobile).catch((e: unknown) =>
+    Session.setMobile(newMobile).catch((e: unknown) =>
       log('error==>', e instanceof Error ? e.message : String(e)),
     );
     navigation.navigate('Profile', { reload: true });

@@ -6,7 +6,7 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { announce } from '../../core/notice';
-import { LocalStore } from '../../core/store';
+import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
 import { AppModal } from '../../ui/AppModal';
@@ -92,8 +92,8 @@ const FIELDS: Record<ProfileField | 'mobile', FieldInfo> = {
 const FIELD_ORDER: readonly (ProfileField | 'mobile')[] = ['name', 'email', 'mobile', 'city', 'pincode'];
 
 async function readLogin(): Promise<Pick<ProfileState, 'userInfo' | 'mobile' | 'ccId'>> {
-  const userInfo = (await LocalStore.read(AppConstants.userInfo)) ?? '';
-  const ccId = (await LocalStore.read(AppConstants.ccId)) ?? '';
+  const userInfo = (await Session.mobile()) ?? '';
+  const ccId = (await Session.customerId()) ?? '';
   return { userInfo, mobile: userInfo, ccId };
 }
 

@@ -5,10 +5,9 @@ import { useBackHandler, type BackControl } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
-import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { storedNumber, type StoredNumber } from '../../core/operations';
-import { LocalStore } from '../../core/store';
+import { type StoredNumber } from '../../core/operations';
+import { Session } from '../../core/session';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { confirmExit } from '../../ui/exitConfirm';
@@ -71,9 +70,7 @@ export default function SelectCustScreen() {
           const users = asList<CustomerAccount>(json.users, 'account list');
           serviceListShown.current = true;
           setState({ users });
-          LocalStore.write(AppConstants.users, JSON.stringify(users)).catch(
-            failed('could not store the accounts'),
-          );
+          Session.setAccounts(users).catch(failed('could not store the accounts'));
         },
       },
     );
@@ -81,7 +78,7 @@ export default function SelectCustScreen() {
   const open = async (from: string) => {
     let userInfo: StoredNumber;
     try {
-      userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
+      userInfo = await Session.mobileAsSent();
     } catch (e) {
       // No number, no request: nothing else would ever stop the refresh indicator.
       setState({ from, refreshing: false });
@@ -89,11 +86,11 @@ export default function SelectCustScreen() {
     }
     void getUsers(userInfo);
     // An unreadable stored list only leaves the list to the service's answer.
-    const stored = await LocalStore.readUsers().catch((e: unknown) => {
+    const stored = await Session.accounts().catch((e: unknown) => {
       failed('could not read the stored accounts')(e);
       return null;
     });
-    const ccId = await LocalStore.read(AppConstants.ccId);
+    const ccId = await Session.customerId();
     setState(
       serviceListShown.current || stored === null ? { userInfo, from } : { userInfo, users: stored, from },
     );
@@ -115,7 +112,7 @@ export default function SelectCustScreen() {
   const handleSelect = async (id: CustomerId) => {
     setState({ ccId: id });
     try {
-      await LocalStore.write(AppConstants.ccId, String(id));
+      await Session.selectCustomer(String(id));
     } catch (e) {
       failed('could not store the customer id')(e);
       return;

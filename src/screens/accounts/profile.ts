@@ -1,6 +1,6 @@
 import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
-import type { Bodies } from '../../core/operations';
+import { sentCustomerId, type Bodies } from '../../core/operations';
 import { isValidEmail } from '../../core/validation';
 
 /** Gender codes as the service keeps them; it sends them as text or as a number. */
@@ -66,7 +66,8 @@ export function chosenPicture(selectImage: boolean, fileData: string, profilePic
 }
 
 export interface ProfileUpdate {
-  ccId: string;
+  /** The stored selected id; null when none is stored. */
+  ccId: string | null;
   /** The stored logged-in number, not the number shown. */
   userInfo: string;
   name: string;
@@ -79,7 +80,7 @@ export interface ProfileUpdate {
 
 export function profileBody(p: ProfileUpdate): Bodies['customer/customer/profile_update'] {
   return {
-    customer_id: p.ccId,
+    customer_id: sentCustomerId('customer/customer/profile_update', p.ccId),
     mobile: p.userInfo,
     name: sentText(p.name),
     email: sentText(p.email),

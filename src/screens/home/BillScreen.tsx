@@ -5,9 +5,8 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
-import { AppConstants } from '../../core/constants';
 import { rupees, shown } from '../../core/format';
-import { LocalStore } from '../../core/store';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
@@ -34,8 +33,6 @@ import {
 import { customerBody } from './homeData';
 
 interface BillState {
-  /** null when no customer id is stored. */
-  ccId: string | null;
   billData: BillRecord;
   baseUrl: string;
   partnerImage: string | null;
@@ -46,7 +43,6 @@ interface BillState {
 }
 
 const initialState = (): BillState => ({
-  ccId: '',
   billData: emptyBill(),
   baseUrl: '',
   partnerImage: null,
@@ -58,7 +54,8 @@ const initialState = (): BillState => ({
 
 export default function BillScreen() {
   const navigation = useAppNavigation();
-  const [state, setState, stateRef] = useScreenState<BillState>(initialState);
+  const [state, setState] = useScreenState<BillState>(initialState);
+  const session = useSession();
   const { dialog, request } = useRequests({ loading: 'loading...' });
 
   // handleBack: unregisters itself, then leaves.
@@ -68,28 +65,24 @@ export default function BillScreen() {
     setState({ billData: data, baseUrl: shown(data.baseUrl), ...operatorOf(data) }),
   );
 
-  const getBill = () => {
-    const { ccId } = stateRef.current;
-    return kept.load(
+  const getBill = (ccId: string | null) =>
+    kept.load(
       ccId,
       undefined,
       () =>
         request(
-          { op: 'customer/subscription/detail', body: customerBody(ccId) },
+          { op: 'customer/subscription/detail', body: customerBody('customer/subscription/detail', ccId) },
           {
             progress: { dialog: 'loading...' },
             onOk: (json) => kept.fresh(asRecord<BillRecord>(json.data, 'bill')),
           },
         ),
-      () => setState({ ...initialState(), ccId }),
+      () => setState(initialState()),
     );
-  };
 
   // Opened once: the bill is not reloaded.
   useOnOpen(async () => {
-    const ccId = await LocalStore.read(AppConstants.ccId);
-    setState({ ccId });
-    await getBill();
+    await getBill(await session.readCustomerId());
   });
 
   const handleChannels = (connection: Connection) => {
@@ -111,7 +104,7 @@ export default function BillScreen() {
       header={{ drawer: true, title: 'Bill Details' }}
       dialog={dialog}
       keptAt={kept.at}
-      reload={() => void getBill()}
+      reload={() => void getBill(session.customerId ?? null)}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.operatorRow}>

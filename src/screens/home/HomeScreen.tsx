@@ -8,8 +8,9 @@ import type { NotificationContext } from '../../navigation/notificationRouting';
 import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { log } from '../../core/log';
-import { storedNumber, type StoredNumber } from '../../core/operations';
+import { type StoredNumber } from '../../core/operations';
 import { settings } from '../../core/settings';
+import { Session } from '../../core/session';
 import { LocalStore } from '../../core/store';
 import { writeUnreadCount } from '../../core/unreadCount';
 import type { CustomerAccount } from '../../core/types';
@@ -192,7 +193,10 @@ export default function HomeScreen() {
         undefined,
         () =>
           request(
-            { op: 'customer/subscription/summary', body: customerBody(ccId) },
+            {
+              op: 'customer/subscription/summary',
+              body: customerBody('customer/subscription/summary', ccId),
+            },
             {
               onOk: (json) => {
                 if (current()) keptBill.fresh(readBillSummary(json.data));
@@ -210,7 +214,7 @@ export default function HomeScreen() {
     setState({ refreshing: true });
     const current = sameLogin();
     return request(
-      { op: 'customer/offer/slider', body: customerBody(ccId) },
+      { op: 'customer/offer/slider', body: customerBody('customer/offer/slider', ccId) },
       {
         onOk: (json) => {
           const offers = withImages(json.data, AppConstants.postUrl);
@@ -225,7 +229,7 @@ export default function HomeScreen() {
     setState({ refreshing: true });
     const current = sameLogin();
     const result = await send(
-      { op: 'customer/product/slider', body: customerBody(ccId) },
+      { op: 'customer/product/slider', body: customerBody('customer/product/slider', ccId) },
       {
         onOk: (json) => {
           setState({ refreshing: false });
@@ -243,11 +247,11 @@ export default function HomeScreen() {
     getToken();
     startVersionCheck();
     // The summary needs only the selected id: it goes out first, and the other reads run while it is away.
-    const ccId = await LocalStore.read(AppConstants.ccId);
+    const ccId = await Session.customerId();
     setState({ ccId, billLoading: ccId !== null });
     const summary = ccId !== null ? getBillDetails(ccId) : null;
-    const userInfo = storedNumber(await LocalStore.readJson(AppConstants.userInfo));
-    const users = await LocalStore.readUsers();
+    const userInfo = await Session.mobileAsSent();
+    const users = await Session.accounts();
     setState({ userInfo, users, loginRead: true });
     await summary;
     showDashboard();
@@ -257,8 +261,8 @@ export default function HomeScreen() {
   };
 
   const reloadData = async () => {
-    const ccId = await LocalStore.read(AppConstants.ccId);
-    const users = await LocalStore.readUsers();
+    const ccId = await Session.customerId();
+    const users = await Session.accounts();
     setState({ ccId, users, loginRead: true });
     if (ccId !== null) await getBillDetails(ccId);
     else setState({ billData: emptyBill(), billFor: null });
@@ -297,7 +301,7 @@ export default function HomeScreen() {
     setState({ modalLogout: false });
     // The number may have changed since the dashboard opened (a change of mobile number): the service
     // knows only the stored one.
-    const stored = await LocalStore.readJson(AppConstants.userInfo).then(storedNumber, () => undefined);
+    const stored = await Session.mobileAsSent().catch(() => undefined);
     if (stored !== undefined && stored !== null) setState({ userInfo: stored });
     const { userInfo, deviceType, deviceToken } = stateRef.current;
     await request(

@@ -6,7 +6,7 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { useT } from '../../core/i18n';
 import { settings } from '../../core/settings';
-import { LocalStore } from '../../core/store';
+import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
 import { offlineAtLastWord } from '../../platform/connection';
@@ -22,8 +22,6 @@ type PaymentTokenOf = typeof import('../../core/paymentCipher').paymentToken;
 
 interface PaymentState {
   title: string;
-  /** null when no customer id is stored. */
-  ccId: string | null;
   url: string;
   ready: boolean;
   closeModal: boolean;
@@ -37,7 +35,6 @@ interface PaymentState {
 
 const initialState = (): PaymentState => ({
   title: 'Payment Details',
-  ccId: '',
   url: AppConstants.liveUrl + PAYMENT_METHODS_PATH,
   ready: false,
   closeModal: false,
@@ -49,7 +46,7 @@ const initialState = (): PaymentState => ({
 
 export default function PaymentScreen() {
   const navigation = useAppNavigation();
-  const [state, setState, stateRef] = useScreenState<PaymentState>(initialState);
+  const [state, setState] = useScreenState<PaymentState>(initialState);
   const { dialog } = useRequests({ loading: 'loading...' });
   const t = useT();
 
@@ -60,8 +57,8 @@ export default function PaymentScreen() {
   const closeResult = () => setState({ closeModal: false });
 
   // The token names the customer to the payment page; it is never logged or shown.
-  const initParams = (paymentToken: PaymentTokenOf) => {
-    const token = paymentToken(settings().paymentTokenKey, stateRef.current.ccId);
+  const initParams = (paymentToken: PaymentTokenOf, ccId: string | null) => {
+    const token = paymentToken(settings().paymentTokenKey, ccId);
     setState((prev) => ({ url: prev.url + token }));
     setState({ ready: true });
     // Without a connection the page would open empty.
@@ -73,10 +70,9 @@ export default function PaymentScreen() {
   // store read, and stays out of the start-up bundle.
   useOnOpen(async () => {
     const cipher = import('../../core/paymentCipher');
-    const ccId = await LocalStore.read(AppConstants.ccId);
-    setState({ ccId });
+    const ccId = await Session.customerId();
     try {
-      initParams((await cipher).paymentToken);
+      initParams((await cipher).paymentToken, ccId);
     } catch (e) {
       dialog.show('Oops! ' + (e instanceof Error ? e.message : String(e)));
     }

@@ -1,7 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { asList, asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
-import type { Bodies, StoredNumber } from '../../core/operations';
+import { sentCustomerId, type Bodies, type StoredNumber } from '../../core/operations';
 
 /** Request and answer shapes of the home dashboard, and the few data rules it applies. */
 
@@ -30,9 +30,16 @@ export interface SliderData {
   detailbaseUrl?: string;
 }
 
-/** The summary, sliders and bill details: the stored id text, null when none is stored. */
-export function customerBody(ccId: string | null): Bodies['customer/subscription/summary'] {
-  return { customer_id: ccId };
+/** The summary, sliders and bill details ask with the selected id alone. */
+export function customerBody(
+  op:
+    | 'customer/subscription/summary'
+    | 'customer/offer/slider'
+    | 'customer/product/slider'
+    | 'customer/subscription/detail',
+  ccId: string | null,
+): Bodies['customer/subscription/summary'] {
+  return { customer_id: sentCustomerId(op, ccId) };
 }
 
 export function logoutBody(

@@ -6,7 +6,7 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { shown } from '../../core/format';
 import { log } from '../../core/log';
-import { LocalStore } from '../../core/store';
+import { Session } from '../../core/session';
 import { writeUnreadCount } from '../../core/unreadCount';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
@@ -79,7 +79,7 @@ export default function NotificationScreen() {
   };
 
   useOnOpen(async () => {
-    const users = await LocalStore.readUsers();
+    const users = await Session.accounts();
     // Without a linked account there is nobody to ask for, and the unread count stays.
     if (users.length === 0) {
       setState({ loaded: true });

@@ -5,7 +5,7 @@ import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navi
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { LocalStore } from '../../core/store';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -14,18 +14,15 @@ import { useRequests } from '../../ui/useRequests';
 import {
   DEALS,
   promotionsBody,
-  listCustomerId,
   OFFERS,
   offerParams,
   readPromotions,
-  type ListCustomerId,
   type Promotion,
   type PromotionKind,
 } from './offers';
 
 interface OffersState {
   title: string;
-  ccId: ListCustomerId;
   /** The cards: `offers` on the offers list, `prodcuts` on the deals list. */
   offers?: Promotion[];
   prodcuts?: Promotion[];
@@ -40,11 +37,11 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<OffersState>(() => ({
     title: kind.title,
-    ccId: '',
     [kind.listField]: [],
     detailsBaseUrl: '',
     refreshing: false,
   }));
+  const session = useSession();
   const { dialog, request } = useRequests({
     loading: 'loading...',
     refreshing: (refreshing) => setState({ refreshing }),
@@ -60,9 +57,9 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   }, useScreenFocused());
 
   // getOffers / getProducts: a reload asks for the first page again and replaces the list.
-  const getOffers = () => {
+  const getOffers = (ccId: string | null) => {
     return request(
-      { op: kind.op, body: promotionsBody(stateRef.current.ccId) },
+      { op: kind.op, body: promotionsBody(kind.op, ccId) },
       {
         // The deals list shows no progress while it loads.
         progress: kind.refreshable ? 'refresh' : undefined,
@@ -75,8 +72,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   };
 
   const openingSequence = async () => {
-    setState({ ccId: listCustomerId(await LocalStore.read(AppConstants.ccId)) });
-    await getOffers();
+    await getOffers(await session.readCustomerId());
   };
   useOnOpen(openingSequence);
   // Opened again from the drawer or the dashboard: the screen is still mounted, so it loads afresh here
@@ -117,7 +113,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
         <RefreshList
           {...listProps}
           refreshing={state.refreshing}
-          onRefresh={() => void getOffers()}
+          onRefresh={() => void getOffers(session.customerId ?? null)}
           // An empty list is an empty area under the header.
           empty={null}
         />

@@ -11,9 +11,8 @@ import {
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
-import { AppConstants } from '../../core/constants';
 import { rupees } from '../../core/format';
-import { LocalStore } from '../../core/store';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
@@ -23,14 +22,11 @@ import { useRequests } from '../../ui/useRequests';
 import { bookParams, plansBody, readPlans, type PlanCard } from './plans';
 
 interface PlansState {
-  /** As stored; null when no customer id is stored. */
-  ccId: string | null;
   plans: PlanCard[];
   refreshing: boolean;
 }
 
 const initialState = (): PlansState => ({
-  ccId: '',
   plans: [],
   refreshing: false,
 });
@@ -39,7 +35,8 @@ const initialState = (): PlansState => ({
 export default function PlansScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [state, setState, stateRef] = useScreenState<PlansState>(initialState);
+  const [state, setState] = useScreenState<PlansState>(initialState);
+  const session = useSession();
   const { dialog, request } = useRequests({
     loading: 'loading...',
     refreshing: (refreshing) => setState({ refreshing }),
@@ -48,9 +45,9 @@ export default function PlansScreen() {
   // handleBack: unregisters itself, then goes back one screen.
   useLeavingBackHandler(() => navigation.goBack());
 
-  const getPlans = () =>
+  const getPlans = (ccId: string | null) =>
     request(
-      { op: 'customer/StaticPage/plans', body: plansBody(stateRef.current.ccId) },
+      { op: 'customer/StaticPage/plans', body: plansBody(ccId) },
       {
         progress: 'refresh',
         onOk: (json) => setState({ plans: readPlans(json.data) }),
@@ -58,8 +55,7 @@ export default function PlansScreen() {
     );
 
   useOnOpen(async () => {
-    setState({ ccId: await LocalStore.read(AppConstants.ccId) });
-    await getPlans();
+    await getPlans(await session.readCustomerId());
   });
 
   const rightIconClick = () => navigation.navigate('BookNew');
@@ -134,7 +130,7 @@ export default function PlansScreen() {
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         refreshing={state.refreshing}
-        onRefresh={() => void getPlans()}
+        onRefresh={() => void getPlans(session.customerId ?? null)}
       />
     </ScreenFrame>
   );

@@ -1,25 +1,13 @@
-import { promotionsBody, listCustomerId, offerParams, readPromotions } from './offers';
+import { promotionsBody, offerParams, readPromotions } from './offers';
 
 const POST = 'http://localhost:8080/static/default-post.png';
 const BASE = 'http://localhost:8080/static/';
 
-describe('listCustomerId', () => {
-  it.each([
-    ['digits go as a JSON number', '2104518', 2104518],
-    ['none stored goes as null', null, null],
-    ['a stored JSON null goes as null', 'null', null],
-    ['letters that do not parse go as the stored text', 'CUST-77', 'CUST-77'],
-    ['a leading zero is no JSON number: the text', '0042', '0042'],
-    ['an empty text does not parse: the text', '', ''],
-    ['digits beyond a safe integer keep every digit', '123456789012345678', '123456789012345678'],
-    ['a quoted id goes as its text', '"2104518"', '2104518'],
-    ['other JSON values go as stored', 'true', 'true'],
-  ])('%s', (_, stored, sent) => {
-    expect(listCustomerId(stored)).toEqual(sent);
-  });
-
+describe('promotionsBody', () => {
   it('asks for the first page of ten, as texts', () => {
-    expect(JSON.stringify(promotionsBody(2104518))).toBe('{"customer_id":2104518,"page":"1","size":"10"}');
+    expect(JSON.stringify(promotionsBody('customer/offer', '2104518'))).toBe(
+      '{"customer_id":2104518,"page":"1","size":"10"}',
+    );
   });
 });
 

@@ -1,34 +1,16 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { asList, asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
-import type { Bodies } from '../../core/operations';
+import { sentCustomerId, type Bodies, type OperationName } from '../../core/operations';
 
 /** Request and answer shapes of the offers and deals lists and the offer page they open. */
 
-export type ListCustomerId = Bodies['customer/offer']['customer_id'];
-
-/**
- * The stored customer id read as JSON: an all-digit id goes out as a JSON number, none stored as null.
- * Text that is no whole JSON number (letters, a leading zero, digits beyond a safe integer) goes out as
- * it is stored, so the list still loads and the id is never altered.
- */
-export function listCustomerId(stored: string | null): ListCustomerId {
-  if (stored === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return stored;
-  }
-  if (parsed === null) return null;
-  if (typeof parsed === 'number' && Number.isSafeInteger(parsed)) return parsed;
-  if (typeof parsed === 'string') return parsed;
-  return stored;
-}
-
 /** Only the first page of ten is ever asked for. */
-export function promotionsBody(ccId: ListCustomerId): Bodies['customer/offer'] {
-  return { customer_id: ccId, page: '1', size: '10' };
+export function promotionsBody(
+  op: Extract<OperationName, 'customer/offer' | 'customer/product'>,
+  ccId: string | null,
+): Bodies['customer/offer'] {
+  return { customer_id: sentCustomerId(op, ccId), page: '1', size: '10' };
 }
 
 export interface Promotion {

@@ -1,13 +1,13 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { asList, asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
-import type { Bodies } from '../../core/operations';
+import { sentCustomerId, type Bodies } from '../../core/operations';
 
 /** Request and answer shapes of the broadband plans. */
 
-/** Every request names the region "delhi"; the id goes as it is stored. */
+/** Every request names the region "delhi". */
 export function plansBody(ccId: string | null): Bodies['customer/StaticPage/plans'] {
-  return { region: 'delhi', customer_id: ccId };
+  return { region: 'delhi', customer_id: sentCustomerId('customer/StaticPage/plans', ccId) };
 }
 
 export interface PlanCard {

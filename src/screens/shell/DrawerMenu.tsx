@@ -11,7 +11,7 @@ import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
 import { log } from '../../core/log';
 import { callApi } from '../../core/request';
-import { LocalStore } from '../../core/store';
+import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { versionBody } from './drawerVersion';
 import { images, type ImageName } from '../../ui/images';
@@ -65,8 +65,8 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
   // Built once with mainNavigator: later logins or account changes show after it is rebuilt.
   useOnOpen(async () => {
     try {
-      const users = await LocalStore.readUsers();
-      const ccId = await LocalStore.read(AppConstants.ccId);
+      const users = await Session.accounts();
+      const ccId = await Session.customerId();
       setState({ ccId });
       const first = users[0];
       if (first) setState({ name: shown(first.name) });

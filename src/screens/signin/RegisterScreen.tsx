@@ -12,9 +12,8 @@ import {
 
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
-import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
-import { LocalStore } from '../../core/store';
+import { Session } from '../../core/session';
 import { typedNumber } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
 import { startDeviceToken } from '../../platform/deviceToken';
@@ -148,9 +147,8 @@ export default function RegisterScreen() {
         progress: { dialog: 'Verifying Otp...' },
         onOk: async (json) => {
           const next = loginRoute(json.users);
-          await LocalStore.write(AppConstants.userInfo, String(stateRef.current.number));
-          if (Array.isArray(json.users))
-            await LocalStore.write(AppConstants.users, JSON.stringify(json.users));
+          await Session.setMobile(String(stateRef.current.number));
+          if (Array.isArray(json.users)) await Session.setAccounts(json.users);
           setState({
             ...firstStep,
             mobile: '',
@@ -168,7 +166,7 @@ export default function RegisterScreen() {
           }
           if (next.ccId !== undefined) {
             // Not awaited: the store completes in issue order, so the next screen reads it.
-            LocalStore.write(AppConstants.ccId, next.ccId).catch((e: unknown) =>
+            Session.selectCustomer(next.ccId).catch((e: unknown) =>
               log('could not store the customer id', e instanceof Error ? e : String(e)),
             );
           }

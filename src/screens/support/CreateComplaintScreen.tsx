@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
-import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
 import { announce } from '../../core/notice';
-import { LocalStore } from '../../core/store';
+import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
@@ -59,9 +58,9 @@ export default function CreateComplaintScreen() {
   useLeavingBackHandler(() => navigation.goBack());
 
   useOnOpen(async () => {
-    const ccId = await LocalStore.read(AppConstants.ccId);
+    const ccId = await Session.customerId();
     const issue = shown(params.data);
-    const users = await LocalStore.readUsers().catch(() => []);
+    const users = await Session.accounts().catch(() => []);
     const { userId, userName, serviceType } = formAccount(users, ccId);
     setState({ userId, userName, issue, ccId, serviceType });
   });

@@ -5,7 +5,8 @@ import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { shown } from '../../core/format';
-import { LocalStore } from '../../core/store';
+import { useSession } from '../../core/session';
+import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
@@ -24,21 +25,19 @@ interface IssueType {
 interface HelpState {
   title: string;
   issues: IssueType[];
-  /** The first linked account's id, sent with the request. */
-  ccId: string | number | undefined;
   refreshing: boolean;
 }
 
 const initialState = (): HelpState => ({
   title: 'Help & Support',
   issues: [],
-  ccId: undefined,
   refreshing: true,
 });
 
 export default function HelpScreen() {
   const navigation = useAppNavigation();
-  const [state, setState, stateRef] = useScreenState<HelpState>(initialState);
+  const [state, setState] = useScreenState<HelpState>(initialState);
+  const session = useSession();
   const { dialog, request } = useRequests({
     loading: 'loading...',
     refreshing: (refreshing) => setState({ refreshing }),
@@ -47,9 +46,10 @@ export default function HelpScreen() {
   // handleBack: unregisters itself, then goes back one screen.
   useLeavingBackHandler(() => navigation.goBack());
 
-  const getSupport = () =>
+  // The first linked account's id goes with the request.
+  const getSupport = (accounts: CustomerAccount[]) =>
     request(
-      { op: 'customer/support/types', body: typesBody(stateRef.current.ccId) },
+      { op: 'customer/support/types', body: typesBody(firstCustomerId(accounts)) },
       {
         progress: 'refresh',
         onOk: (json) => setState({ issues: asList<IssueType>(json.data, 'issue types') }),
@@ -58,9 +58,7 @@ export default function HelpScreen() {
 
   useOnOpen(async () => {
     // An unreadable stored list counts as none: the request then goes without an id.
-    const users = await LocalStore.readUsers().catch(() => []);
-    setState({ ccId: firstCustomerId(users) });
-    await getSupport();
+    await getSupport(await session.readAccounts().catch(() => []));
   });
 
   const handleExpend = (nature: string) => navigation.navigate('CreateComplaint', { data: nature });
@@ -92,7 +90,7 @@ export default function HelpScreen() {
         keyExtractor={(item, index) => `${shown(item.nature)}-${index}`}
         renderItem={renderItem}
         refreshing={state.refreshing}
-        onRefresh={() => void getSupport()}
+        onRefresh={() => void getSupport(session.accounts)}
         empty={null}
       />
     </ScreenFrame>

@@ -4,9 +4,8 @@ import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
-import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
-import { LocalStore } from '../../core/store';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { EmptyState } from '../../ui/EmptyState';
@@ -22,21 +21,19 @@ import { faqHeader } from './faqHeader';
 interface SupportState {
   title: string;
   history: TicketSummary[];
-  /** null when no customer id is stored. */
-  ccId: string | null;
   refreshing: boolean;
 }
 
 const initialState = (): SupportState => ({
   title: 'Support History',
   history: [],
-  ccId: null,
   refreshing: true,
 });
 
 export default function SupportScreen() {
   const navigation = useAppNavigation();
-  const [state, setState, stateRef] = useScreenState<SupportState>(initialState);
+  const [state, setState] = useScreenState<SupportState>(initialState);
+  const session = useSession();
   const { dialog, request } = useRequests({
     loading: 'loading...',
     refreshing: (refreshing) => setState({ refreshing }),
@@ -51,9 +48,8 @@ export default function SupportScreen() {
 
   const kept = useKeptAnswer<TicketSummary[]>('tickets', (history) => setState({ history }));
 
-  const getSupport = () => {
-    const { ccId } = stateRef.current;
-    return kept.load(
+  const getSupport = (ccId: string | null) =>
+    kept.load(
       ccId,
       undefined,
       () =>
@@ -66,20 +62,16 @@ export default function SupportScreen() {
         ),
       () => setState({ history: [] }),
     );
-  };
 
   useOnOpen(async () => {
-    setState({ ccId: await LocalStore.read(AppConstants.ccId) });
-    await getSupport();
+    await getSupport(await session.readCustomerId());
   });
 
   // Every arrival (a new request, the way back from a ticket, the footer) reloads, for the id selected now.
   useParamsArrival(() => {
     back.ensure();
     void (async () => {
-      const ccId = await LocalStore.read(AppConstants.ccId);
-      if (ccId !== stateRef.current.ccId) setState({ ccId });
-      await getSupport();
+      await getSupport(await session.readCustomerId());
     })();
   });
 
@@ -124,7 +116,7 @@ export default function SupportScreen() {
       header={faqHeader(state.title, navigation)}
       dialog={dialog}
       keptAt={kept.at}
-      reload={() => void getSupport()}
+      reload={() => void getSupport(session.customerId ?? null)}
     >
       <RefreshList
         style={styles.list}
@@ -132,7 +124,7 @@ export default function SupportScreen() {
         keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
         renderItem={renderItem}
         refreshing={state.refreshing}
-        onRefresh={() => void getSupport()}
+        onRefresh={() => void getSupport(session.customerId ?? null)}
         empty={<EmptyState text="No Record Found" />}
       />
       <BlueButton

@@ -4,10 +4,9 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
-import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
 import { log } from '../../core/log';
-import { LocalStore } from '../../core/store';
+import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { openDialer } from '../../platform/urlOpener';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -31,9 +30,6 @@ interface TicketState {
   status: StatusLabel | undefined;
   progress: boolean;
   resolved: boolean;
-  /** null when no customer id is stored. */
-  ccId: string | null;
-  ticketId: string | number;
 }
 
 const initialState = (): TicketState => ({
@@ -42,23 +38,21 @@ const initialState = (): TicketState => ({
   status: undefined,
   progress: false,
   resolved: false,
-  ccId: null,
-  ticketId: '',
 });
 
 export default function TicketScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'Ticket'>();
-  const [state, setState, stateRef] = useScreenState<TicketState>(initialState);
+  const [state, setState] = useScreenState<TicketState>(initialState);
   const { dialog, request } = useRequests({ loading: 'loading...' });
 
   // handleBack: the hardware back always leads to the history, which reloads (or opens in place of the ticket,
   // after a notification, so that its own back does not lead here again).
   useLeavingBackHandler(() => navigation.backTo('Support', { reload: true }));
 
-  const getTicket = () =>
+  const getTicket = (ccId: string | null, ticketId: string | number) =>
     request(
-      { op: 'customer/support/detail', body: detailBody(stateRef.current.ccId, stateRef.current.ticketId) },
+      { op: 'customer/support/detail', body: detailBody(ccId, ticketId) },
       {
         progress: { dialog: 'loading...' },
         onOk: (json) => {
@@ -73,9 +67,8 @@ export default function TicketScreen() {
     );
 
   const openTicket = async (id: string | number | null | undefined) => {
-    const ccId = await LocalStore.read(AppConstants.ccId);
-    setState({ ccId, ticketId: id === undefined || id === null ? '' : id });
-    await getTicket();
+    const ccId = await Session.customerId();
+    await getTicket(ccId, id === undefined || id === null ? '' : id);
   };
 
   useOnOpen(() => openTicket(params.id));

@@ -1,7 +1,7 @@
 /** Pure logic of the support screens: request bodies, status labels, the form's account data, the timeline. */
 import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
-import type { Bodies } from '../../core/operations';
+import { sentCustomerId, type Bodies } from '../../core/operations';
 import type { CustomerAccount } from '../../core/types';
 import { colors } from '../../ui/theme';
 
@@ -48,16 +48,18 @@ export function firstCustomerId(users: CustomerAccount[]): string | number | und
 
 /** The id is left out when the first linked account has none. */
 export function typesBody(ccId: string | number | undefined): Bodies['customer/support/types'] {
-  if (ccId === undefined) return { page: '1', size: 50 };
-  return { customer_id: String(ccId), page: '1', size: 50 };
+  const customerId = sentCustomerId('customer/support/types', ccId);
+  return customerId === undefined
+    ? { page: '1', size: 50 }
+    : { customer_id: customerId, page: '1', size: 50 };
 }
 
 export function listBody(ccId: string | null): Bodies['customer/support/list'] {
-  return { customer_id: ccId, page: '1', size: 50 };
+  return { customer_id: sentCustomerId('customer/support/list', ccId), page: '1', size: 50 };
 }
 
 export function detailBody(ccId: string | null, id: string | number): Bodies['customer/support/detail'] {
-  return { customer_id: ccId, id };
+  return { customer_id: sentCustomerId('customer/support/detail', ccId), id };
 }
 
 export function faqBody(): Bodies['customer/StaticPage/faqs'] {
@@ -83,7 +85,7 @@ export function createBody(
 ): Bodies['customer/support/create'] {
   return {
     user_id: form.userId,
-    customer_id: form.ccId,
+    customer_id: sentCustomerId('customer/support/create', form.ccId),
     service: serviceOf(form.serviceType),
     problem_type: form.issue,
     operator: 'op-1',

@@ -4,9 +4,8 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
-import { AppConstants } from '../../core/constants';
 import { rupees, shown } from '../../core/format';
-import { LocalStore } from '../../core/store';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { openExternal } from '../../platform/urlOpener';
 import { BlueButton } from '../../ui/BlueButton';
@@ -18,18 +17,14 @@ import { useRequests } from '../../ui/useRequests';
 import { emptyReceipt, greetingName, receiptBody, receiptLogo, type ReceiptRecord } from './transactions';
 
 interface ReceiptState {
-  /** null when no customer id is stored. */
-  ccId: string | null;
+  /** The receipt shown. */
   id: string;
-  name: string;
   partnerLogo: string;
   data: ReceiptRecord;
 }
 
 const initialState = (): ReceiptState => ({
-  ccId: '',
   id: '',
-  name: '',
   partnerLogo: '',
   data: emptyReceipt(),
 });
@@ -38,7 +33,8 @@ export default function ReceiptScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'Receipt'>();
   const { width } = useWindowDimensions();
-  const [state, setState, stateRef] = useScreenState<ReceiptState>(initialState);
+  const [state, setState] = useScreenState<ReceiptState>(initialState);
+  const session = useSession();
   const { dialog, request } = useRequests({ loading: 'loading...' });
 
   // handleBack: unregisters itself, then leaves.
@@ -48,9 +44,8 @@ export default function ReceiptScreen() {
     setState({ data, partnerLogo: receiptLogo(data) }),
   );
 
-  const getData = () => {
-    const { id, ccId } = stateRef.current;
-    return kept.load(
+  const getData = (id: string, ccId: string | null) =>
+    kept.load(
       ccId,
       id,
       () =>
@@ -63,20 +58,20 @@ export default function ReceiptScreen() {
         ),
       () => setState({ data: emptyReceipt(), partnerLogo: '' }),
     );
-  };
 
   useOnOpen(async () => {
-    const ccId = await LocalStore.read(AppConstants.ccId);
+    const ccId = await session.readCustomerId();
     const id = shown(params.id);
-    const name = greetingName(await LocalStore.readUsers());
-    setState({ ccId, id, name });
-    await getData();
+    await session.readAccounts();
+    setState({ id });
+    await getData(id, ccId);
   });
 
   // A notification for another receipt returns to this entry with its id: show that receipt, not the old one.
   useParamsArrival<'Receipt'>((arrived) => {
-    setState({ id: shown(arrived.id), data: emptyReceipt(), partnerLogo: '' });
-    void getData();
+    const id = shown(arrived.id);
+    setState({ id, data: emptyReceipt(), partnerLogo: '' });
+    void getData(id, session.customerId ?? null);
   });
 
   // The address comes from the service: only a web address may leave the app.
@@ -99,7 +94,7 @@ export default function ReceiptScreen() {
       header={{ drawer: true, title: 'Receipt' }}
       dialog={dialog}
       keptAt={kept.at}
-      reload={getData}
+      reload={() => void getData(state.id, session.customerId ?? null)}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <Image
@@ -110,7 +105,7 @@ export default function ReceiptScreen() {
         />
         <View style={styles.panel}>
           <Text style={styles.greeting}>
-            {'Dear ' + state.name + ' \n'}
+            {'Dear ' + greetingName(session.accounts) + ' \n'}
             details of your transaction are given below
           </Text>
           {rows.map(([label, value]) => (

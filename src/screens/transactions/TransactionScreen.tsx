@@ -5,10 +5,9 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
-import { AppConstants } from '../../core/constants';
 import { rupees, shown } from '../../core/format';
 import { log } from '../../core/log';
-import { LocalStore } from '../../core/store';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { Icon } from '../../ui/Icon';
@@ -20,21 +19,19 @@ import { useRequests } from '../../ui/useRequests';
 import { serviceLine, transactionBody, type TransactionRecord } from './transactions';
 
 interface TransactionState {
-  /** null when no customer id is stored. */
-  ccId: string | null;
   refreshing: boolean;
   data: TransactionRecord[];
 }
 
 const initialState = (): TransactionState => ({
-  ccId: null,
   refreshing: false,
   data: [],
 });
 
 export default function TransactionScreen() {
   const navigation = useAppNavigation();
-  const [state, setState, stateRef] = useScreenState<TransactionState>(initialState);
+  const [state, setState] = useScreenState<TransactionState>(initialState);
+  const session = useSession();
   const { dialog, request } = useRequests({
     loading: 'loading...',
     refreshing: (refreshing) => setState({ refreshing }),
@@ -45,9 +42,8 @@ export default function TransactionScreen() {
 
   const kept = useKeptAnswer<TransactionRecord[]>('payments', (data) => setState({ data }));
 
-  const getData = () => {
-    const { ccId } = stateRef.current;
-    return kept.load(
+  const getData = (ccId: string | null) =>
+    kept.load(
       ccId,
       undefined,
       () =>
@@ -60,20 +56,16 @@ export default function TransactionScreen() {
         ),
       () => setState({ data: [] }),
     );
-  };
 
   useOnOpen(async () => {
-    const ccId = await LocalStore.read(AppConstants.ccId);
-    setState({ ccId });
     // Sent even without a stored id: the service answers for customer_id null.
-    await getData();
+    await getData(await session.readCustomerId());
   });
 
   // Every new arrival (for example after a payment) reloads, when an id is stored.
   const reload = async () => {
-    const ccId = await LocalStore.read(AppConstants.ccId);
-    setState({ ccId });
-    if (ccId !== null && ccId !== '') await getData();
+    const ccId = await session.readCustomerId();
+    if (ccId !== null && ccId !== '') await getData(ccId);
   };
   useParamsArrival(() => {
     reload().catch((e: unknown) => log('error==>', e instanceof Error ? e.message : String(e)));
@@ -97,16 +89,16 @@ export default function TransactionScreen() {
       header={{ drawer: true, title: 'Transactions' }}
       dialog={dialog}
       keptAt={kept.at}
-      reload={() => void getData()}
+      reload={() => void getData(session.customerId ?? null)}
     >
       <Pressable
         style={styles.customerLine}
         onPress={() => navigation.navigate('SelectCust', { from: 'trans' })}
         accessibilityRole="button"
-        accessibilityLabel={'Customer id:' + shown(state.ccId)}
+        accessibilityLabel={'Customer id:' + shown(session.customerId)}
         accessibilityHint="Choose another customer id"
       >
-        <Text style={styles.customerText}>{'Customer id:' + shown(state.ccId)}</Text>
+        <Text style={styles.customerText}>{'Customer id:' + shown(session.customerId)}</Text>
         <Icon aria-hidden name="caret-down" size={20} color={colors.text} style={styles.caret} />
       </Pressable>
       <RefreshList
@@ -117,7 +109,7 @@ export default function TransactionScreen() {
         windowSize={WINDOW_SCREENS}
         renderItem={renderItem}
         refreshing={state.refreshing}
-        onRefresh={() => void getData()}
+        onRefresh={() => void getData(session.customerId ?? null)}
       />
     </ScreenFrame>
   );

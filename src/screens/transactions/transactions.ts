@@ -1,4 +1,4 @@
-import type { Bodies } from '../../core/operations';
+import { sentCustomerId, type Bodies } from '../../core/operations';
 
 /** Shapes and texts of the payment history and the receipt. Values come as ready texts from the service. */
 export interface TransactionRecord {
@@ -15,11 +15,11 @@ export function serviceLine(serviceType: unknown): string {
 
 /** The first page only: at most 50 records are ever shown. */
 export function transactionBody(customerId: string | null): Bodies['customer/transaction'] {
-  return { customer_id: customerId, page: '1', size: 50 };
+  return { customer_id: sentCustomerId('customer/transaction', customerId), page: '1', size: 50 };
 }
 
 export function receiptBody(customerId: string | null): Bodies['customer/transaction/receipt/'] {
-  return { customer_id: customerId };
+  return { customer_id: sentCustomerId('customer/transaction/receipt/', customerId) };
 }
 
 export interface ReceiptRecord {
