@@ -281,6 +281,7 @@ export default function ProfileScreen() {
 
   return (
     <ScreenFrame
+      reload={() => void loadProfile()}
       header={{
         drawer: true,
         title: state.title,

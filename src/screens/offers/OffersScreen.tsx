@@ -108,7 +108,11 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   };
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
+    <ScreenFrame
+      header={{ drawer: true, title: state.title }}
+      dialog={dialog}
+      reload={() => void openingSequence()}
+    >
       {kind.refreshable ? (
         <RefreshList
           {...listProps}

@@ -97,7 +97,11 @@ export default function FaqScreen() {
   );
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title, handleBack }} dialog={dialog}>
+    <ScreenFrame
+      header={{ drawer: true, title: state.title, handleBack }}
+      dialog={dialog}
+      reload={() => void getFAQ()}
+    >
       <RefreshList
         style={styles.list}
         data={state.faq}

@@ -91,7 +91,11 @@ export default function TicketScreen() {
   const entries = timelineEntries(data, state);
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
+    <ScreenFrame
+      header={{ drawer: true, title: state.title }}
+      dialog={dialog}
+      reload={() => void getTicket()}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.banner}>
           <View style={styles.bannerTop}>
