@@ -94,7 +94,7 @@ export default function TicketScreen() {
     <ScreenFrame
       header={{ drawer: true, title: state.title }}
       dialog={dialog}
-      reload={() => void getTicket()}
+      reload={() => void openTicket(params.id)}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.banner}>
