@@ -239,6 +239,36 @@ export class PhoneApp {
     await this.settle();
   }
 
+  /** The text in the field with this label or placeholder, once the field is there. */
+  async valueOf(field: Matcher): Promise<string> {
+    const input = await this.waitFor(
+      () => {
+        const found = [
+          ...this.screen.queryAllByLabelText(field),
+          ...this.screen.queryAllByPlaceholderText(field),
+        ];
+        const withValue = found.find(
+          (n) => n.props.value !== undefined || n.props.defaultValue !== undefined,
+        );
+        if (!withValue) throw new Error('not found');
+        return withValue;
+      },
+      () => `No text field ${shown(field)}\n${this.describe()}`,
+    );
+    return String(input.props.value ?? input.props.defaultValue ?? '');
+  }
+
+  /** Waits until the field with this label holds `value`. */
+  async fieldHolds(field: Matcher, value: string): Promise<void> {
+    await this.waitFor(
+      async () => {
+        const now = await this.valueOf(field);
+        if (now !== value) throw new Error(`holds "${now}"`);
+      },
+      () => `The field ${shown(field)} does not hold "${value}"\n${this.describe()}`,
+    );
+  }
+
   /** Waits until `text` is shown (as a text or an accessible name). */
   async sees(text: Matcher): Promise<void> {
     await this.waitFor(
