@@ -48,7 +48,8 @@ describe('back on every kind of screen', () => {
     await app.sees('Pay Now');
 
     await app.tap('My Profile');
-    await app.sees('Change Mobile');
+    // Once loaded: while the profile loads, back closes the loading dialog first.
+    await app.fieldHolds('Name', 'Rajesh Kumar');
     await app.goBack();
     await app.sees('Pay Now');
     await app.doesNotSee('Change Mobile');
