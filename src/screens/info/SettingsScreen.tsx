@@ -7,6 +7,7 @@ import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
 import { SETTINGS_ROWS } from './info';
+import { PreferenceRows } from './PreferenceRows';
 
 export default function SettingsScreen() {
   const navigation = useAppNavigation();
@@ -38,6 +39,7 @@ export default function SettingsScreen() {
             <View style={styles.rule} />
           </View>
         ))}
+        <PreferenceRows />
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { chooseLanguage } from '../../core/i18n';
+import type { LockAvailability } from '../../core/lockRules';
+import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
+import { PreferenceRows } from './PreferenceRows';
+
+jest.mock('../../platform/deviceAuth', () => ({ confirmOwner: jest.fn(), lockAvailability: jest.fn() }));
+const owner = jest.mocked(confirmOwner);
+const availability = jest.mocked(lockAvailability);
+
+async function open(can: LockAvailability = 'available') {
+  availability.mockResolvedValue(can);
+  render(<PreferenceRows />);
+  await act(async () => {});
+}
+const lockSwitch = (name = 'App lock') => screen.getByRole('switch', { name });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  owner.mockReset();
+});
+afterEach(() => act(() => chooseLanguage('en')));
+
+describe('the language row', () => {
+  it('applies Hindi at once and keeps the choice on the phone', async () => {
+    await open();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    await act(async () => {});
+    expect(screen.getByText('भाषा')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
+    expect(await AsyncStorage.getItem('pref:language')).toBe('"hi"');
+  });
+});
+
+describe('the app lock row', () => {
+  it('turns on only once the phone has confirmed its owner, and off again', async () => {
+    await open();
+    owner.mockResolvedValueOnce(false);
+    await act(async () => fireEvent(lockSwitch(), 'valueChange', true));
+    expect(lockSwitch()).not.toBeChecked();
+    expect(await AsyncStorage.getItem('pref:appLock')).toBeNull();
+
+    owner.mockResolvedValueOnce(true);
+    await act(async () => fireEvent(lockSwitch(), 'valueChange', true));
+    expect(lockSwitch()).toBeChecked();
+    expect(await AsyncStorage.getItem('pref:appLock')).toBe('true');
+
+    await act(async () => fireEvent(lockSwitch(), 'valueChange', false));
+    expect(owner).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem('pref:appLock')).toBe('false');
+  });
+
+  it.each<[LockAvailability, RegExp]>([
+    ['noScreenLock', /^Set a screen lock on this phone first/],
+    ['phoneOnly', /^The app lock is for the phone apps/],
+  ])('cannot be turned on when the phone says %s, and says why', async (can, why) => {
+    await AsyncStorage.setItem('pref:appLock', 'true');
+    await open(can);
+    expect(lockSwitch()).toBeDisabled();
+    expect(lockSwitch()).not.toBeChecked();
+    expect(screen.getByText(why)).toBeTruthy();
+  });
+});

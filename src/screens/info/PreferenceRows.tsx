@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { chooseLanguage, currentLanguage, LANGUAGES, useT } from '../../core/i18n';
+import type { LockAvailability } from '../../core/lockRules';
+import { Preferences, type Language } from '../../core/preferences';
+import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
+import { colors, font, MIN_TOUCH, radius, space } from '../../ui/theme';
+
+/** One choice among a few, drawn as a row of radio buttons under its label. */
+function Choice<V extends string>({
+  label,
+  options,
+  value,
+  onChoose,
+}: {
+  label: string;
+  options: readonly { value: V; name: string }[];
+  value: V;
+  onChoose: (value: V) => void;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label} nativeID={`choice-${label}`}>
+        {label}
+      </Text>
+      <View style={styles.options} accessibilityRole="radiogroup" aria-label={label}>
+        {options.map((option) => {
+          const on = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              style={[styles.option, on && styles.optionOn]}
+              onPress={() => onChoose(option.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={option.name}
+              aria-checked={on}
+              accessibilityState={{ checked: on }}
+            >
+              <Text style={[styles.optionText, on && styles.optionTextOn]}>{option.name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The phone's own choices, below the documented rows: language and app lock. */
+export function PreferenceRows() {
+  const t = useT();
+  const [language, setLanguage] = useState<Language>(currentLanguage());
+  const [lockOn, setLockOn] = useState(false);
+  const [availability, setAvailability] = useState<LockAvailability | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([Preferences.read('appLock'), lockAvailability()]).then(([on, can]) => {
+      if (!live) return;
+      setLockOn(on === true && can === 'available');
+      setAvailability(can);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pickLanguage = (lang: Language) => {
+    setLanguage(lang);
+    void chooseLanguage(lang);
+  };
+
+  // Turning the lock on asks the phone first, so nobody locks themselves out with a lock they cannot open.
+  const toggleLock = async (on: boolean) => {
+    if (
+      on &&
+      !(await confirmOwner({ prompt: t('lock.prompt'), usePin: t('lock.usePin'), cancel: t('lock.cancel') }))
+    )
+      return;
+    setLockOn(on);
+    await Preferences.write('appLock', on);
+  };
+
+  const reason =
+    availability === 'phoneOnly'
+      ? t('settings.appLockPhoneOnly')
+      : availability === 'noScreenLock'
+        ? t('settings.appLockNoScreenLock')
+        : t('settings.appLockHint');
+
+  return (
+    <View>
+      <Choice
+        label={t('settings.language')}
+        options={LANGUAGES.map(({ code, name }) => ({ value: code, name }))}
+        value={language}
+        onChoose={pickLanguage}
+      />
+      <View style={styles.rule} />
+      <View style={[styles.block, styles.lockRow]}>
+        <View style={styles.lockText}>
+          <Text style={styles.label}>{t('settings.appLock')}</Text>
+          <Text style={styles.hint}>{reason}</Text>
+        </View>
+        <Switch
+          value={lockOn}
+          onValueChange={(on) => void toggleLock(on)}
+          disabled={availability !== 'available'}
+          accessible
+          accessibilityRole="switch"
+          accessibilityLabel={t('settings.appLock')}
+          accessibilityHint={reason}
+          aria-checked={lockOn}
+          aria-disabled={availability !== 'available'}
+          trackColor={{ true: colors.primary, false: colors.border }}
+        />
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: '5%', paddingVertical: space.md },
+  label: { fontSize: font.head, color: colors.text },
+  options: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
+  option: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH * 2,
+    paddingHorizontal: space.lg,
+    marginRight: space.sm,
+    marginBottom: space.xs,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionOn: { backgroundColor: colors.primary },
+  optionText: { fontSize: font.subHead, color: colors.primary },
+  optionTextOn: { color: colors.onPrimary, fontWeight: 'bold' },
+  lockRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH + space.md },
+  lockText: { flex: 1, paddingRight: space.md },
+  hint: { fontSize: font.text, color: colors.text, marginTop: space.xs },
+  rule: {
+    width: '90%',
+    alignSelf: 'center',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.muted,
+  },
+});
