@@ -11,7 +11,7 @@ const SHARED_SCREENS = 'shell';
 // Imports point down: root -> screens -> ui, platform -> navigation -> core. Each layer's forbidden sources,
 // with the arrows that still point up listed as exceptions.
 const LAYERS = [
-  { target: './src/screens', from: ['./src/root'], except: { './src/root': ['./lazyScreen.tsx'] } },
+  { target: './src/screens', from: ['./src/root'] },
   { target: './src/ui', from: ['./src/root', './src/screens', './src/testing'] },
   { target: './src/platform', from: ['./src/root', './src/screens', './src/testing'] },
   {

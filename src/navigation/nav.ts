@@ -17,12 +17,13 @@ import { exitApp } from '../platform/alert';
 import {
   DRAWER_ROUTES,
   isDrawerRoute,
+  type Arrival,
+  type ParamsOf,
   SIGN_IN_ROUTE,
   type ParamArgs,
   type ReceivedParams,
   type RootStackParamList,
   type RouteName,
-  type RouteParams,
 } from './routes';
 
 export interface AppNavigation {
@@ -55,9 +56,9 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
 let lastArrival = 0;
-function stamp(params?: RouteParams): RouteParams {
+function stamp<R extends RouteName>(params: ParamsOf[R] | undefined): ParamsOf[R] & Arrival {
   lastArrival += 1;
-  return { ...params, arrival: lastArrival };
+  return { ...params, arrival: lastArrival } as ParamsOf[R] & Arrival;
 }
 
 // The drawer routes that actually have a screen, when the app navigator has said so.
@@ -123,7 +124,7 @@ function locate(state: AnyState, key: string): { index: number; inDrawer: boolea
   return { index: inner ? mainIndexOf(state) : -1, inDrawer: !!inner, name: inner?.name };
 }
 
-export function navigateFrom(root: RootHandle, route: RouteName, params?: RouteParams): void {
+export function navigateFrom<R extends RouteName>(root: RootHandle, route: R, params?: ParamsOf[R]): void {
   const state = root.getState();
   if (!state) return;
   if (!canReach(state, route)) {
@@ -152,11 +153,11 @@ export function navigateFrom(root: RootHandle, route: RouteName, params?: RouteP
   root.dispatch({ ...action, source: topKey(state), target: state.key });
 }
 
-export function replaceFrom(
+export function replaceFrom<R extends RouteName>(
   root: RootHandle,
   callerKey: string,
-  route: RouteName,
-  params?: RouteParams,
+  route: R,
+  params?: ParamsOf[R],
 ): void {
   const state = root.getState();
   if (!state) return;
@@ -173,11 +174,11 @@ export function replaceFrom(
   root.dispatch({ ...action, source: state.routes[index].key, target: state.key });
 }
 
-export function backToFrom(
+export function backToFrom<R extends RouteName>(
   root: RootHandle,
   callerKey: string,
-  route: RouteName,
-  params?: RouteParams,
+  route: R,
+  params?: ParamsOf[R],
 ): void {
   const state = root.getState();
   if (!state) return;
@@ -258,9 +259,9 @@ export function useRootHandle(): RootHandle {
 /** Our navigation operations on a root handle, for the entry with key `callerKey`. */
 export function appNavigationFor(root: RootHandle, callerKey: string): AppNavigation {
   return {
-    navigate: (route, ...params) => navigateFrom(root, route, params[0] as RouteParams | undefined),
-    replace: (route, ...params) => replaceFrom(root, callerKey, route, params[0] as RouteParams | undefined),
-    backTo: (route, ...params) => backToFrom(root, callerKey, route, params[0] as RouteParams | undefined),
+    navigate: (route, ...params) => navigateFrom(root, route, params[0]),
+    replace: (route, ...params) => replaceFrom(root, callerKey, route, params[0]),
+    backTo: (route, ...params) => backToFrom(root, callerKey, route, params[0]),
     goBack: () => goBackFrom(root, callerKey),
     toggleDrawer: () => toggleDrawerFrom(root),
   };

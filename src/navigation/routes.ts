@@ -7,41 +7,81 @@ export interface Arrival {
 
 type Id = string | number;
 
-/** Each route's parameters: a small record of named values, read with a default when absent. */
-export interface ParamsOf {
-  Splash: undefined;
-  Register: undefined;
-  Transaction: { reload?: boolean };
-  Support: { reload?: boolean };
-  FindCustomer: undefined;
-  OfferDetails: { data: string; title: string; caption: string; target: string };
-  Plans: undefined;
-  BookNew: { planId?: Id; planName?: string };
-  Policy: undefined;
-  Terms: undefined;
-  RefundPolicy: undefined;
-  /** `data`: the chosen issue type. */
-  CreateComplaint: { data: string };
-  Profile: { reload?: boolean };
-  ChangeMobile: undefined;
-  Receipt: { id: Id };
-  Bill: undefined;
-  Help: undefined;
-  Ticket: { id: Id };
-  /** `data`: the bill summary's total, shown as the amount. */
-  PayNow: { data?: unknown };
-  /** `from`: the screen that opened the chooser ("register", "trans", "home"). */
-  SelectCust: { from?: string };
-  Notification: undefined;
-  Payment: undefined;
-  Home: { reload?: boolean; logout?: boolean; from?: string };
-  Offers: undefined;
-  Products: undefined;
-  FAQ: undefined;
-  Share: undefined;
-  Settings: undefined;
-  Rate: undefined;
+/**
+ * How a route's screen loads in the browser: `start` with the start-up scripts, `own` fetched the first time
+ * the route opens, or a group name: the screens of one group are fetched together (they share helpers, or
+ * one opens from the other).
+ */
+export type Load = 'start' | 'own' | 'customerSearch' | 'htmlPages' | 'payments' | 'profile';
+
+interface Row<K extends 'stack' | 'drawer', P, L extends Load> {
+  kind: K;
+  /** Only a type: the route's parameters, a small record of named values read with a default when absent. */
+  params: P;
+  load: L;
 }
+
+// The type of a route's parameters, carried by its row.
+const none = undefined;
+const takes = <P>() => undefined as unknown as P;
+const stack = <P, L extends Load>(params: P, load: L): Row<'stack', P, L> => ({
+  kind: 'stack',
+  params,
+  load,
+});
+const drawer = <P, L extends Load>(params: P, load: L): Row<'drawer', P, L> => ({
+  kind: 'drawer',
+  params,
+  load,
+});
+
+/**
+ * The route table. Stack routes in registration order (`Splash` first; `mainNavigator`, the drawer, comes
+ * after them), then the drawer routes in menu order (`Home`, the drawer's initial route, first). A new screen
+ * is one row here and its entry in the screen table (src/root/screens.ts), which the compiler asks for.
+ */
+export const ROUTES = {
+  Splash: stack(none, 'start'),
+  Register: stack(none, 'own'),
+  Transaction: stack(takes<{ reload?: boolean }>(), 'payments'),
+  Support: stack(takes<{ reload?: boolean }>(), 'own'),
+  FindCustomer: stack(none, 'customerSearch'),
+  OfferDetails: stack(takes<{ data: string; title: string; caption: string; target: string }>(), 'own'),
+  Plans: stack(none, 'own'),
+  BookNew: stack(takes<{ planId?: Id; planName?: string }>(), 'own'),
+  Policy: stack(none, 'htmlPages'),
+  Terms: stack(none, 'htmlPages'),
+  RefundPolicy: stack(none, 'htmlPages'),
+  /** `data`: the chosen issue type. */
+  CreateComplaint: stack(takes<{ data: string }>(), 'own'),
+  Profile: stack(takes<{ reload?: boolean }>(), 'profile'),
+  ChangeMobile: stack(none, 'profile'),
+  Receipt: stack(takes<{ id: Id }>(), 'payments'),
+  Bill: stack(none, 'own'),
+  Help: stack(none, 'own'),
+  Ticket: stack(takes<{ id: Id }>(), 'own'),
+  /** `data`: the bill summary's total, shown as the amount. */
+  PayNow: stack(takes<{ data?: unknown }>(), 'own'),
+  /** `from`: the screen that opened the chooser ("register", "trans", "home"). */
+  SelectCust: stack(takes<{ from?: string }>(), 'customerSearch'),
+  Notification: stack(none, 'own'),
+  Payment: stack(none, 'own'),
+  Home: drawer(takes<{ reload?: boolean; logout?: boolean; from?: string }>(), 'start'),
+  Offers: drawer(none, 'own'),
+  Products: drawer(none, 'own'),
+  FAQ: drawer(none, 'htmlPages'),
+  Share: drawer(none, 'own'),
+  Settings: drawer(none, 'own'),
+  Rate: drawer(none, 'own'),
+};
+
+type Table = typeof ROUTES;
+type KindOf<K extends 'stack' | 'drawer'> = {
+  [R in keyof Table]: Table[R]['kind'] extends K ? R : never;
+}[keyof Table];
+
+/** Each route's parameters, from its row. */
+export type ParamsOf = { [R in keyof Table]: Table[R]['params'] };
 
 /** The parameters a screen reads: every member may be absent (a default applies), plus the arrival stamp. */
 export type ReceivedParams<R extends RouteName> = Partial<NonNullable<ParamsOf[R]>> & Arrival;
@@ -56,53 +96,37 @@ export type ParamArgs<R extends RouteName> = ParamsOf[R] extends undefined
 /** A route with the parameters it accepts, as one value (what the notification router hands over). */
 export type RouteTarget = { [R in RouteName]: { route: R; params: ParamsOf[R] } }[RouteName];
 
-/** Any route's parameters, as the navigation helpers carry them. */
-export interface RouteParams extends Arrival {
-  reload?: boolean;
-  logout?: boolean;
-  from?: string;
-  id?: Id;
-  data?: unknown;
-  title?: string;
-  caption?: string;
-  target?: string;
-  planId?: Id;
-  planName?: string;
-}
+type Members = NonNullable<ParamsOf[RouteName]>;
+type KeysOf<U> = U extends unknown ? keyof U : never;
+type ValueAt<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;
+
+/** Every member that some route takes, each optional: what a test hands a screen, never the helpers. */
+export type RouteParams = { [K in KeysOf<Members>]?: ValueAt<Members, K> } & Arrival;
+
+export type StackRoute = KindOf<'stack'>;
+export type DrawerRoute = KindOf<'drawer'>;
+export type RouteName = keyof Table;
+
+const names = Object.keys(ROUTES) as RouteName[];
 
 // Stack routes, in registration order; `Splash` first, `mainNavigator` (the drawer) last.
 export const STACK_ROUTES = [
-  'Splash',
-  'Register',
-  'Transaction',
-  'Support',
-  'FindCustomer',
-  'OfferDetails',
-  'Plans',
-  'BookNew',
-  'Policy',
-  'Terms',
-  'RefundPolicy',
-  'CreateComplaint',
-  'Profile',
-  'ChangeMobile',
-  'Receipt',
-  'Bill',
-  'Help',
-  'Ticket',
-  'PayNow',
-  'SelectCust',
-  'Notification',
-  'Payment',
-  'mainNavigator',
-] as const;
+  ...names.filter((r): r is StackRoute => ROUTES[r].kind === 'stack'),
+  'mainNavigator' as const,
+];
 
 // Drawer routes, in menu order; `Home` is the drawer's initial route.
-export const DRAWER_ROUTES = ['Home', 'Offers', 'Products', 'FAQ', 'Share', 'Settings', 'Rate'] as const;
+export const DRAWER_ROUTES = names.filter((r): r is DrawerRoute => ROUTES[r].kind === 'drawer');
 
-export type StackRoute = Exclude<(typeof STACK_ROUTES)[number], 'mainNavigator'>;
-export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
-export type RouteName = StackRoute | DrawerRoute;
+/** Whether the route's screen comes with the start-up scripts. */
+export type LoadsAtStart<R extends RouteName> = Table[R]['load'] extends 'start' ? true : false;
+
+/** The other routes whose screens are fetched with this one's (none for `start` and `own`). */
+export function loadGroupOf(route: RouteName): RouteName[] {
+  const { load } = ROUTES[route];
+  if (load === 'start' || load === 'own') return [];
+  return names.filter((r) => r !== route && ROUTES[r].load === load);
+}
 
 export type DrawerParamList = { [R in DrawerRoute]: (ParamsOf[R] & Arrival) | undefined };
 export type RootStackParamList = { [R in StackRoute]: (ParamsOf[R] & Arrival) | undefined } & {

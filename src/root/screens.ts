@@ -1,75 +1,83 @@
-import type React from 'react';
+import type { ComponentType } from 'react';
 
-import type { DrawerRoute, StackRoute } from '../navigation/routes';
-import { lazyScreen } from './lazyScreen';
+import {
+  DRAWER_ROUTES,
+  loadGroupOf,
+  ROUTES,
+  STACK_ROUTES,
+  type DrawerRoute,
+  type LoadsAtStart,
+  type RouteName,
+  type StackRoute,
+} from '../navigation/routes';
+import { lazyScreen } from '../ui/lazyScreen';
 import SplashScreen from './SplashScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 
-// Start-up needs only these; every other screen is fetched when its route first opens (the splash fetches
-// the sign-in screen while it waits, when no login is stored). Screens that share a helper module are
-// fetched together (groups/): a module that two separately fetched screens share lands in the bundle's
-// common part, which the first lazy screen fetches before itself (sharedChunk.web.ts).
-const RegisterScreen = lazyScreen(() => import('../screens/signin/RegisterScreen'));
-const BillScreen = lazyScreen(() => import('../screens/home/BillScreen'));
-const PayNowScreen = lazyScreen(() => import('../screens/home/PayNowScreen'));
-const PaymentScreen = lazyScreen(() => import('../screens/home/PaymentScreen'));
-const ReceiptScreen = lazyScreen(() => import('./groups/payments'), 'ReceiptScreen');
-const TransactionScreen = lazyScreen(() => import('./groups/payments'), 'TransactionScreen');
-const FindCustomerScreen = lazyScreen(() => import('./groups/customerSearch'), 'FindCustomerScreen');
-const SelectCustScreen = lazyScreen(() => import('./groups/customerSearch'), 'SelectCustScreen');
-const NotificationScreen = lazyScreen(() => import('../screens/notifications/NotificationScreen'));
-const ProfileScreen = lazyScreen(() => import('./groups/profile'), 'ProfileScreen');
-const ChangeMobileScreen = lazyScreen(() => import('./groups/profile'), 'ChangeMobileScreen');
-const SettingsScreen = lazyScreen(() => import('../screens/info/SettingsScreen'));
-const PolicyScreen = lazyScreen(() => import('./groups/htmlPages'), 'PolicyScreen');
-const RefundPolicyScreen = lazyScreen(() => import('./groups/htmlPages'), 'RefundPolicyScreen');
-const TermsScreen = lazyScreen(() => import('./groups/htmlPages'), 'TermsScreen');
-const ShareScreen = lazyScreen(() => import('../screens/info/ShareScreen'));
-const RateScreen = lazyScreen(() => import('../screens/info/RateScreen'));
-const SupportScreen = lazyScreen(() => import('../screens/support/SupportScreen'));
-const HelpScreen = lazyScreen(() => import('../screens/support/HelpScreen'));
-const CreateComplaintScreen = lazyScreen(() => import('../screens/support/CreateComplaintScreen'));
-const TicketScreen = lazyScreen(() => import('../screens/support/TicketScreen'));
-const FaqScreen = lazyScreen(() => import('./groups/htmlPages'), 'FaqScreen');
-const OffersScreen = lazyScreen(() => import('../screens/offers/OffersScreen'));
-const ProductsScreen = lazyScreen(() => import('../screens/offers/OffersScreen'), 'ProductsScreen');
-const OfferDetailsScreen = lazyScreen(() => import('../screens/offers/OfferDetailsScreen'));
-const PlansScreen = lazyScreen(() => import('../screens/offers/PlansScreen'));
-const BookNewScreen = lazyScreen(() => import('../screens/offers/BookNewScreen'));
+type Screen = ComponentType;
+type Fetch = () => Promise<Screen>;
 
-// Each area adds its screens here; the navigator registers only the routes present, in table order.
+/** A start-up route's screen itself; any other route's fetch of its screen (see its row's `load`). */
+type Entry<R extends RouteName> = LoadsAtStart<R> extends true ? Screen : Fetch;
 
-export const stackScreens: Partial<Record<StackRoute, React.ComponentType>> = {
+const main = (m: { default: Screen }) => m.default;
+
+// The screen of every row of the route table (src/navigation/routes.ts), which the compiler asks for.
+const SCREENS: { [R in RouteName]: Entry<R> } = {
   Splash: SplashScreen,
-  Register: RegisterScreen,
-  FindCustomer: FindCustomerScreen,
-  SelectCust: SelectCustScreen,
-  Bill: BillScreen,
-  PayNow: PayNowScreen,
-  Payment: PaymentScreen,
-  Receipt: ReceiptScreen,
-  Transaction: TransactionScreen,
-  Notification: NotificationScreen,
-  Profile: ProfileScreen,
-  ChangeMobile: ChangeMobileScreen,
-  Policy: PolicyScreen,
-  Terms: TermsScreen,
-  RefundPolicy: RefundPolicyScreen,
-  Support: SupportScreen,
-  Help: HelpScreen,
-  CreateComplaint: CreateComplaintScreen,
-  Ticket: TicketScreen,
-  OfferDetails: OfferDetailsScreen,
-  Plans: PlansScreen,
-  BookNew: BookNewScreen,
+  Register: () => import('../screens/signin/RegisterScreen').then(main),
+  Transaction: () => import('../screens/transactions/TransactionScreen').then(main),
+  Support: () => import('../screens/support/SupportScreen').then(main),
+  FindCustomer: () => import('../screens/accounts/FindCustomerScreen').then(main),
+  OfferDetails: () => import('../screens/offers/OfferDetailsScreen').then(main),
+  Plans: () => import('../screens/offers/PlansScreen').then(main),
+  BookNew: () => import('../screens/offers/BookNewScreen').then(main),
+  Policy: () => import('../screens/info/StaticPageScreen').then((m) => m.PolicyScreen),
+  Terms: () => import('../screens/info/StaticPageScreen').then((m) => m.TermsScreen),
+  RefundPolicy: () => import('../screens/info/StaticPageScreen').then((m) => m.RefundPolicyScreen),
+  CreateComplaint: () => import('../screens/support/CreateComplaintScreen').then(main),
+  Profile: () => import('../screens/accounts/ProfileScreen').then(main),
+  ChangeMobile: () => import('../screens/accounts/ChangeMobileScreen').then(main),
+  Receipt: () => import('../screens/transactions/ReceiptScreen').then(main),
+  Bill: () => import('../screens/home/BillScreen').then(main),
+  Help: () => import('../screens/support/HelpScreen').then(main),
+  Ticket: () => import('../screens/support/TicketScreen').then(main),
+  PayNow: () => import('../screens/home/PayNowScreen').then(main),
+  SelectCust: () => import('../screens/accounts/SelectCustScreen').then(main),
+  Notification: () => import('../screens/notifications/NotificationScreen').then(main),
+  Payment: () => import('../screens/home/PaymentScreen').then(main),
+  Home: HomeScreen,
+  Offers: () => import('../screens/offers/OffersScreen').then(main),
+  Products: () => import('../screens/offers/OffersScreen').then((m) => m.ProductsScreen),
+  FAQ: () => import('../screens/support/FaqScreen').then(main),
+  Share: () => import('../screens/info/ShareScreen').then(main),
+  Settings: () => import('../screens/info/SettingsScreen').then(main),
+  Rate: () => import('../screens/info/RateScreen').then(main),
 };
 
-export const drawerScreens: Partial<Record<DrawerRoute, React.ComponentType>> = {
-  Home: HomeScreen,
-  Share: ShareScreen,
-  Settings: SettingsScreen,
-  Rate: RateScreen,
-  FAQ: FaqScreen,
-  Offers: OffersScreen,
-  Products: ProductsScreen,
-};
+/**
+ * Start-up needs only the start-up rows' screens; every other screen is fetched when its route first opens
+ * (the splash fetches the sign-in screen while it waits, when no login is stored), together with the other
+ * screens of its load group.
+ */
+function screenOf(route: RouteName): Screen {
+  const entry: Screen | Fetch = SCREENS[route];
+  if (ROUTES[route].load === 'start') return entry as Screen;
+  const fetch = entry as Fetch;
+  const group = loadGroupOf(route).map((r) => SCREENS[r] as Fetch);
+  return lazyScreen(() => {
+    // The rest of the group is only a head start: its own route fetches it again after a failure.
+    group.forEach((other) => void other().catch(() => {}));
+    return fetch().then((screen) => ({ default: screen }));
+  });
+}
+
+function tableOf<R extends RouteName>(routes: readonly R[]): Record<R, Screen> {
+  return Object.fromEntries(routes.map((r) => [r, screenOf(r)])) as Record<R, Screen>;
+}
+
+export const stackScreens: Partial<Record<StackRoute, Screen>> = tableOf(
+  STACK_ROUTES.filter((r): r is StackRoute => r !== 'mainNavigator'),
+);
+
+export const drawerScreens: Partial<Record<DrawerRoute, Screen>> = tableOf(DRAWER_ROUTES);

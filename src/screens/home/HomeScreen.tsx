@@ -2,7 +2,7 @@ import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState
 import { Dimensions, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';
-import { lazyPart } from '../../root/lazyScreen';
+import { lazyPart } from '../../ui/lazyScreen';
 import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import type { NotificationContext } from '../../navigation/notificationRouting';
 import { AppConstants } from '../../core/constants';

@@ -2,8 +2,8 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
-import { BlueButton } from '../ui/BlueButton';
-import { colors, font, space } from '../ui/theme';
+import { BlueButton } from './BlueButton';
+import { colors, font, space } from './theme';
 
 type Loader<M> = () => Promise<M>;
 
