@@ -1,5 +1,8 @@
 /** English: the app's own wording. Keys group texts by where they show. */
+import { areasEn } from './areas';
+
 export const en = {
+  ...areasEn,
   offline: {
     banner: 'You are offline',
     lastUpdated: 'Last updated {{when}}',
@@ -31,6 +34,6 @@ export const en = {
   },
 } as const;
 
-type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+export type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 /** Every language has every key of the English table. */
 export type Translation = Widen<typeof en>;

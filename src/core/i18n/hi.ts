@@ -1,7 +1,9 @@
+import { areasHi } from './areas';
 import type { Translation } from './en';
 
 /** Hindi: written for people who read Hindi first, not word for word. */
 export const hi: Translation = {
+  ...areasHi,
   offline: {
     banner: 'आप ऑफ़लाइन हैं',
     lastUpdated: 'पिछली जानकारी: {{when}}',

@@ -1,0 +1,7 @@
+/**
+ * The texts of each area of the app, one module each (`strings({ en, hi })`), merged into the tables here.
+ * A new area: its module, then one line in each list below.
+ */
+export const areasEn = {} as const;
+
+export const areasHi = {} as const;
