@@ -54,9 +54,12 @@ test('after a failed first load, Refresh on the page tries again', async ({ page
   await expect(ok).toBeVisible();
   await snap(page, 'transactions-failure', 'A failed load of the payments');
   await ok.click();
-  await expect(page.getByText('No record found')).toBeVisible();
+  // Without an answer the list cannot say that there are no payments.
+  await expect(page.getByText('This list could not load. Please check your connection.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByText('No record found')).toHaveCount(0);
   await expect(receipts(page)).toHaveCount(0);
-  await snap(page, 'transactions-empty', 'No payments to show');
+  await snap(page, 'transactions-not-loaded', 'The payments could not load');
 
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(receipts(page).first()).toBeVisible();

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../core/i18n';
+import { BlueButton } from './BlueButton';
 import { images } from './images';
 import { colors, font, space } from './theme';
 
@@ -13,9 +15,21 @@ export function EmptyState({ text = 'No record found' }: { text?: string }) {
   );
 }
 
+/** A list whose load failed: it says so and offers the load again, never that there is nothing. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.empty} accessibilityRole="alert">
+      <Text style={styles.text}>{t('lists.failed')}</Text>
+      <BlueButton label={t('lists.tryAgain')} onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 40 },
   image: { width: 150, height: 150 },
+  retry: { marginTop: space.md, paddingHorizontal: space.lg },
   text: {
     fontWeight: 'bold',
     fontSize: font.head,

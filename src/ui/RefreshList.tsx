@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { BlueButton } from './BlueButton';
-import { EmptyState } from './EmptyState';
+import { EmptyState, LoadFailed } from './EmptyState';
 import { colors, MIN_TOUCH, space } from './theme';
 
 export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
@@ -21,6 +21,8 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'ref
   loading?: boolean;
   /** Shown when the list is empty after an answer; the empty-feed picture by default. */
   empty?: ReactElement | null;
+  /** The last load got no answer: an empty list says so, with "Try again" running `onRefresh`. */
+  failed?: boolean;
 };
 
 const WEB = Platform.OS === 'web';
@@ -34,6 +36,7 @@ export function RefreshList<T>({
   onRefresh,
   loading,
   empty,
+  failed,
   ListHeaderComponent,
   ...rest
 }: RefreshListProps<T>) {
@@ -64,6 +67,8 @@ export function RefreshList<T>({
       ListEmptyComponent={
         waiting ? (
           <ActivityIndicator style={styles.loading} color={colors.primary} accessibilityLabel="Loading" />
+        ) : failed ? (
+          <LoadFailed onRetry={onRefresh} />
         ) : empty === undefined ? (
           <EmptyState />
         ) : (

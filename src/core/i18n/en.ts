@@ -11,6 +11,10 @@ export const en = {
     pageFailed: 'The payment page could not load. Please check your connection.',
     tryAgain: 'Try again',
   },
+  lists: {
+    failed: 'This list could not load. Please check your connection.',
+    tryAgain: 'Try again',
+  },
   settings: {
     language: 'Language',
     theme: 'Theme',

@@ -11,6 +11,10 @@ export const hi: Translation = {
     pageFailed: 'भुगतान पेज नहीं खुल सका। कृपया अपना इंटरनेट कनेक्शन देखें।',
     tryAgain: 'फिर कोशिश करें',
   },
+  lists: {
+    failed: 'यह सूची नहीं खुल सकी। कृपया अपना इंटरनेट कनेक्शन देखें।',
+    tryAgain: 'फिर कोशिश करें',
+  },
   settings: {
     language: 'भाषा',
     theme: 'थीम',

@@ -12,6 +12,7 @@ import {
   serveApi,
   type FakeAnswer,
   type FakeService,
+  LOAD_FAILED,
 } from '../../testing';
 import NotificationScreen from './NotificationScreen';
 
@@ -90,7 +91,9 @@ describe('NotificationScreen', () => {
     expect(await stored()).toBe('0');
     await act(async () => later.resolve(answer));
     expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText('No record found')).toBeTruthy();
+    // An empty answer has nothing to show; a failed one could not say.
+    if (answer === network) expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    else expect(screen.getByText('No record found')).toBeTruthy();
   });
 
   it.each([
@@ -105,6 +108,16 @@ describe('NotificationScreen', () => {
       expect(screen.getByText('No record found')).toBeTruthy();
     },
   );
+
+  it('after a load without an answer says it could not load, and Try again loads the notifications', async () => {
+    await open([network, { responseCode: 200, notificationList: list }]);
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No record found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(api.bodiesSentTo(OP)).toHaveLength(2);
+    expect(screen.getByLabelText('Offer, Refer a friend.')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
 
   it('shows the empty state for an empty list', async () => {
     await open({ responseCode: 200, notificationList: [] });

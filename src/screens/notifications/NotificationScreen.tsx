@@ -32,6 +32,8 @@ interface NotificationState {
   refreshing: boolean;
   /** An answer (or a failure) has come: the empty state may show. */
   loaded: boolean;
+  /** The last load got no answer: the empty list says so rather than that there is nothing. */
+  failed: boolean;
 }
 
 const initialState = (): NotificationState => ({
@@ -41,6 +43,7 @@ const initialState = (): NotificationState => ({
   title: 'Notifications',
   refreshing: false,
   loaded: false,
+  failed: false,
 });
 
 export default function NotificationScreen() {
@@ -62,7 +65,7 @@ export default function NotificationScreen() {
     const userId = stateRef.current.userId;
     if (userId === null) return;
     // Notifications belong to the account's user: they are kept under its user id.
-    await kept.load(
+    const result = await kept.load(
       userId,
       undefined,
       () =>
@@ -75,7 +78,7 @@ export default function NotificationScreen() {
         ),
       () => setState({ notifications: [] }),
     );
-    setState({ loaded: true });
+    setState({ loaded: true, failed: result.kind === 'failed' });
   };
 
   useOnOpen(async () => {
@@ -153,6 +156,7 @@ export default function NotificationScreen() {
         refreshing={state.refreshing}
         onRefresh={() => void getNotification()}
         loading={!state.loaded}
+        failed={state.failed}
       />
     </ScreenFrame>
   );

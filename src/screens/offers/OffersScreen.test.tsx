@@ -13,6 +13,7 @@ import {
   setFocused,
   type FakeAnswer,
   type FakeService,
+  LOAD_FAILED,
 } from '../../testing';
 import OffersScreen, { ProductsScreen } from './OffersScreen';
 
@@ -171,4 +172,17 @@ describe('pull to refresh', () => {
     await open('customer/product', answer(ten));
     expect(screen.getByTestId('offer-list').props.refreshControl).toBeUndefined();
   });
+
+  it.each(['customer/offer', 'customer/product'] as const)(
+    '%s: after a load without an answer says it could not load, and Try again loads the cards',
+    async (op) => {
+      await open(op, [network, answer(ten)]);
+      expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryAllByTestId('offer-image')).toHaveLength(0);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(api.bodiesSentTo(op)).toHaveLength(2);
+      expect(screen.getAllByTestId('offer-image')).toHaveLength(10);
+      expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
+import { LoadFailed } from '../../ui/EmptyState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, radius, shadow } from '../../ui/theme';
@@ -28,6 +29,8 @@ interface OffersState {
   prodcuts?: Promotion[];
   detailsBaseUrl: string;
   refreshing: boolean;
+  /** The last load got no answer: the empty list says so rather than that there is nothing. */
+  failed: boolean;
 }
 
 const CARD_HEIGHT = 160;
@@ -40,6 +43,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
     [kind.listField]: [],
     detailsBaseUrl: '',
     refreshing: false,
+    failed: false,
   }));
   const session = useSession();
   const { dialog, request } = useRequests({
@@ -57,8 +61,8 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   }, useScreenFocused());
 
   // getOffers / getProducts: a reload asks for the first page again and replaces the list.
-  const getOffers = (ccId: string | null) => {
-    return request(
+  const getOffers = async (ccId: string | null) => {
+    const result = await request(
       { op: kind.op, body: promotionsBody(kind.op, ccId) },
       {
         // The deals list shows no progress while it loads.
@@ -69,6 +73,8 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
         },
       },
     );
+    setState({ failed: result.kind === 'failed' });
+    return result;
   };
 
   const openingSequence = async () => {
@@ -118,11 +124,17 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
           {...listProps}
           refreshing={state.refreshing}
           onRefresh={() => void getOffers(session.customerId ?? null)}
+          failed={state.failed}
           // An empty list is an empty area under the header.
           empty={null}
         />
       ) : (
-        <FlatList {...listProps} />
+        <FlatList
+          {...listProps}
+          ListEmptyComponent={
+            state.failed ? <LoadFailed onRetry={() => void getOffers(session.customerId ?? null)} /> : null
+          }
+        />
       )}
     </ScreenFrame>
   );

@@ -12,6 +12,7 @@ import {
   resetNavigation,
   serveApi,
   type FakeService,
+  LOAD_FAILED,
 } from '../../testing';
 import { colors } from '../../ui/theme';
 import SupportScreen from './SupportScreen';
@@ -169,5 +170,15 @@ describe('SupportScreen without a connection', () => {
     await reopen(list, ccId);
     expect(screen.queryByRole('button', { name: /Ticket #55,/ })).toBeNull();
     expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+
+  it('after a load without an answer says it could not load, and Try again loads the tickets', async () => {
+    await open([network, answer([ticket(7055, 'Open')])]);
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(api.bodiesSentTo('customer/support/list')).toHaveLength(2);
+    expect(row('7055')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 });

@@ -22,12 +22,15 @@ interface SupportState {
   title: string;
   history: TicketSummary[];
   refreshing: boolean;
+  /** The last load got no answer: the empty list says so rather than that there is nothing. */
+  failed: boolean;
 }
 
 const initialState = (): SupportState => ({
   title: 'Support History',
   history: [],
   refreshing: true,
+  failed: false,
 });
 
 export default function SupportScreen() {
@@ -48,8 +51,8 @@ export default function SupportScreen() {
 
   const kept = useKeptAnswer<TicketSummary[]>('tickets', (history) => setState({ history }));
 
-  const getSupport = (ccId: string | null) =>
-    kept.load(
+  const getSupport = async (ccId: string | null) => {
+    const result = await kept.load(
       ccId,
       undefined,
       () =>
@@ -62,6 +65,9 @@ export default function SupportScreen() {
         ),
       () => setState({ history: [] }),
     );
+    setState({ failed: result.kind === 'failed' });
+    return result;
+  };
 
   useOnOpen(async () => {
     await getSupport(await session.readCustomerId());
@@ -125,6 +131,7 @@ export default function SupportScreen() {
         renderItem={renderItem}
         refreshing={state.refreshing}
         onRefresh={() => void getSupport(session.customerId ?? null)}
+        failed={state.failed}
         empty={<EmptyState text="No Record Found" />}
       />
       <BlueButton

@@ -13,6 +13,7 @@ import {
   serveApi,
   type FakeAnswer,
   type FakeService,
+  LOAD_FAILED,
 } from '../../testing';
 import TransactionScreen, { ROW_LENGTH, rowKey } from './TransactionScreen';
 
@@ -93,6 +94,17 @@ describe('TransactionScreen', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('Receipt', { id: 'T0999' });
   });
 
+  it('after a load without an answer says it could not load, and Try again loads the payments', async () => {
+    await open('10042', network, { responseCode: 200, data: records });
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No record found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(api.bodiesSentTo(HISTORY)).toHaveLength(2);
+    expect(bodyOf(1)).toBe(bodyOf(0));
+    expect(screen.getAllByRole('button', { name: 'View Reciept' })).toHaveLength(3);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
   it('still asks without a stored customer id, with customer_id null', async () => {
     await open(null, { responseCode: 200, data: [] });
     expect(api.bodiesSentTo(HISTORY)).toEqual(['{"customer_id":null,"page":"1","size":50}']);
@@ -102,7 +114,7 @@ describe('TransactionScreen', () => {
 
   it.each([
     ['an empty list', { responseCode: 200, data: [] }, null],
-    // A success without its list is a failed answer; the empty state stays under the message.
+    // A success without its list is a failed answer: the list says it could not load, not that it is empty.
     ['no data at all', { responseCode: 200 }, 'Oops! The answer of the service holds no data'],
     [
       'data that is not a list',
@@ -111,9 +123,14 @@ describe('TransactionScreen', () => {
     ],
   ])('shows the empty state for %s', async (_, body, message) => {
     await open('10042', body);
-    expect(screen.getByText('No record found')).toBeTruthy();
-    if (message === null) expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-    else expect(screen.getByText(message)).toBeTruthy();
+    if (message === null) {
+      expect(screen.getByText('No record found')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    } else {
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByText('No record found')).toBeNull();
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Customer id:10042' }));
     expect(mockNav.navigate).toHaveBeenCalledWith('SelectCust', { from: 'trans' });
   });

@@ -20,11 +20,14 @@ import { serviceLine, transactionBody, type TransactionRecord } from './transact
 
 interface TransactionState {
   refreshing: boolean;
+  /** The last load got no answer: the empty list says so rather than that there is nothing. */
+  failed: boolean;
   data: TransactionRecord[];
 }
 
 const initialState = (): TransactionState => ({
   refreshing: false,
+  failed: false,
   data: [],
 });
 
@@ -42,8 +45,8 @@ export default function TransactionScreen() {
 
   const kept = useKeptAnswer<TransactionRecord[]>('payments', (data) => setState({ data }));
 
-  const getData = (ccId: string | null) =>
-    kept.load(
+  const getData = async (ccId: string | null) => {
+    const result = await kept.load(
       ccId,
       undefined,
       () =>
@@ -56,6 +59,9 @@ export default function TransactionScreen() {
         ),
       () => setState({ data: [] }),
     );
+    setState({ failed: result.kind === 'failed' });
+    return result;
+  };
 
   useOnOpen(async () => {
     // Sent even without a stored id: the service answers for customer_id null.
@@ -110,6 +116,7 @@ export default function TransactionScreen() {
         renderItem={renderItem}
         refreshing={state.refreshing}
         onRefresh={() => void getData(session.customerId ?? null)}
+        failed={state.failed}
       />
     </ScreenFrame>
   );
