@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../navigation/nav';
@@ -8,6 +8,7 @@ import { LocalStore } from '../core/store';
 import { onUnreadCount } from '../core/unreadCount';
 import { Icon, type IconName } from './Icon';
 import { images } from './images';
+import { Picture } from './Picture';
 import { colors, font, shadow, touchArea } from './theme';
 
 export interface HeaderProps {
@@ -121,7 +122,7 @@ export function Header({
               {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
             </>
           ) : rightIcon === 'question' ? (
-            <Image source={images.question} style={styles.image} resizeMode="contain" />
+            <Picture source={images.question} style={styles.image} resizeMode="contain" />
           ) : (
             <Icon name={(rightIcon ?? '') as IconName} size={22} color={colors.onPrimary} aria-hidden />
           )}
@@ -136,7 +137,7 @@ export function Header({
         <View style={styles.side}>
           <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" {...CIRCLE_AREA}>
             <View style={styles.circle}>
-              <Image source={images.back} style={styles.image} resizeMode="contain" />
+              <Picture source={images.back} style={styles.image} resizeMode="contain" />
             </View>
           </Pressable>
         </View>
@@ -145,7 +146,7 @@ export function Header({
         {title === 'home' ? (
           // The logo is the dashboard's title.
           <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel="Tarvelo">
-            <Image source={images.logowhite} style={styles.logo} resizeMode="contain" />
+            <Picture source={images.logowhite} style={styles.logo} resizeMode="contain" />
           </View>
         ) : (
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>

@@ -1,9 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/nav';
 import { images, type ImageName } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { colors, font } from '../../ui/theme';
 
 export type FooterTab = '1' | '2' | '3';
@@ -79,7 +80,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
             accessibilityLabel={label}
             aria-selected={on}
           >
-            <Image source={images[on ? active : icon]} style={styles.icon} resizeMode="contain" />
+            <Picture source={images[on ? active : icon]} style={styles.icon} resizeMode="contain" />
             <Text style={on ? styles.labelOn : styles.label} numberOfLines={1}>
               {label}
             </Text>
@@ -92,7 +93,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
         accessibilityRole="button"
         accessibilityLabel="Menu"
       >
-        <Image source={images.menu} style={styles.icon} resizeMode="contain" />
+        <Picture source={images.menu} style={styles.icon} resizeMode="contain" />
         <Text style={styles.label}>Menu</Text>
       </Pressable>
     </View>

@@ -1,0 +1,35 @@
+import { Asset } from 'expo-asset';
+import { useMemo } from 'react';
+import { StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
+
+import type { PictureProps } from './Picture';
+
+const SIZE: Record<ImageResizeMode, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+  center: 'auto',
+  repeat: 'auto',
+  none: 'auto',
+};
+
+/**
+ * A bundled picture that only decorates, drawn as the background of its box. React Native Web's `Image`
+ * also keeps a load state (a redraw when the picture arrives) and measures its box after every layout (a
+ * timer each): work that the frames after a screen opens wait for, for pictures whose size the style fixes.
+ */
+export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
+  const uri = useMemo(() => Asset.fromModule(source as number).uri, [source]);
+  const picture: ViewStyle = {
+    // Web-only style members, passed through to the element.
+    ...({
+      backgroundImage: `url("${uri}")`,
+      backgroundSize: SIZE[resizeMode],
+      backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
+      backgroundPosition: 'center',
+    } as ViewStyle),
+  };
+  return <View aria-hidden style={[styles.box, style as ViewStyle, picture]} />;
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
