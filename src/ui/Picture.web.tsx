@@ -19,17 +19,25 @@ const SIZE: Record<ImageResizeMode, string> = {
  * timer each): work that the frames after a screen opens wait for, for pictures whose size the style fixes.
  */
 export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
-  const uri = useMemo(() => Asset.fromModule(source as number).uri, [source]);
+  const uri = useMemo(() => addressOf(source), [source]);
   const picture: ViewStyle = {
     // Web-only style members, passed through to the element.
     ...({
-      backgroundImage: `url("${uri}")`,
+      backgroundImage: uri ? `url("${uri}")` : undefined,
       backgroundSize: SIZE[resizeMode],
       backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
       backgroundPosition: 'center',
     } as ViewStyle),
   };
   return <View aria-hidden style={[styles.box, style as ViewStyle, picture]} />;
+}
+
+/** A bundled file's address (Metro's export numbers them), or an address given as it is. */
+function addressOf(source: PictureProps['source']): string | null {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string')
+    return source.uri;
+  return null;
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,54 @@
+import { act, type ReactNode } from 'react';
+
+import { Picture } from './Picture';
+
+// The export numbers its bundled files; the asset module turns a number into the file's address.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/images/picture-${id}.png` }) },
+}));
+
+// react-dom ships no types here; the two calls used are typed by hand.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
+
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('Picture in a browser', () => {
+  it.each([
+    ['contain', 'contain'],
+    ['cover', 'cover'],
+    ['stretch', '100% 100%'],
+  ] as const)('draws the bundled file as its box background, %s', (resizeMode, size) => {
+    act(() => root.render(<Picture source={7} style={{ width: 25, height: 25 }} resizeMode={resizeMode} />));
+    const box = host.firstElementChild as HTMLElement;
+    expect(box.style.backgroundImage).toMatch(/^url\("?\/assets\/images\/picture-7\.png"?\)$/);
+    expect(box.style.backgroundSize).toBe(size);
+    expect(box.style.backgroundRepeat).toBe('no-repeat');
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    // One element: no hidden image, nothing left to measure.
+    expect(box.children).toHaveLength(0);
+  });
+
+  it('draws an address given as it is, and nothing for a source it cannot read', () => {
+    act(() => root.render(<Picture source={{ uri: 'https://cdn.example/a.png' }} />));
+    expect((host.firstElementChild as HTMLElement).style.backgroundImage).toMatch(
+      /^url\("?https:\/\/cdn\.example\/a\.png"?\)$/,
+    );
+    act(() => root.render(<Picture source={[]} />));
+    expect((host.firstElementChild as HTMLElement).style.backgroundImage).toBe('');
+  });
+});
