@@ -14,7 +14,7 @@ function platformProject(platform) {
     preset: `jest-expo/${platform}`,
     testMatch: web ? ['<rootDir>/src/**/*.web.test.ts?(x)'] : ['<rootDir>/src/**/*.test.ts?(x)'],
     testPathIgnorePatterns: web ? ['/node_modules/'] : ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/screenSetup.ts'],
     transformIgnorePatterns,
   };
 }

@@ -1,7 +1,6 @@
 /**
- * The navigation a screen test sees. In a test file:
- *   jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
- * then `mockNav.navigate` and friends are jest functions, `setRouteParams` sets what the screen
+ * The navigation a screen test sees (put in place for every `*Screen.test.tsx` by `screenSetup.ts`):
+ * `mockNav.navigate` and friends are jest functions, `setRouteParams` sets what the screen
  * opens with, and `arrive` hands a live screen new parameters as a navigation to it would.
  */
 import { useEffect, useRef, useState } from 'react';

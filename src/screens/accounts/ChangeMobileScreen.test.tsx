@@ -1,21 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
+import { pressBack, setBackFallback } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { currentNotice, dismissNotice } from '../../core/notice';
-import {
-  mockNav,
-  network,
-  pending,
-  resetNavigation,
-  serveApi,
-  type FakeAnswer,
-  type FakeService,
-} from '../../testing';
+import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import ChangeMobileScreen from './ChangeMobileScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const REQUEST = 'customer/customer/change_mobile_otp';
 const VERIFY = 'customer/customer/change_mobile_otp_validate';
@@ -52,11 +42,8 @@ async function toStepTwo(oldMobile = OLD, newMobile = NEW) {
   await submit();
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   dismissNotice();
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
 });
 afterEach(() => jest.restoreAllMocks());
 

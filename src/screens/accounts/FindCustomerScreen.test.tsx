@@ -1,20 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { addBackHandler, pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { addBackHandler, pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
-import {
-  mockNav,
-  network,
-  pending,
-  resetNavigation,
-  serveApi,
-  type FakeAnswer,
-  type FakeService,
-} from '../../testing';
+import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import FindCustomerScreen from './FindCustomerScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const SEARCH = 'customer/search';
 const NOT_FOUND = { responseCode: 404, data: { message: 'No customer found' } };
@@ -46,9 +36,6 @@ async function search(tabLabel: string, optionLabel: string, value: string) {
 }
 
 beforeEach(() => {
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
   api = serveApi({ [SEARCH]: NOT_FOUND });
 });
 afterEach(() => {

@@ -2,22 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { currentNotice, dismissNotice } from '../../core/notice';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
-import {
-  arrive,
-  mockNav,
-  network,
-  resetNavigation,
-  serveApi,
-  type FakeAnswer,
-  type FakeService,
-} from '../../testing';
+import { arrive, mockNav, network, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import ProfileScreen from './ProfileScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
 
 const INFO = 'customer/info';
@@ -62,11 +52,8 @@ const invalid = () =>
     (label) => field(label).props.accessibilityHint === 'Not valid',
   );
 
-beforeEach(async () => {
+beforeEach(() => {
   dismissNotice();
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
   jest.mocked(takePhoto).mockReset();
   jest.mocked(pickFromGallery).mockReset();
 });

@@ -2,23 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
 import { exitApp, showSystemAlert } from '../../platform/alert';
-import {
-  arrive,
-  mockNav,
-  network,
-  pending,
-  resetNavigation,
-  serveApi,
-  setRouteParams,
-  type FakeService,
-} from '../../testing';
+import { arrive, mockNav, network, pending, serveApi, setRouteParams, type FakeService } from '../../testing';
 import SelectCustScreen from './SelectCustScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 const INFO = 'customer/info';
@@ -70,13 +59,9 @@ const cards = () => screen.queryAllByRole('radio');
 const card = (id: string) => screen.getByRole('radio', { name: new RegExp(`^Customer Id : ${id},`) });
 const list = () => screen.UNSAFE_getByType(FlatList);
 
-beforeEach(async () => {
+beforeEach(() => {
   // Unanswered requests leave the client's time limit pending; fake timers drop it with the test.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
   replies = [];
   api = serveApi({ [INFO]: () => replies.shift() ?? pending() });
 });

@@ -1,20 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
-import {
-  mockNav,
-  network,
-  pending,
-  resetNavigation,
-  serveApi,
-  type FakeAnswer,
-  type FakeService,
-} from '../../testing';
+import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import BillScreen from './BillScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const DETAIL = 'customer/subscription/detail';
 
@@ -95,12 +85,6 @@ async function open(bill: unknown, ccId: string | null = '10042') {
   await act(async () => {});
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('BillScreen', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
 import { LocalStore } from '../../core/store';
@@ -13,7 +13,6 @@ import {
   mockNav,
   network,
   pending,
-  resetNavigation,
   serveAddress,
   serveApi,
   type FakeService,
@@ -21,8 +20,6 @@ import {
 import { setConnection } from '../../testing/network';
 import { NEW_USER_TEXT } from './HomeDialogs';
 import HomeScreen from './HomeScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/versionCheck', () => ({ checkVersion: jest.fn() }));
@@ -168,12 +165,8 @@ async function arrive(params: RouteParams) {
   await flush();
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
   mockPush.os = 'android';
   mockPush.handlers = null;
   mockPush.configured = 0;

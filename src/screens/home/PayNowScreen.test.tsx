@@ -1,16 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
-import { mockNav, resetNavigation, setRouteParams } from '../../testing';
+import { pressBack } from '../../navigation/backHandler';
+import { mockNav, setRouteParams } from '../../testing';
 import PayNowScreen from './PayNowScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
-
-beforeEach(() => {
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
-});
 
 describe('PayNowScreen', () => {
   it.each([

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDecipheriv } from 'node:crypto';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/settings';
 import type { AppWebViewProps } from '../../platform/AppWebView';
-import { mockNav, resetNavigation } from '../../testing';
+import { mockNav } from '../../testing';
 import { setConnection } from '../../testing/network';
 import { images } from '../../ui/images';
 import PaymentScreen from './PaymentScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 let mockWeb: AppWebViewProps | null = null;
 jest.mock('../../platform/AppWebView', () => ({
@@ -57,11 +55,7 @@ function report(url: string) {
   act(() => mockWeb!.onNavigationStateChange!({ url }));
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
+beforeEach(() => {
   mockWeb = null;
   mockCipherFails = false;
 });

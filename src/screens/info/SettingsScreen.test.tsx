@@ -1,15 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
-import { mockNav, resetNavigation } from '../../testing';
+import { pressBack, setBackFallback } from '../../navigation/backHandler';
+import { mockNav } from '../../testing';
 import SettingsScreen from './SettingsScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
-
-beforeEach(() => {
-  resetBackHandlers();
-  resetNavigation();
-});
 
 describe('SettingsScreen', () => {
   it('is titled "Settings" and opens each legal page from its row', () => {

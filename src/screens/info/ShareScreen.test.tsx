@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
+import { pressBack, setBackFallback } from '../../navigation/backHandler';
 import { navigationRef, useAppNavigation, type AppNavigation } from '../../navigation/nav';
 import { RootNavigator } from '../../root/RootNavigator';
 import { openExternal } from '../../platform/urlOpener';
@@ -13,6 +13,8 @@ import { shareText } from '../../platform/share';
 import RateScreen from './RateScreen';
 import ShareRoute from './ShareScreen';
 
+// The real navigators: the route's own behaviour inside them is the case.
+jest.unmock('../../navigation/nav');
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
 
@@ -63,8 +65,6 @@ const mainKey = () => navigationRef.getRootState()!.routes.find((r) => r.name ==
 
 beforeEach(() => {
   mounts = [];
-  resetBackHandlers();
-  jest.clearAllMocks();
 });
 
 describe.each([

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBack, resetBackHandlers, setBackFallback } from '../../navigation/backHandler';
-import { network, pending, resetNavigation, serveApi, type FakeAnswer } from '../../testing';
+import { pressBack, setBackFallback } from '../../navigation/backHandler';
+import { network, pending, serveApi, type FakeAnswer } from '../../testing';
 import { PolicyScreen, RefundPolicyScreen, TermsScreen } from './StaticPageScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const html = '<h3>Refunds</h3><p>Paid twice? Refunded within <b>7 working days</b>.</p><ul><li>UPI</li></ul>';
 
@@ -24,10 +22,6 @@ async function open(Screen: () => React.JSX.Element, answer: FakeAnswer) {
 
 const page = () => screen.getByTestId('static-page');
 
-beforeEach(() => {
-  resetBackHandlers();
-  resetNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(pages)('the %s page', (_route, Screen, title, body) => {

@@ -2,21 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
   mockNav,
   network,
   pending,
-  resetNavigation,
   serveApi,
   type FakeAnswer,
   type FakeService,
   LOAD_FAILED,
 } from '../../testing';
 import NotificationScreen from './NotificationScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const OP = 'customer/StaticPage/notfication';
 
@@ -55,10 +52,7 @@ const stored = () => AsyncStorage.getItem(AppConstants.noti);
 const refresh = () =>
   act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
+beforeEach(() => {
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,22 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
-import {
-  mockNav,
-  network,
-  pending,
-  resetNavigation,
-  serveApi,
-  setRouteParams,
-  type FakeAnswer,
-} from '../../testing';
+import { mockNav, network, pending, serveApi, setRouteParams, type FakeAnswer } from '../../testing';
 import { colors } from '../../ui/theme';
 import BookNewScreen from './BookNewScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 const OP = 'customer/StaticPage/book_connection';
@@ -69,10 +59,6 @@ const red = () =>
       );
     });
 
-beforeEach(() => {
-  resetBackHandlers();
-  resetNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('BookNewScreen', () => {

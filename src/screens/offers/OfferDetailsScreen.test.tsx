@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import type { AppWebViewProps } from '../../platform/AppWebView';
-import { arrive, mockNav, resetNavigation, setRouteParams } from '../../testing';
+import { arrive, mockNav, setRouteParams } from '../../testing';
 import { settings } from '../../core/settings';
 import OfferDetailsScreen from './OfferDetailsScreen';
 
 const STALLED = 'The page took too long to load.';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 let mockWeb: AppWebViewProps | null = null;
 let mockMounts = 0;
@@ -44,8 +42,6 @@ function load() {
 const action = () => screen.queryByRole('button', { name: /Claim Offer|Open the offer/ });
 
 beforeEach(() => {
-  resetBackHandlers();
-  resetNavigation();
   mockWeb = null;
 });
 

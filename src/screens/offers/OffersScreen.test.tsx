@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
   arrive,
   mockNav,
   network,
   pending,
-  resetNavigation,
   serveApi,
   setFocused,
   type FakeAnswer,
@@ -16,8 +15,6 @@ import {
   LOAD_FAILED,
 } from '../../testing';
 import OffersScreen, { ProductsScreen } from './OffersScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const BASE = 'http://localhost:8080/static/';
 const DETAIL = 'http://localhost:8080/api/customer/offer/detail/';
@@ -52,11 +49,6 @@ async function open(
 
 const cards = () => screen.queryAllByTestId('offer-image').map((image) => image.props.source.uri as string);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([

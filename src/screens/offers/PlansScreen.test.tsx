@@ -3,21 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
-import {
-  mockNav,
-  network,
-  resetNavigation,
-  serveApi,
-  type FakeAnswer,
-  type FakeService,
-} from '../../testing';
+import { mockNav, network, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme';
 import PlansScreen from './PlansScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const plan = (id: number, more: Record<string, unknown> = {}) => ({
   id,
@@ -59,11 +50,6 @@ function rows(): number[] {
   return [...counts.values()];
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('PlansScreen', () => {

@@ -1,22 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import {
   mockNav,
   network,
   pending,
-  resetNavigation,
   serveAddress,
   serveApi,
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
 import RegisterScreen from './RegisterScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 // The push service: the test decides the platform and when (or whether) the device registers.
@@ -79,12 +76,8 @@ const advance = (ms: number) =>
     for (let i = 0; i < 30; i++) await Promise.resolve();
   });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
   mockPush.os = 'android';
   mockPush.handlers = null;
   api = serveApi();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { currentNotice, dismissNotice } from '../../core/notice';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
@@ -10,7 +10,6 @@ import {
   mockNav,
   network,
   pending,
-  resetNavigation,
   serveApi,
   setRouteParams,
   type FakeAnswer,
@@ -18,8 +17,6 @@ import {
 } from '../../testing';
 import { colors } from '../../ui/theme';
 import CreateComplaintScreen from './CreateComplaintScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 const users = [
@@ -47,11 +44,8 @@ const UNSURE =
   'Oops! We could not tell whether your request was received. Please check Support History before sending it again.';
 const accepted = { responseCode: 200, responseMessage: 'Support request submitted successfully' };
 
-beforeEach(async () => {
+beforeEach(() => {
   dismissNotice();
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import {
   arrive,
   mockNav,
   pending,
-  resetNavigation,
   serveApi,
   setFocused,
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
 import FaqScreen from './FaqScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const faqs = {
   responseCode: 200,
@@ -37,10 +34,6 @@ async function open(answer: FakeAnswer | FakeAnswer[]) {
 const question = (name: string) => screen.getByRole('button', { name });
 const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
 
-beforeEach(() => {
-  resetBackHandlers();
-  resetNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('FaqScreen', () => {

@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
-import { mockNav, resetNavigation, serveApi, type FakeAnswer, type FakeService } from '../../testing';
+import { mockNav, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import HelpScreen from './HelpScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const types = (...natures: string[]) => ({
   responseCode: 200,
@@ -23,11 +21,6 @@ async function open(answer: FakeAnswer | FakeAnswer[], users: unknown = [{ custo
 }
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('HelpScreen', () => {

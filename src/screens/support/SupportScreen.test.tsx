@@ -2,22 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
-import {
-  arrive,
-  mockNav,
-  network,
-  pending,
-  resetNavigation,
-  serveApi,
-  type FakeService,
-  LOAD_FAILED,
-} from '../../testing';
+import { arrive, mockNav, network, pending, serveApi, type FakeService, LOAD_FAILED } from '../../testing';
 import { colors } from '../../ui/theme';
 import SupportScreen from './SupportScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 const ticket = (id: unknown, status: unknown, problem = 'No Signal') => ({
   id,
@@ -38,11 +27,6 @@ async function open(list: unknown, ccId: string | null = '2104518') {
   await act(async () => {});
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('SupportScreen', () => {

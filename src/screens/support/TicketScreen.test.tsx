@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
 import { openDialer } from '../../platform/urlOpener';
@@ -9,7 +9,6 @@ import {
   arrive,
   mockNav,
   pending,
-  resetNavigation,
   serveApi,
   setRouteParams,
   type FakeAnswer,
@@ -17,8 +16,6 @@ import {
 } from '../../testing';
 import TicketScreen from './TicketScreen';
 import { PLACEHOLDER_ASSIGNEE, PLACEHOLDER_CREATOR } from './support';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/urlOpener', () => ({ openDialer: jest.fn(() => Promise.resolve(true)) }));
 
 const ticket = {
@@ -44,12 +41,6 @@ async function open(answer: FakeAnswer, id: RouteParams['id'] | null = 7050) {
 const titles = () =>
   ['Resolved', 'In Progress', 'Assigned', 'Created'].filter((t) => screen.queryByText(t) !== null);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('TicketScreen', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
 import { openExternal } from '../../platform/urlOpener';
@@ -9,7 +9,6 @@ import {
   arrive,
   mockNav,
   network,
-  resetNavigation,
   serveApi,
   setRouteParams,
   type FakeAnswer,
@@ -18,8 +17,6 @@ import {
 import { setConnection } from '../../testing/network';
 import { images } from '../../ui/images';
 import ReceiptScreen from './ReceiptScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
 
 const receipt = {
@@ -60,12 +57,6 @@ async function open(answer: FakeAnswer | FakeAnswer[], opening: Opening = {}) {
 
 const logo = () => screen.getByLabelText(/^(Partner logo|Tarvelo)$/).props.source;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ReceiptScreen', () => {

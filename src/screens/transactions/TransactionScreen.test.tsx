@@ -2,22 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { pressBack, resetBackHandlers } from '../../navigation/backHandler';
+import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import {
   arrive,
   mockNav,
   network,
   pending,
-  resetNavigation,
   serveApi,
   type FakeAnswer,
   type FakeService,
   LOAD_FAILED,
 } from '../../testing';
 import TransactionScreen, { ROW_LENGTH, rowKey } from './TransactionScreen';
-
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
 
 // Counts the cards drawn, through the receipt button each card draws once.
 let mockCardsDrawn = 0;
@@ -50,12 +47,6 @@ async function open(ccId: string | null, ...answers: FakeAnswer[]) {
   await act(async () => {});
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackHandlers();
-  resetNavigation();
-  jest.clearAllMocks();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('TransactionScreen', () => {
