@@ -10,6 +10,7 @@ import { test as base, expect, type APIRequestContext, type APIResponse, type Pa
 import { resolveSettings } from '../config/defaults';
 import type { TestBuildPage } from '../src/core/testBuild';
 import type { FaultKind } from '../simulator/faults';
+import { freePort, startSimulator } from './server';
 import { DEMO_NUMBERS, MAIN_CUSTOMER_ID } from '../simulator/seed';
 import { DEV_OTP } from '../simulator/state';
 
@@ -154,7 +155,21 @@ export async function loginThroughUi(page: Page, mobile: string): Promise<void> 
   await page.getByText('Login', { exact: true }).click();
 }
 
-export const test = base.extend<{ sim: Simulator; fullSplash: boolean }>({
+export const test = base.extend<{ sim: Simulator; fullSplash: boolean }, { simulatorOrigin: string }>({
+  // The worker's own simulator: the first worker's on E2E_PORT, the others' on free ports.
+  simulatorOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide, worker) => {
+      const first = worker.parallelIndex === 0 && process.env.E2E_PORT;
+      const port = first ? Number(process.env.E2E_PORT) : await freePort();
+      const log = join(worker.project.outputDir, `simulator-${worker.parallelIndex}.log`);
+      const simulator = await startSimulator(port, log);
+      await provide(simulator.origin);
+      await simulator.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ simulatorOrigin }, provide) => provide(simulatorOrigin),
   // The test build keeps its splash short; `test.use({ fullSplash: true })` shows a real build's three seconds.
   fullSplash: [false, { option: true }],
   page: async ({ page, fullSplash }, provide) => {
@@ -187,7 +202,13 @@ export async function snap(page: Page, name: string, caption?: string): Promise<
   const dir = screensDir();
   const file = join(dir, `${name}.png`);
   if (existsSync(file)) return;
-  mkdirSync(dir, { recursive: true });
+  mkdirSync(join(dir, '.taken'), { recursive: true });
+  // Journeys in other workers may reach the same screen at the same moment: the first to claim it wins.
+  try {
+    mkdirSync(join(dir, '.taken', name));
+  } catch {
+    return;
+  }
   // Fades and the caret finish first, so the picture shows the settled screen.
   await page.screenshot({ path: file, animations: 'disabled', caret: 'hide', scale: 'css' });
   const { file: spec, title } = base.info();

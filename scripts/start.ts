@@ -4,6 +4,8 @@
  *   PORT                 port to serve on (default 8080)
  *   HOST                 interface to listen on (default 127.0.0.1)
  *   TARVELO_SKIP_BUILD=1 reuse the existing export when there is one
+ *   TARVELO_BUILD_ONLY=1 export (and compress) the web app, then stop without serving it
+ *   TARVELO_TEST_BUILD=1 the journeys' build (short splash, addresses on the page's origin)
  *   TARVELO_WEB_DIR      where the export goes (default dist/)
  *   TARVELO_*            any build setting; the URL settings default to http://localhost:<PORT>/
  */
@@ -12,7 +14,13 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { DEFAULT_PORT, MissingSettingsError, resolveSettings, type SettingValues } from '../config/defaults';
+import {
+  DEFAULT_PORT,
+  isTestBuild,
+  MissingSettingsError,
+  resolveSettings,
+  type SettingValues,
+} from '../config/defaults';
 import { startSimulator } from '../simulator/main';
 import { parseSettings, SettingsError } from '../src/core/settingsRules';
 import { settingsMissingFrom } from './exportCheck';
@@ -81,7 +89,8 @@ async function main(): Promise<void> {
 
   if (process.env.TARVELO_SKIP_BUILD === '1' && existsSync(join(webDir, 'index.html'))) {
     console.log(`TARVELO_SKIP_BUILD=1: serving the existing export in ${webDir}`);
-    const stale = settingsMissingFrom(webDir, settings);
+    // A test build takes its addresses from the page's origin, so it serves a simulator on any port.
+    const stale = isTestBuild(process.env) ? [] : settingsMissingFrom(webDir, settings);
     if (stale.length > 0) console.warn(`Warning: that export was built with other ${stale.join(', ')}.`);
   } else {
     await buildWeb(webDir, settings);
@@ -91,6 +100,7 @@ async function main(): Promise<void> {
   const packed = precompressDir(webDir);
   console.log(`Compressed copies: ${packed.written} written, ${packed.upToDate} up to date`);
 
+  if (process.env.TARVELO_BUILD_ONLY === '1') return;
   await startSimulator({ port, webDir });
 }
 

@@ -1,5 +1,5 @@
 import { devDefaults } from '../../config/defaults';
-import { parseSettings, SettingsError } from './settings';
+import { onPageOrigin, parseSettings, SettingsError } from './settings';
 
 const good = devDefaults('https://pay.tarvelo.example/');
 
@@ -45,4 +45,30 @@ describe('parseSettings', () => {
       expect(parseSettings({ ...good, TARVELO_LIVE_URL: url }).liveUrl).toBe(url);
     },
   );
+});
+
+describe('onPageOrigin', () => {
+  it("moves every address on the build's service origin to the page's, and nothing else", () => {
+    const built = {
+      ...devDefaults('http://localhost:8091/'),
+      TARVELO_STORE_URL: 'https://store.example/tarvelo?from=http://localhost:8091/',
+    };
+    const moved = onPageOrigin(built, 'http://127.0.0.1:41237');
+    expect(moved).toEqual({
+      ...built,
+      TARVELO_LIVE_URL: 'http://127.0.0.1:41237/',
+      TARVELO_TEST_URL: 'http://127.0.0.1:41237/',
+      TARVELO_POST_URL: 'http://127.0.0.1:41237/static/default-post.png',
+      TARVELO_PROFILE_PIC_URL: 'http://127.0.0.1:41237/static/profile-placeholder.png',
+      TARVELO_PUSH_IMPORT_URL: 'http://127.0.0.1:41237/iid/v1:batchImport',
+      TARVELO_HOME_WEB_URL: 'http://127.0.0.1:41237/static/blank.html',
+      TARVELO_VERSION_URL: 'http://127.0.0.1:41237/version.json',
+    });
+    expect(parseSettings(moved).liveUrl).toBe('http://127.0.0.1:41237/');
+  });
+
+  it('leaves settings without a readable live address as they are', () => {
+    const raw = { ...devDefaults(), TARVELO_LIVE_URL: 'not an address' };
+    expect(onPageOrigin(raw, 'http://localhost:1')).toBe(raw);
+  });
 });
