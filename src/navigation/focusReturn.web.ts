@@ -23,7 +23,9 @@ export function installFocusReturn(): () => void {
     if (reachable(last)) last.focus({ preventScroll: true });
   });
   document.addEventListener('focusin', onFocus);
-  observer.observe(document.body, { childList: true });
+  // A dialog can leave from deep in the tree while its portal stays, so the whole body is watched; the
+  // check above returns at once whenever something has focus.
+  observer.observe(document.body, { childList: true, subtree: true });
   return () => {
     document.removeEventListener('focusin', onFocus);
     observer.disconnect();
