@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { openExternal } from '../../platform/urlOpener';
 import {
   arrive,
@@ -207,5 +208,21 @@ describe('ReceiptScreen without a connection', () => {
     expect(api.bodiesSentTo('customer/transaction/receipt/')).toHaveLength(2);
     expect(screen.queryByText(/^Last updated/)).toBeNull();
     expect(screen.queryByText('You are offline')).toBeNull();
+  });
+});
+
+describe('ReceiptScreen in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it("draws the app's own texts in Hindi and the service's values as they came", async () => {
+    await act(() => chooseLanguage('hi'));
+    await open({ responseCode: 200, data: receipt });
+    expect(screen.getByRole('header', { name: 'रसीद' })).toBeTruthy();
+    for (const label of ['ग्राहक आईडी', 'चुकाई गई राशि', 'लेन-देन आईडी', 'भुगतान का तरीका']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    for (const value of ['₹ 350', 'T1001', 'Cash', '05 Jan 2026 10:30 AM'])
+      expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'रसीद डाउनलोड करें' })).toBeTruthy();
   });
 });

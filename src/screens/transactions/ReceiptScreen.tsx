@@ -5,6 +5,7 @@ import { useAppNavigation, useParamsArrival, useRouteParams } from '../../naviga
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { rupees, shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { openExternal } from '../../platform/urlOpener';
@@ -30,6 +31,7 @@ const initialState = (): ReceiptState => ({
 });
 
 export default function ReceiptScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const params = useRouteParams<'Receipt'>();
   const { width } = useWindowDimensions();
@@ -52,7 +54,7 @@ export default function ReceiptScreen() {
         request(
           { op: 'customer/transaction/receipt/', id, body: receiptBody(ccId) },
           {
-            progress: { dialog: 'Loading...' },
+            progress: { dialog: t('transactions.receipt.loading') },
             onOk: (json) => kept.fresh(asRecord<ReceiptRecord>(json.data, 'receipt')),
           },
         ),
@@ -78,20 +80,20 @@ export default function ReceiptScreen() {
   const download = (url: string) => void openExternal(url);
 
   const data = state.data;
-  const t = data.transaction ?? {};
+  const paid = data.transaction ?? {};
   const url = typeof data.url === 'string' ? data.url : '';
   const rows: [string, string][] = [
-    ['Customer ID', shown(data.detail?.customer_id)],
-    ['Amount Paid', rupees(t.transaction_amount)],
-    ['Transaction Id', shown(t.transactionID)],
-    ['Date & Time', shown(t.date)],
-    ['Payment Mode', shown(t.mode)],
-    ['Cashier', shown(t.received_by_user?.name)],
+    [t('transactions.receipt.customerId'), shown(data.detail?.customer_id)],
+    [t('transactions.receipt.amountPaid'), rupees(paid.transaction_amount)],
+    [t('transactions.receipt.transactionId'), shown(paid.transactionID)],
+    [t('transactions.receipt.dateTime'), shown(paid.date)],
+    [t('transactions.receipt.paymentMode'), shown(paid.mode)],
+    [t('transactions.receipt.cashier'), shown(paid.received_by_user?.name)],
   ];
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: 'Receipt' }}
+      header={{ drawer: true, title: t('transactions.receipt.title') }}
       dialog={dialog}
       keptAt={kept.at}
       reload={() => void getData(state.id, session.customerId ?? null)}
@@ -101,12 +103,12 @@ export default function ReceiptScreen() {
           source={state.partnerLogo !== '' ? { uri: state.partnerLogo } : images.logo}
           style={[styles.logo, { width: width / 2, height: width / 4.5 }]}
           resizeMode="contain"
-          accessibilityLabel={state.partnerLogo !== '' ? 'Partner logo' : 'Tarvelo'}
+          accessibilityLabel={state.partnerLogo !== '' ? t('transactions.receipt.partnerLogo') : 'Tarvelo'}
         />
         <View style={styles.panel}>
           <Text style={styles.greeting}>
-            {'Dear ' + greetingName(session.accounts) + ' \n'}
-            details of your transaction are given below
+            {t('transactions.receipt.dear', { name: greetingName(session.accounts) })}
+            {t('transactions.receipt.detailsBelow')}
           </Text>
           {rows.map(([label, value]) => (
             <View key={label}>
@@ -118,14 +120,11 @@ export default function ReceiptScreen() {
             </View>
           ))}
         </View>
-        <Text style={styles.note}>
-          The amount will be created into your account. Please quote your transaction id for any quieries
-          related to this transaction.
-        </Text>
+        <Text style={styles.note}>{t('transactions.receipt.note')}</Text>
       </ScrollView>
       {url !== '' ? (
         <BlueButton
-          label="Download Receipt"
+          label={t('transactions.receipt.download')}
           onPress={() => download(url)}
           style={styles.download}
           role="link"

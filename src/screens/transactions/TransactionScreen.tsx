@@ -6,6 +6,7 @@ import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { rupees, shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -32,6 +33,7 @@ const initialState = (): TransactionState => ({
 });
 
 export default function TransactionScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<TransactionState>(initialState);
   const session = useSession();
@@ -92,7 +94,7 @@ export default function TransactionScreen() {
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: 'Transactions' }}
+      header={{ drawer: true, title: t('transactions.title') }}
       dialog={dialog}
       keptAt={kept.at}
       reload={() => void getData(session.customerId ?? null)}
@@ -101,10 +103,12 @@ export default function TransactionScreen() {
         style={styles.customerLine}
         onPress={() => navigation.navigate('SelectCust', { from: 'trans' })}
         accessibilityRole="button"
-        accessibilityLabel={'Customer id:' + shown(session.customerId)}
-        accessibilityHint="Choose another customer id"
+        accessibilityLabel={t('transactions.customerId', { id: shown(session.customerId) })}
+        accessibilityHint={t('transactions.chooseCustomer')}
       >
-        <Text style={styles.customerText}>{'Customer id:' + shown(session.customerId)}</Text>
+        <Text style={styles.customerText}>
+          {t('transactions.customerId', { id: shown(session.customerId) })}
+        </Text>
         <Icon aria-hidden name="caret-down" size={20} color={colors.text} style={styles.caret} />
       </Pressable>
       <RefreshList
@@ -169,13 +173,14 @@ const sameRow = (a: RowProps, b: RowProps) =>
   a.item.service_type === b.item.service_type;
 
 const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProps) {
+  const t = useT();
   const id = shown(item.transactionID);
   return (
     <View style={styles.card} testID="payment-card">
       <View style={styles.cardTop}>
         <View style={styles.half}>
           <Text style={styles.caption} numberOfLines={1}>
-            Bill amount
+            {t('transactions.billAmount')}
           </Text>
           <Text style={styles.amount} numberOfLines={1}>
             {rupees(item.transaction_amount, false)}
@@ -183,7 +188,7 @@ const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProp
         </View>
         <View style={[styles.half, styles.right]}>
           <Text style={styles.caption} numberOfLines={1}>
-            Payment Date
+            {t('transactions.paymentDate')}
           </Text>
           <Text style={[styles.date, styles.alignRight]} numberOfLines={1}>
             {shown(item.date)}
@@ -196,7 +201,7 @@ const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProp
         </Text>
         <View style={styles.idRow}>
           <Text style={styles.idCell} numberOfLines={1}>
-            Transaction ID
+            {t('transactions.transactionId')}
           </Text>
           <Text style={styles.idCell} numberOfLines={1}>
             {': ' + id}
@@ -204,10 +209,10 @@ const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProp
         </View>
       </View>
       <BlueButton
-        label="View Reciept"
+        label={t('transactions.viewReceipt')}
         onPress={() => onReceipt(item.transactionID)}
         style={styles.receiptButton}
-        hint={'Transaction ID ' + id}
+        hint={t('transactions.viewReceiptHint', { id })}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { t } from '../../core/i18n';
 import { sentCustomerId, type Bodies } from '../../core/operations';
 
 /** Shapes and texts of the payment history and the receipt. Values come as ready texts from the service. */
@@ -10,7 +11,7 @@ export interface TransactionRecord {
 
 /** Only "Cable" is cable TV; any other service counts as broadband. */
 export function serviceLine(serviceType: unknown): string {
-  return serviceType === 'Cable' ? 'Cable TV Bill Payment' : 'Broadband Bill Payment';
+  return serviceType === 'Cable' ? t('transactions.cableBill') : t('transactions.broadbandBill');
 }
 
 /** The first page only: at most 50 records are ever shown. */

@@ -1,7 +1,13 @@
+import { transactions } from './transactions';
+
 /**
  * The texts of each area of the app, one module each (`strings({ en, hi })`), merged into the tables here.
  * A new area: its module, then one line in each list below.
  */
-export const areasEn = {} as const;
+export const areasEn = {
+  transactions: transactions.en,
+} as const;
 
-export const areasHi = {} as const;
+export const areasHi = {
+  transactions: transactions.hi,
+} as const;
