@@ -18,7 +18,7 @@ const LAYERS = [
     target: './src/navigation',
     from: ['./src/root', './src/screens', './src/testing', './src/ui', './src/platform'],
     except: {
-      './src/platform': ['./alert.tsx', './alert.web.tsx', './push.ts', './push.web.ts', './pushTypes.ts'],
+      './src/platform': ['./alert.tsx', './alert.web.tsx'],
     },
   },
   {

@@ -239,6 +239,11 @@ export const containerRoot: RootHandle = {
   },
 };
 
+/** Navigation from outside any screen (an opened notification): as a screen's, counted from the top entry. */
+export const appNavigation: Pick<AppNavigation, 'navigate'> = {
+  navigate: (route, ...params) => navigateFrom(containerRoot, route, params[0]),
+};
+
 /** The navigator goes back from the screen in front (no back handler took the press). */
 export function goBackFocused(root: RootHandle = containerRoot): void {
   const state = root.getState();

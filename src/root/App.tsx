@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
+import { useNotifications } from '../screens/shell/notifications';
 import { NoticeHost } from '../ui/NoticeHost';
 import { colors, font, radius, space } from '../ui/theme';
-import { configurePush, finishNotification } from '../platform/push';
 import { preloadAppAssets } from './preload';
 import { AppLock } from './AppLock';
 import { AppNavigator } from './AppNavigator';
@@ -18,29 +18,6 @@ import { installBackButton } from '../navigation/backButton';
 import { setBackFallback } from '../navigation/backHandler';
 import { installFocusReturn } from '../navigation/focusReturn';
 import { goBackFocused, navigationRef } from '../navigation/nav';
-
-/** What the start-up registration reported; nothing reads it, the login and home screens register again. */
-export const startupPush: { token?: string; os?: string } = {};
-
-let pushConfigured = false;
-
-/** Start-up push set-up, once per run: permissions, token and platform recorded, deliveries acknowledged only. */
-export function configureStartupPush(): void {
-  if (pushConfigured) return;
-  pushConfigured = true;
-  configurePush({
-    onRegister({ token, os }) {
-      startupPush.token = token;
-      startupPush.os = os;
-    },
-    onNotification(record) {
-      finishNotification(record);
-    },
-    onRegistrationError(error) {
-      log('push registration error', error instanceof Error ? error : String(error));
-    },
-  });
-}
 
 function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
   return (
@@ -98,11 +75,12 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 function Shell() {
+  // Push is set up once per run, with the app; the dashboard routes what arrives while it is open.
+  useNotifications();
   // A new generation re-mounts the whole tree, so the navigator opens at Splash again.
   const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
-    configureStartupPush();
     preloadAppAssets();
     const removeFallback = setBackFallback(() => goBackFocused());
     const removeFocusReturn = installFocusReturn();

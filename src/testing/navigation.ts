@@ -75,6 +75,7 @@ function useParamsArrival(handler: (p: RouteParams) => void): void {
 /** Stands in for `src/navigation/nav`. */
 export const navModule = {
   useAppNavigation: () => mockNav,
+  appNavigation: mockNav,
   useRouteParams: () => params,
   useParamsArrival,
   useScreenFocused,

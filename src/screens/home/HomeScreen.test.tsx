@@ -19,6 +19,7 @@ import {
 } from '../../testing';
 import { setConnection } from '../../testing/network';
 import { NEW_USER_TEXT } from './HomeDialogs';
+import { resetNotifications, startNotifications } from '../shell/notifications';
 import HomeScreen from './HomeScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
@@ -168,9 +169,12 @@ async function arrive(params: RouteParams) {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   mockPush.os = 'android';
+  resetNotifications();
   mockPush.handlers = null;
   mockPush.configured = 0;
   mockPush.live = [];
+  // The app's push set-up, to which the dashboard lends its web-page dialog.
+  startNotifications();
   (checkVersion as jest.Mock).mockResolvedValue({ needed: false, storeUrl: 'https://store.example/tarvelo' });
   queues = {};
   events = [];
@@ -505,8 +509,8 @@ describe('logout', () => {
       'clear',
       'navigate Register',
     ]);
-    expect(mockPush.configured).toBe(2);
-    // The first set-up was released: each notification reaches the home screen once.
+    // Push is the app's, set up once per run: each notification reaches the home screen once.
+    expect(mockPush.configured).toBe(1);
     expect(mockPush.live).toHaveLength(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(screen.queryByText('Logging out?')).toBeNull();
@@ -685,12 +689,49 @@ describe('push set-up', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('Receipt', { id: 42 });
   });
 
-  it('releases its push handlers when it goes away', async () => {
+  it('once it goes away, notifications are neither routed nor counted for it', async () => {
     const view = render(<HomeScreen />);
     await flush();
     expect(mockPush.live).toHaveLength(1);
     view.unmount();
-    expect(mockPush.live).toHaveLength(0);
+    const record = {
+      foreground: false,
+      data: {},
+      target_type: 'internal',
+      target_action: 'bill_detail',
+      target_data: '{}',
+    };
+    await act(async () => mockPush.handlers?.onNotification(record));
+    await flush();
+    expect(mockNav.navigate).not.toHaveBeenCalledWith('Bill');
+    expect(await AsyncStorage.getItem(AppConstants.noti)).toBeNull();
+  });
+
+  it('after an accepted logout, notifications wait for the next login to reach it', async () => {
+    queues[LOGOUT] = [{ responseCode: 200, responseMessage: 'Logged out' }];
+    serve(SUMMARY, summaryOk, summaryOk);
+    serve(OFFERS, offersOk, offersOk);
+    serve(DEALS, dealsOk, dealsOk);
+    await openHome();
+    await arrive({ logout: true, from: 'drawer' });
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
+    await flush();
+    const record = {
+      foreground: false,
+      data: {},
+      target_type: 'internal',
+      target_action: 'bill_detail',
+      target_data: '{}',
+    };
+    await act(async () => mockPush.handlers?.onNotification(record));
+    await flush();
+    expect(mockNav.navigate).not.toHaveBeenCalledWith('Bill');
+
+    await seed();
+    await arrive({ reload: true, logout: false, from: 'register' });
+    await act(async () => mockPush.handlers?.onNotification(record));
+    await flush();
+    expect(mockNav.navigate).toHaveBeenCalledWith('Bill');
   });
 
   it('a count stored by a notification shows on the bell while the screen is idle', async () => {

@@ -1,4 +1,3 @@
-import type { ParamsOf } from '../../navigation/routes';
 import { asList, asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
 import { sentCustomerId, type Bodies, type StoredNumber } from '../../core/operations';
@@ -100,21 +99,4 @@ export function withImages(data: unknown, postUrl: string): Slide[] {
 export function detailAddress(data: unknown): string | null {
   const detail = sliderOf(data).detailbaseUrl;
   return typeof detail === 'string' ? detail : null;
-}
-
-/** Parameters of an offer's detail page; none when the offers answer gave no detail address. */
-export function offerDetailParams(
-  detailsBaseUrl: string | null,
-  id: string | number,
-  caption: string,
-  target: string,
-): ParamsOf['OfferDetails'] | null {
-  if (!detailsBaseUrl) return null;
-  return {
-    // Encoded so an id stays one path segment of the detail address.
-    data: detailsBaseUrl + encodeURIComponent(String(id)),
-    title: 'Offer Details',
-    caption,
-    target,
-  };
 }

@@ -2,6 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, type ListRenderItemInfo } from 
 
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navigation/nav';
+import { offerDetailParams } from '../../navigation/offerDetails';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
@@ -12,15 +13,7 @@ import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, radius, shadow } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
-import {
-  DEALS,
-  promotionsBody,
-  OFFERS,
-  offerParams,
-  readPromotions,
-  type Promotion,
-  type PromotionKind,
-} from './offers';
+import { DEALS, promotionsBody, OFFERS, readPromotions, type Promotion, type PromotionKind } from './offers';
 
 interface OffersState {
   title: string;
@@ -90,7 +83,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   const handleOffer = (offer: Promotion) =>
     navigation.navigate(
       'OfferDetails',
-      offerParams(stateRef.current.detailsBaseUrl, offer, kind.detailTitle),
+      offerDetailParams(stateRef.current.detailsBaseUrl, offer, kind.detailTitle),
     );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Promotion>) => (

@@ -1,4 +1,4 @@
-import { promotionsBody, offerParams, readPromotions } from './offers';
+import { promotionsBody, readPromotions } from './offers';
 
 const POST = 'http://localhost:8080/static/default-post.png';
 const BASE = 'http://localhost:8080/static/';
@@ -52,22 +52,5 @@ describe('readPromotions', () => {
     ['no list', { baseUrl: BASE }],
   ])('refuses an answer with %s', (_, data) => {
     expect(() => readPromotions(data, POST)).toThrow("The service's answer has no readable offer list");
-  });
-});
-
-describe('offerParams', () => {
-  it.each([
-    [101, 'http://s/api/customer/offer/detail/101'],
-    ['7', 'http://s/api/customer/offer/detail/7'],
-    // an id stays one segment of the detail address
-    ['../../payment?x=1', 'http://s/api/customer/offer/detail/..%2F..%2Fpayment%3Fx%3D1'],
-  ])('opens the detail address directly followed by id %p', (id, data) => {
-    expect(
-      offerParams(
-        'http://s/api/customer/offer/detail/',
-        { id, action_caption: 'Go', action_target: 'T' },
-        'Details',
-      ),
-    ).toEqual({ data, title: 'Details', caption: 'Go', target: 'T' });
   });
 });

@@ -1,4 +1,3 @@
-import type { ParamsOf } from '../../navigation/routes';
 import { asList, asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
 import { sentCustomerId, type Bodies, type OperationName } from '../../core/operations';
@@ -46,21 +45,6 @@ export function readPromotions(data: unknown, postUrl: string): PromotionPage {
     };
   });
   return { list, detailsBaseUrl: shown(record.detailbaseUrl) };
-}
-
-/** What a card opens: the detail page is the detail address followed directly by the id. */
-export function offerParams(
-  detailsBaseUrl: string,
-  offer: Pick<Promotion, 'id' | 'action_caption' | 'action_target'>,
-  title: string,
-): ParamsOf['OfferDetails'] {
-  return {
-    // Encoded so an id stays one path segment of the detail address.
-    data: detailsBaseUrl + encodeURIComponent(String(offer.id)),
-    title,
-    caption: offer.action_caption,
-    target: offer.action_target,
-  };
 }
 
 /** The two lists differ only in these. */

@@ -13,6 +13,7 @@ import {
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
+import { resetNotifications, startNotifications } from '../shell/notifications';
 import RegisterScreen from './RegisterScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
@@ -79,7 +80,10 @@ const advance = (ms: number) =>
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   mockPush.os = 'android';
+  resetNotifications();
   mockPush.handlers = null;
+  // The app's push set-up, which the screen takes its token from.
+  startNotifications();
   api = serveApi();
 });
 afterEach(() => {

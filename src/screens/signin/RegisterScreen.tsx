@@ -16,13 +16,13 @@ import { log } from '../../core/log';
 import { Session } from '../../core/session';
 import { typedNumber } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
-import { startDeviceToken } from '../../platform/deviceToken';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { confirmExit } from '../../ui/exitConfirm';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow, touchArea } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
+import { handOverToken } from '../shell/notifications';
 import {
   echoOf,
   FIRST_COUNTDOWN_SECONDS,
@@ -82,15 +82,15 @@ export default function RegisterScreen() {
   const handleBack = () => confirmExit('Tarvelo');
   useBackHandler(handleBack);
 
-  // The push token the service receives with both requests (no notification routing here).
+  // The push token the service receives with both requests, from the app's push set-up.
   const getToken = () =>
-    startDeviceToken({
+    handOverToken({
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
       onConverted: (deviceToken) => setState({ deviceToken }),
       onConvertFailed: () => dialog.show(SERVER_ERROR),
     });
 
-  // Opened once; closing stops the push set-up. The first render's functions are the ones that run.
+  // Opened once; closing stops the hand-over. The first render's functions are the ones that run.
   const opening = useRef(() => {
     const cancel = getToken();
     // Runs from the start without any visible effect; each OTP sent restarts it.

@@ -1,13 +1,14 @@
-import { baseUrl } from '../core/api';
-import { AppConstants } from '../core/constants';
-import { log } from '../core/log';
-import { LocalStore } from '../core/store';
-import { opensInApp, schemeOf } from '../core/url';
-import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../platform/push';
-import type { AppNavigation } from './nav';
-import type { RouteTarget } from './routes';
+import { baseUrl } from '../../core/api';
+import { AppConstants } from '../../core/constants';
+import { log } from '../../core/log';
+import { LocalStore } from '../../core/store';
+import { opensInApp, schemeOf } from '../../core/url';
+import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../../platform/push';
+import type { AppNavigation } from '../../navigation/nav';
+import { offerDetailParams } from '../../navigation/offerDetails';
+import type { RouteTarget } from '../../navigation/routes';
 
-/** What the home screen lends the notification handling. */
+/** What routing a notification needs: the app's navigation, the unread count, the dashboard's web-page dialog. */
 export interface NotificationContext {
   /** Opens a screen: only route and parameter pairs the route table accepts. */
   navigate(target: RouteTarget): void;
@@ -56,16 +57,13 @@ function internalTarget(action: string, data: Data | null): RouteTarget | null {
       const caption = text(extra?.caption);
       const target = text(extra?.target);
       if (id === null || caption === null || target === null) return null;
-      return {
-        route: 'OfferDetails',
-        params: {
-          // The id comes from the push message: encoded so it stays one path segment of the offer page.
-          data: baseUrl() + 'customer/offer/detail/' + encodeURIComponent(String(id)),
-          title: 'Offer Details',
-          caption,
-          target,
-        },
-      };
+      // The id comes from the push message: encoded so it stays one path segment of the offer page.
+      const params = offerDetailParams(baseUrl() + 'customer/offer/detail/', {
+        id,
+        action_caption: caption,
+        action_target: target,
+      });
+      return { route: 'OfferDetails', params };
     }
     default:
       return { route: 'Home', params: { reload: true } };
@@ -73,7 +71,7 @@ function internalTarget(action: string, data: Data | null): RouteTarget | null {
 }
 
 /** Opens a route target through our navigation (each pair is valid by its type). */
-export function navigateTo(navigation: AppNavigation, target: RouteTarget): void {
+export function navigateTo(navigation: Pick<AppNavigation, 'navigate'>, target: RouteTarget): void {
   const navigate = navigation.navigate as (
     route: RouteTarget['route'],
     params?: RouteTarget['params'],

@@ -1,0 +1,24 @@
+import { offerDetailParams } from './offerDetails';
+
+describe('offerDetailParams', () => {
+  it.each([
+    [101, 'http://s/api/customer/offer/detail/101'],
+    ['7', 'http://s/api/customer/offer/detail/7'],
+    // an id stays one segment of the detail address
+    ['../../payment?x=1', 'http://s/api/customer/offer/detail/..%2F..%2Fpayment%3Fx%3D1'],
+  ])('opens the detail address directly followed by id %p', (id, data) => {
+    expect(
+      offerDetailParams(
+        'http://s/api/customer/offer/detail/',
+        { id, action_caption: 'Go', action_target: 'T' },
+        'Details',
+      ),
+    ).toEqual({ data, title: 'Details', caption: 'Go', target: 'T' });
+  });
+
+  it('names the page "Offer Details" unless told otherwise', () => {
+    expect(offerDetailParams('http://s/d/', { id: 1, action_caption: 'C', action_target: 'T' }).title).toBe(
+      'Offer Details',
+    );
+  });
+});

@@ -1,0 +1,91 @@
+import { Suspense, type ReactNode } from 'react';
+
+import { lazyPart } from '../../ui/lazyScreen';
+import type { Slide } from './homeData';
+import { SliderFrame } from './HomeLayout';
+
+// The slides and the dialogs are fetched once the dashboard shows its bill card, not with start-up.
+const SliderArea = lazyPart(() => import('./HomeSliders'), 'SliderArea');
+export const Pagination = lazyPart(() => import('./HomeSliders'), 'Pagination');
+const LogoutDialog = lazyPart(() => import('./HomeDialogs'), 'LogoutDialog');
+const NewUserDialog = lazyPart(() => import('./HomeDialogs'), 'NewUserDialog');
+const WebPageDialog = lazyPart(() => import('./HomeDialogs'), 'WebPageDialog');
+const UpdateDialog = lazyPart(() => import('./HomeDialogs'), 'UpdateDialog');
+
+/** A slider area: its frame at once, its slides once `shown`. */
+export function DashboardSlider(props: {
+  shown: boolean;
+  kind: 'Offer' | 'Deal';
+  slides: Slide[];
+  width: number;
+  pagination: ReactNode;
+  moreLabel: string;
+  onSnapToItem(index: number): void;
+  onSlide(slide: Slide): void;
+  onMore(): void;
+  shadow?: boolean;
+}) {
+  const { shown, shadow, ...area } = props;
+  return (
+    <SliderFrame shadow={shadow}>
+      {shown ? (
+        <Suspense fallback={null}>
+          <SliderArea {...area} />
+        </Suspense>
+      ) : null}
+    </SliderFrame>
+  );
+}
+
+export interface DialogsShown {
+  modalLogout: boolean;
+  newUserModal: boolean;
+  webViewModal: boolean;
+  webViewUrl: string;
+  readyUrl: boolean;
+  update: boolean;
+}
+
+/** The dashboard's four dialogs: drawn once the dashboard is (so fetched then), or at once when one shows. */
+export function DashboardDialogs(props: {
+  shown: boolean;
+  state: DialogsShown;
+  width: number;
+  height: number;
+  onCancelLogout(): void;
+  onYes(): void;
+  onOkay(): void;
+  onCloseWebView(): void;
+  onUpdate(): void;
+}) {
+  const { shown, state } = props;
+  // The update dialog stays on top of the others, which leave the back button to it.
+  const overUpdate = state.update;
+  return (
+    <Suspense fallback={null}>
+      {shown || state.modalLogout ? (
+        <LogoutDialog
+          visible={state.modalLogout}
+          yieldBack={overUpdate}
+          onCancel={props.onCancelLogout}
+          onYes={props.onYes}
+        />
+      ) : null}
+      {shown || state.newUserModal ? (
+        <NewUserDialog visible={state.newUserModal} yieldBack={overUpdate} onOkay={props.onOkay} />
+      ) : null}
+      {shown || state.webViewModal ? (
+        <WebPageDialog
+          visible={state.webViewModal}
+          yieldBack={overUpdate}
+          url={state.webViewUrl}
+          ready={state.readyUrl}
+          width={props.width}
+          height={props.height}
+          onClose={props.onCloseWebView}
+        />
+      ) : null}
+      {shown || state.update ? <UpdateDialog visible={state.update} onUpdate={props.onUpdate} /> : null}
+    </Suspense>
+  );
+}

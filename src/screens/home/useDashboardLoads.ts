@@ -1,0 +1,152 @@
+import { useRef } from 'react';
+
+import { AppConstants } from '../../core/constants';
+import { Session } from '../../core/session';
+import type { CustomerAccount } from '../../core/types';
+import { useKeptAnswer } from '../../ui/useKeptAnswer';
+import type { Requests } from '../../ui/useRequests';
+import {
+  customerBody,
+  detailAddress,
+  emptyBill,
+  readBillSummary,
+  withImages,
+  type BillSummary,
+  type Slide,
+} from './homeData';
+import type { HomeStore } from './homeStore';
+
+/** The dashboard's data: the selected account, its bill summary and the two sliders. */
+export interface LoadFields {
+  users: CustomerAccount[];
+  /** The stored login has been read: until then the customer line keeps its place empty. */
+  loginRead: boolean;
+  /** The stored id text; null when none is stored. */
+  ccId: string | null;
+  billData: BillSummary;
+  /** The customer id whose summary `billData` holds; null for the empty summary. */
+  billFor: string | null;
+  /** A summary request is under way (or the stored id is not read yet). */
+  billLoading: boolean;
+  offers: Slide[];
+  offerIndex: number;
+  Products: Slide[];
+  productIndex: number;
+  detailsBaseUrl: string | null;
+  refreshing: boolean;
+  /** A reload asked for by the subscriber runs (its last answer not in yet). */
+  reloading: boolean;
+}
+
+export const initialLoads = (): LoadFields => ({
+  users: [],
+  loginRead: false,
+  ccId: '',
+  billData: emptyBill(),
+  billFor: null,
+  billLoading: true,
+  offers: [],
+  offerIndex: 0,
+  Products: [],
+  productIndex: 0,
+  detailsBaseUrl: null,
+  refreshing: false,
+  reloading: false,
+});
+
+/** The three loads of the dashboard and the reload that runs them again. */
+export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>, requests: Requests) {
+  const { dialog, request, send } = requests;
+
+  // The summary seen last for this id stands in while the fresh one is away, and after it failed; never
+  // over another customer id than the one shown (a logout in between).
+  const keptBill = useKeptAnswer<BillSummary>('billSummary', (billData, ccId) => {
+    const id = ccId === undefined ? null : (ccId as string | null);
+    if (id === stateRef.current.ccId) setState({ billData, billFor: id });
+  });
+
+  // Answers that arrive after a logout belong to the login that left: they are dropped.
+  const loginCount = useRef(0);
+  const sameLogin = () => {
+    const at = loginCount.current;
+    return () => at === loginCount.current;
+  };
+
+  // Each load turns the refresh indicator on; only the deals' answer turns it off.
+  const getBillDetails = async (ccId: string | null) => {
+    setState({ refreshing: true, billLoading: true });
+    const current = sameLogin();
+    try {
+      await keptBill.load(
+        ccId,
+        undefined,
+        () =>
+          request(
+            {
+              op: 'customer/subscription/summary',
+              body: customerBody('customer/subscription/summary', ccId),
+            },
+            {
+              onOk: (json) => {
+                if (current()) keptBill.fresh(readBillSummary(json.data));
+              },
+            },
+          ),
+        () => setState({ billData: emptyBill(), billFor: null }),
+      );
+    } finally {
+      setState({ billLoading: false });
+    }
+  };
+
+  const getOffers = (ccId: string | null) => {
+    setState({ refreshing: true });
+    const current = sameLogin();
+    return request(
+      { op: 'customer/offer/slider', body: customerBody('customer/offer/slider', ccId) },
+      {
+        onOk: (json) => {
+          const offers = withImages(json.data, AppConstants.postUrl);
+          if (current()) setState({ offers, detailsBaseUrl: detailAddress(json.data) });
+        },
+      },
+    );
+  };
+
+  // The only answer that ends the refresh indicator (not a failure to get one).
+  const getPlans = async (ccId: string | null) => {
+    setState({ refreshing: true });
+    const current = sameLogin();
+    const result = await send(
+      { op: 'customer/product/slider', body: customerBody('customer/product/slider', ccId) },
+      {
+        onOk: (json) => {
+          setState({ refreshing: false });
+          if (current()) setState({ Products: withImages(json.data, AppConstants.postUrl) });
+        },
+      },
+    );
+    if (result.kind === 'refused') setState({ refreshing: false });
+    dialog.report(result);
+    return result;
+  };
+
+  const reloadData = async () => {
+    const ccId = await Session.customerId();
+    const users = await Session.accounts();
+    setState({ ccId, users, loginRead: true });
+    if (ccId !== null) await getBillDetails(ccId);
+    else setState({ billData: emptyBill(), billFor: null });
+    await getOffers(ccId);
+    // Not waited for by the reload; the caller may.
+    return { plans: getPlans(ccId) };
+  };
+
+  /** After a logout: what arrives for the login that left is dropped, and its data goes. */
+  const forgetLogin = () => {
+    loginCount.current += 1;
+    setState({ ...initialLoads(), billLoading: false });
+  };
+
+  return { keptBill, getBillDetails, getOffers, getPlans, reloadData, forgetLogin };
+}

@@ -1,0 +1,140 @@
+import { useEffect } from 'react';
+
+import { log } from '../../core/log';
+import { settings } from '../../core/settings';
+import { writeUnreadCount } from '../../core/unreadCount';
+import { appNavigation } from '../../navigation/nav';
+import { convertToken } from '../../platform/deviceToken';
+import {
+  configurePush,
+  finishNotification,
+  getInitialNotification,
+  osName,
+  type PushRecord,
+  type PushRegistration,
+} from '../../platform/push';
+import type { NotificationContext } from './notificationRouting';
+
+/**
+ * The app's one push set-up: permissions, the device's registration, deliveries and the unread count.
+ * Notifications are routed only while the dashboard lends its web-page dialog; without it (at start-up, on
+ * the sign-in screens, after a logout) a delivery is acknowledged and has no other effect.
+ */
+
+type Routing = typeof import('./notificationRouting');
+type WebPage = (address: string) => void;
+
+let started = false;
+let release: (() => void) | undefined;
+let registration: PushRegistration | null = null;
+let webPage: WebPage | null = null;
+
+function failure(label: string) {
+  return (e: unknown) => log(label, e instanceof Error ? e : String(e));
+}
+
+// Routing is needed only once a notification arrives: fetched then, not with start-up.
+function route(run: (routing: Routing) => unknown): void {
+  import('./notificationRouting').then(run).catch(failure('notification routing failed'));
+}
+
+function context(routing: Routing, open: WebPage): NotificationContext {
+  return {
+    navigate: (target) => routing.navigateTo(appNavigation, target),
+    notiCount: (count) => {
+      writeUnreadCount(count).catch(failure('notification count not stored'));
+    },
+    openWebView: open,
+  };
+}
+
+function delivered(record: PushRecord): void {
+  const open = webPage;
+  if (!open) {
+    finishNotification(record);
+    return;
+  }
+  route((r) => r.handleDelivered(record, context(r, open)));
+}
+
+/** Sets push up once per run (later calls do nothing). */
+export function startNotifications(): void {
+  if (started) return;
+  started = true;
+  release = configurePush({
+    onRegister(next) {
+      registration = next;
+    },
+    onNotification: delivered,
+    onAction() {
+      log('push action', 'received');
+    },
+    onRegistrationError: failure('push registration error'),
+  });
+}
+
+/** Starts the push set-up with the app. */
+export function useNotifications(): void {
+  useEffect(() => startNotifications(), []);
+}
+
+/**
+ * The dashboard lends its web-page dialog: from now on notifications are counted and routed, and the one
+ * that launched the app (handed out once) is routed. Returns the function that takes the loan back.
+ */
+export function lendWebPage(open: WebPage): () => void {
+  webPage = open;
+  getInitialNotification()
+    .then((record) => {
+      if (record) route((r) => r.handleInitial(record, context(r, open)));
+    })
+    .catch(failure('initial notification error'));
+  return () => {
+    if (webPage === open) webPage = null;
+  };
+}
+
+export const HAND_OVER_MS = 1000;
+
+export interface HandOverHandlers {
+  /** 1000 ms after the start: the platform name and token as they are then. */
+  onHandOver(deviceType: string, deviceToken: string): void;
+  /** iOS only: the push provider's registration token that replaces the APNs token. */
+  onConverted(registrationToken: string): void;
+  /** iOS only: the conversion failed; the caller shows "Oops! Internal server error.". */
+  onConvertFailed(): void;
+}
+
+/**
+ * The device token for a screen's requests: whatever the push service has registered 1000 ms from now (the
+ * placeholder and "ios" until it has), converted on iOS. Returns the function that cancels it.
+ */
+export function handOverToken(handlers: HandOverHandlers): () => void {
+  let cancelled = false;
+  const timer = setTimeout(() => {
+    const deviceType = registration?.os ?? 'ios';
+    const deviceToken = registration?.token ?? settings().placeholderDeviceToken;
+    handlers.onHandOver(deviceType, deviceToken);
+    if (osName() !== 'ios') return;
+    convertToken(deviceToken).then(
+      (converted) => !cancelled && handlers.onConverted(converted),
+      (e: unknown) => {
+        log('token conversion error', e instanceof Error ? e : String(e));
+        if (!cancelled) handlers.onConvertFailed();
+      },
+    );
+  }, HAND_OVER_MS);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
+/** Tests: forget the set-up, the registration and the loan. */
+export function resetNotifications(): void {
+  release?.();
+  release = undefined;
+  started = false;
+  registration = null;
+  webPage = null;
+}
