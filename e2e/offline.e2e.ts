@@ -14,8 +14,10 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 
 /** Closes the status dialog that a failed load put up. */
 async function dismissFailure(page: Page) {
-  await expect(page.getByText(/^Oops! /).filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  const failure = page.getByRole('alert').filter({ hasText: /^Oops! / });
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(failure).toHaveCount(0);
 }
 
 test('after a payment, the bill, the payment and its receipt stay readable offline, and the screen in front loads again when the connection returns', async ({
@@ -53,8 +55,10 @@ test('after a payment, the bill, the payment and its receipt stay readable offli
   await context.setOffline(true);
   await expect(page.getByText('You are offline').filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(page.getByText(/Paying needs a connection/)).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  const payAlert = page.getByRole('alert').filter({ hasText: /Paying needs a connection/ });
+  await expect(payAlert).toBeVisible();
+  await payAlert.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(payAlert).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'More Details' }).click();

@@ -39,16 +39,16 @@ describe('the app lock row', () => {
   it('turns on only once the phone has confirmed its owner, and off again', async () => {
     await open();
     owner.mockResolvedValueOnce(false);
-    await act(async () => fireEvent(lockSwitch(), 'valueChange', true));
+    await act(async () => fireEvent.press(lockSwitch()));
     expect(lockSwitch()).not.toBeChecked();
     expect(await AsyncStorage.getItem('pref:appLock')).toBeNull();
 
     owner.mockResolvedValueOnce(true);
-    await act(async () => fireEvent(lockSwitch(), 'valueChange', true));
+    await act(async () => fireEvent.press(lockSwitch()));
     expect(lockSwitch()).toBeChecked();
     expect(await AsyncStorage.getItem('pref:appLock')).toBe('true');
 
-    await act(async () => fireEvent(lockSwitch(), 'valueChange', false));
+    await act(async () => fireEvent.press(lockSwitch()));
     expect(owner).toHaveBeenCalledTimes(2);
     expect(await AsyncStorage.getItem('pref:appLock')).toBe('false');
   });

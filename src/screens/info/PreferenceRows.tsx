@@ -5,6 +5,7 @@ import { chooseLanguage, currentLanguage, LANGUAGES, useT } from '../../core/i18
 import type { LockAvailability } from '../../core/lockRules';
 import { Preferences, type Language } from '../../core/preferences';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
+import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { colors, font, MIN_TOUCH, radius, space } from '../../ui/theme';
 
 /** One choice among a few, drawn as a row of radio buttons under its label. */
@@ -97,24 +98,30 @@ export function PreferenceRows() {
         onChoose={pickLanguage}
       />
       <View style={styles.rule} />
-      <View style={[styles.block, styles.lockRow]}>
+      <Pressable
+        style={[styles.block, styles.lockRow]}
+        onPress={() => void toggleLock(!lockOn)}
+        disabled={availability !== 'available'}
+        accessibilityRole="switch"
+        accessibilityLabel={t('settings.appLock')}
+        accessibilityHint={reason}
+        accessibilityState={{ checked: lockOn, disabled: availability !== 'available' }}
+        aria-checked={lockOn}
+        aria-disabled={availability !== 'available'}
+      >
         <View style={styles.lockText}>
           <Text style={styles.label}>{t('settings.appLock')}</Text>
           <Text style={styles.hint}>{reason}</Text>
         </View>
-        <Switch
-          value={lockOn}
-          onValueChange={(on) => void toggleLock(on)}
-          disabled={availability !== 'available'}
-          accessible
-          accessibilityRole="switch"
-          accessibilityLabel={t('settings.appLock')}
-          accessibilityHint={reason}
-          aria-checked={lockOn}
-          aria-disabled={availability !== 'available'}
-          trackColor={{ true: colors.primary, false: colors.border }}
-        />
-      </View>
+        {/* The row is the control; the switch only draws its state. */}
+        <View pointerEvents="none" {...hiddenFromAccessibility(true)}>
+          <Switch
+            value={lockOn}
+            disabled={availability !== 'available'}
+            trackColor={{ true: colors.primary, false: colors.border }}
+          />
+        </View>
+      </Pressable>
       <View style={styles.rule} />
     </View>
   );
