@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import {
   mockNav,
@@ -467,5 +468,29 @@ describe('the keyboard', () => {
     fireEvent(field(), 'submitEditing');
     await flush();
     expect(JSON.parse(bodiesTo(VERIFY)[0]).otp).toBe('123456');
+  });
+});
+
+describe('in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('reads both steps in Hindi, and switches back to English at once', async () => {
+    await act(() => chooseLanguage('hi'));
+    api.answer({ [OTP]: otpOk() });
+    render(<RegisterScreen />);
+    expect(screen.getByLabelText('Tarvelo में आपका स्वागत है')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('अपना रजिस्टर्ड मोबाइल नंबर डालें'), '9876500001');
+    fireEvent.press(screen.getByRole('button', { name: 'OTP भेजें' }));
+    await flush();
+    // The service still receives the number as typed: only the texts change.
+    expect(bodiesTo(OTP)).toEqual(['{"mobile":"9876500001","device_type":"","device_token":""}']);
+    expect(screen.getByLabelText('OTP डालें')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'लॉग इन करें' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'OTP दोबारा भेजें' })).toBeDisabled();
+    expect(screen.getByText('लॉग इन करके आप सभी नियम और शर्तें स्वीकार करते हैं')).toBeTruthy();
+
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByText('by clicking on login, I accept all the terms & conditions')).toBeTruthy();
   });
 });

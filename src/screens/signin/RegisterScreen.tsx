@@ -12,6 +12,7 @@ import {
 
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
+import { t as translate, useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
 import { typedNumber } from '../../core/typedText';
@@ -32,10 +33,15 @@ import {
   loginRoute,
   otpBody,
   RESEND_SECONDS,
+  STEP_TEXTS,
   verifyBody,
   type LoginStep,
 } from './login';
 import { useCountdown } from './useCountdown';
+
+/** The countdown's state once it has run out: resending is possible. */
+const RESEND = 'Resend OTP';
+const FIELD_LENGTH = 10;
 
 interface RegisterState {
   /** The field: the mobile number in the first step, the OTP in the second. */
@@ -43,8 +49,6 @@ interface RegisterState {
   /** The number the service echoed; verification and resending use it. */
   number: string | number;
   what: LoginStep;
-  button: string;
-  placeholder: string;
   deviceToken: string;
   deviceType: string;
   validNumber: boolean;
@@ -62,20 +66,17 @@ const initialState = (): RegisterState => ({
   deviceType: '',
   validNumber: false,
   activeResend: false,
-  timer: 'Resend OTP',
+  timer: RESEND,
   time: FIRST_COUNTDOWN_SECONDS,
   token: undefined,
 });
-
-const RESEND = 'Resend OTP';
-const FIELD_LENGTH = 10;
-const SERVER_ERROR = 'Oops! Internal server error.';
 
 export default function RegisterScreen() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const [state, setState, stateRef] = useScreenState<RegisterState>(initialState);
-  const { dialog, request, send } = useRequests({ loading: 'Sending OTP to' });
+  const t = useT();
+  const { dialog, request, send } = useRequests({ loading: t('signin.sending') });
 
   const countdown = useCountdown(() => setState({ timer: RESEND }));
 
@@ -87,7 +88,7 @@ export default function RegisterScreen() {
     handOverToken({
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
       onConverted: (deviceToken) => setState({ deviceToken }),
-      onConvertFailed: () => dialog.show(SERVER_ERROR),
+      onConvertFailed: () => dialog.show(translate('signin.serverError')),
     });
 
   // Opened once; closing stops the hand-over. The first render's functions are the ones that run.
@@ -110,13 +111,11 @@ export default function RegisterScreen() {
     const result = await send(
       { op: 'customer/login/otp', body: otpBody(s.mobile, s.deviceType, s.deviceToken) },
       {
-        progress: { dialog: 'We have sent OTP to your mobile number' },
+        progress: { dialog: translate('signin.otpSent') },
         onOk: (json) => {
           const { number, token } = echoOf(json);
           setState({
-            button: 'Login',
             what: 'verify',
-            placeholder: 'Enter OTP',
             mobile: '',
             validNumber: false,
             number,
@@ -130,7 +129,7 @@ export default function RegisterScreen() {
       },
     );
     // Any failure of the first step reads the same.
-    if (result.kind === 'failed') dialog.show(SERVER_ERROR);
+    if (result.kind === 'failed') dialog.show(translate('signin.serverError'));
     else dialog.report(result);
     return result;
   };
@@ -144,7 +143,7 @@ export default function RegisterScreen() {
         body: verifyBody(s.number, s.mobile, s.token ?? '', s.deviceType, s.deviceToken),
       },
       {
-        progress: { dialog: 'Verifying Otp...' },
+        progress: { dialog: translate('signin.verifying') },
         onOk: async (json) => {
           const next = loginRoute(json.users);
           await Session.setMobile(String(stateRef.current.number));
@@ -198,9 +197,7 @@ export default function RegisterScreen() {
       mobile,
       validNumber: isValidInput('otp', mobile),
       what: 'otp',
-      placeholder: firstStep.placeholder,
       activeResend: false,
-      button: firstStep.button,
     });
     void getOtp();
   };
@@ -208,6 +205,9 @@ export default function RegisterScreen() {
   const inert = state.what === 'otp' && !state.validNumber;
   const canResend = state.timer === RESEND;
   const panelWidth = width - 20;
+  const placeholder = t(STEP_TEXTS[state.what].placeholder);
+  const button = t(STEP_TEXTS[state.what].button);
+  const resend = t('signin.resendOtp');
 
   return (
     <ScreenFrame header={null} dialog={dialog}>
@@ -222,7 +222,7 @@ export default function RegisterScreen() {
         contentContainerStyle={{ paddingTop: height / 2, paddingBottom: 250, alignItems: 'center' }}
       >
         {/* The welcome picture is the screen's title. */}
-        <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel="Welcome to Tarvelo">
+        <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel={t('signin.welcome')}>
           <Image
             source={images.welcomeTarvelo}
             style={{ width, height: (width * 140) / 360 }}
@@ -234,9 +234,9 @@ export default function RegisterScreen() {
             style={styles.input}
             value={state.mobile}
             onChangeText={handleChange}
-            placeholder={state.placeholder}
+            placeholder={placeholder}
             placeholderTextColor={colors.muted}
-            accessibilityLabel={state.placeholder}
+            accessibilityLabel={placeholder}
             keyboardType="numeric"
             inputMode="numeric"
             // Enter does what the button under it does.
@@ -251,13 +251,13 @@ export default function RegisterScreen() {
             ]}
             onPress={handleButton}
             accessibilityRole="button"
-            accessibilityLabel={state.button}
+            accessibilityLabel={button}
             aria-disabled={inert}
           >
             <Text
               style={[styles.buttonText, { color: state.validNumber ? colors.primary : colors.onPrimary }]}
             >
-              {state.button}
+              {button}
             </Text>
           </Pressable>
           {state.activeResend ? (
@@ -266,15 +266,15 @@ export default function RegisterScreen() {
                 onPress={resendOtp}
                 disabled={!canResend}
                 accessibilityRole="link"
-                accessibilityLabel={RESEND}
+                accessibilityLabel={resend}
                 aria-disabled={!canResend}
                 {...RESEND_AREA}
               >
-                <Text style={[styles.resend, !canResend && styles.resendDimmed]}>{RESEND}</Text>
+                <Text style={[styles.resend, !canResend && styles.resendDimmed]}>{resend}</Text>
               </Pressable>
             </View>
           ) : null}
-          <Text style={styles.terms}>by clicking on login, I accept all the terms & conditions</Text>
+          <Text style={styles.terms}>{t('signin.terms')}</Text>
           {/* Kept on screen but invisible: only the moment it runs out matters. */}
           <View {...hiddenFromAccessibility(true)}>
             <Text style={styles.countdown} testID="countdown">

@@ -14,11 +14,13 @@ export function isValidInput(step: LoginStep, text: string): boolean {
 }
 
 /** The first step's form, as it opens and as it is reset after a login. */
-export const firstStep = {
-  button: 'Send OTP',
-  what: 'otp' as LoginStep,
-  placeholder: 'Enter registered mobile number',
-};
+export const firstStep = { what: 'otp' as LoginStep };
+
+/** The field's placeholder and the button's text of each step, as keys of the string table. */
+export const STEP_TEXTS = {
+  otp: { placeholder: 'signin.enterMobile', button: 'signin.sendOtp' },
+  verify: { placeholder: 'signin.enterOtp', button: 'signin.login' },
+} as const satisfies Record<LoginStep, { placeholder: string; button: string }>;
 
 export function otpBody(
   mobile: string,

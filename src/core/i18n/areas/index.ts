@@ -1,3 +1,4 @@
+import { signin } from './signin';
 import { transactions } from './transactions';
 
 /**
@@ -5,9 +6,11 @@ import { transactions } from './transactions';
  * A new area: its module, then one line in each list below.
  */
 export const areasEn = {
+  signin: signin.en,
   transactions: transactions.en,
 } as const;
 
 export const areasHi = {
+  signin: signin.hi,
   transactions: transactions.hi,
 } as const;
