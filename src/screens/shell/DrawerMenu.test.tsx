@@ -14,6 +14,7 @@ import {
 } from '../../navigation/nav';
 import { RootNavigator } from '../../root/RootNavigator';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { DrawerMenu, MENU_DRAW_DELAY_MS } from './DrawerMenu';
 
 jest.mock('../../platform/alert', () => ({
@@ -150,6 +151,34 @@ describe('DrawerMenu opening', () => {
       'Rate on Play Store',
       'Logout',
     ]);
+  });
+});
+
+describe('DrawerMenu in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('lists the entries in Hindi and keeps the version as the service sent it', async () => {
+    await act(() => chooseLanguage('hi'));
+    await AsyncStorage.setItem(AppConstants.users, JSON.stringify(accounts));
+    answer({ responseCode: 200, staticPage: { other_detail: '2.4.1' } });
+    await openMenu();
+    await settle();
+    const labels = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => label !== 'Close drawer');
+    expect(labels).toEqual([
+      'प्रोफ़ाइल, Asha Rao',
+      'ऑफ़र',
+      'डील्स',
+      'सवाल-जवाब',
+      'शेयर करें',
+      'सेटिंग्स',
+      'प्ले स्टोर पर रेटिंग दें',
+      'लॉग आउट',
+    ]);
+    expect(screen.getByText('वर्ज़न:2.4.1')).toBeTruthy();
+    expect(screen.getByText('पिछला अपडेट')).toBeTruthy();
   });
 });
 

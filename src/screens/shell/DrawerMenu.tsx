@@ -9,6 +9,7 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { callApi } from '../../core/request';
 import { Session } from '../../core/session';
@@ -23,22 +24,21 @@ export interface DrawerMenuState {
   version: string;
 }
 
-/** The menu entries after `Home`, which has none. */
-export const MENU: { route: DrawerRoute; label: string; icon: ImageName }[] = [
-  { route: 'Offers', label: 'Offers', icon: 'offersA' },
-  { route: 'Products', label: 'Deals', icon: 'deals' },
-  { route: 'FAQ', label: 'FAQ', icon: 'faqA' },
-  { route: 'Share', label: 'Share', icon: 'shareA' },
-  { route: 'Settings', label: 'Settings', icon: 'settingA' },
-  { route: 'Rate', label: 'Rate on Play Store', icon: 'star' },
-];
-
-export const LAST_UPDATED = '20 Jan, 2021 at 9:30am';
+/** The menu entries after `Home`, which has none; labels are keys of the string table. */
+export const MENU = [
+  { route: 'Offers', label: 'shell.offers', icon: 'offersA' },
+  { route: 'Products', label: 'shell.deals', icon: 'deals' },
+  { route: 'FAQ', label: 'shell.faq', icon: 'faqA' },
+  { route: 'Share', label: 'shell.share', icon: 'shareA' },
+  { route: 'Settings', label: 'shell.settings', icon: 'settingA' },
+  { route: 'Rate', label: 'shell.rate', icon: 'star' },
+] as const satisfies readonly { route: DrawerRoute; label: `shell.${string}`; icon: ImageName }[];
 
 /** How long the closed drawer waits before drawing its menu, so the dashboard opens first. */
 export const MENU_DRAW_DELAY_MS = 1500;
 
 export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComponentProps) {
+  const t = useT();
   const [state, setState] = useScreenState<DrawerMenuState>({ name: '', ccId: undefined, version: '' });
   const root = useRootHandle();
   const nav = useMemo(() => appNavigationFor(root, drawerState.key), [root, drawerState.key]);
@@ -104,7 +104,7 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
           style={styles.profile}
           onPress={openProfile}
           accessibilityRole="button"
-          accessibilityLabel={state.name ? `Profile, ${state.name}` : 'Profile'}
+          accessibilityLabel={state.name ? t('shell.profileOf', { name: state.name }) : t('shell.profile')}
         >
           <Image
             source={{ uri: AppConstants.profilePicUrl }}
@@ -123,11 +123,11 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
               style={[styles.row, on && styles.rowOn]}
               onPress={() => open(route)}
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={t(label)}
               aria-selected={on}
             >
               <Image source={images[icon]} style={styles.icon} resizeMode="contain" />
-              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.label}>{t(label)}</Text>
             </Pressable>
           );
         })}
@@ -135,16 +135,16 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
           style={styles.row}
           onPress={handleLogout}
           accessibilityRole="button"
-          accessibilityLabel="Logout"
+          accessibilityLabel={t('shell.logout')}
         >
           <Image source={images.logoutA} style={styles.icon} resizeMode="contain" />
-          <Text style={[styles.label, styles.bold]}>Logout</Text>
+          <Text style={[styles.label, styles.bold]}>{t('shell.logout')}</Text>
         </Pressable>
       </ScrollView>
       <View style={styles.footnote} pointerEvents="none">
-        <Text style={styles.note}>{'Version:' + state.version}</Text>
-        <Text style={styles.note}>Last Updated On</Text>
-        <Text style={styles.date}>{LAST_UPDATED}</Text>
+        <Text style={styles.note}>{t('shell.version', { version: state.version })}</Text>
+        <Text style={styles.note}>{t('shell.lastUpdatedOn')}</Text>
+        <Text style={styles.date}>{t('shell.lastUpdated')}</Text>
       </View>
     </View>
   );

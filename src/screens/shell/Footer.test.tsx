@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chooseLanguage } from '../../core/i18n';
 import { Footer } from './Footer';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
@@ -71,5 +72,25 @@ describe('Footer', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(300));
     expect(emptyModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('Footer in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('names its tabs in Hindi, and in English again as soon as English is chosen', async () => {
+    await act(() => chooseLanguage('hi'));
+    render(<Footer ccId="1001" emptyModal={jest.fn()} />);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'मेरी प्रोफ़ाइल',
+      'लेन-देन',
+      'मदद और सहायता',
+    ]);
+    expect(screen.getByRole('button', { name: 'मेन्यू' })).toBeTruthy();
+    fireEvent.press(tab('लेन-देन'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Transaction');
+    await act(() => chooseLanguage('en'));
+    expect(tab('Help & Support')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useT } from '../../core/i18n';
 import { useAppNavigation } from '../../navigation/nav';
 import { images, type ImageName } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
@@ -17,15 +18,22 @@ export interface FooterProps {
 
 export const HIGHLIGHT_MS = 300;
 
-const TABS: { tab: FooterTab; label: string; icon: ImageName; active: ImageName }[] = [
-  { tab: '1', label: 'My Profile', icon: 'user', active: 'userA' },
-  { tab: '2', label: 'Transaction', icon: 'transaction', active: 'transactionA' },
-  { tab: '3', label: 'Help & Support', icon: 'support', active: 'supportA' },
-];
+/** Labels are keys of the string table. */
+const TABS = [
+  { tab: '1', label: 'shell.myProfile', icon: 'user', active: 'userA' },
+  { tab: '2', label: 'shell.transaction', icon: 'transaction', active: 'transactionA' },
+  { tab: '3', label: 'shell.support', icon: 'support', active: 'supportA' },
+] as const satisfies readonly {
+  tab: FooterTab;
+  label: `shell.${string}`;
+  icon: ImageName;
+  active: ImageName;
+}[];
 
 const SMALLER = Platform.OS === 'ios' ? 1 : 0;
 
 export function Footer({ ccId, emptyModal }: FooterProps) {
+  const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [highlighted, setHighlighted] = useState<FooterTab | ''>('');
@@ -77,12 +85,12 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
             style={[styles.item, item]}
             onPress={() => press(tab)}
             accessibilityRole="tab"
-            accessibilityLabel={label}
+            accessibilityLabel={t(label)}
             aria-selected={on}
           >
             <Picture source={images[on ? active : icon]} style={styles.icon} resizeMode="contain" />
             <Text style={on ? styles.labelOn : styles.label} numberOfLines={1}>
-              {label}
+              {t(label)}
             </Text>
           </Pressable>
         );
@@ -91,10 +99,10 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
         style={[styles.item, item]}
         onPress={() => navigation.toggleDrawer()}
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={t('shell.menu')}
       >
         <Picture source={images.menu} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.label}>Menu</Text>
+        <Text style={styles.label}>{t('shell.menu')}</Text>
       </Pressable>
     </View>
   );

@@ -1,3 +1,4 @@
+import { shell } from './shell';
 import { signin } from './signin';
 import { transactions } from './transactions';
 
@@ -6,11 +7,13 @@ import { transactions } from './transactions';
  * A new area: its module, then one line in each list below.
  */
 export const areasEn = {
+  shell: shell.en,
   signin: signin.en,
   transactions: transactions.en,
 } as const;
 
 export const areasHi = {
+  shell: shell.hi,
   signin: signin.hi,
   transactions: transactions.hi,
 } as const;

@@ -1,0 +1,41 @@
+import { strings } from './define';
+
+/** The drawer menu and the footer bar under the dashboard. */
+export const shell = strings({
+  en: {
+    profile: 'Profile',
+    profileOf: 'Profile, {{name}}',
+    offers: 'Offers',
+    deals: 'Deals',
+    faq: 'FAQ',
+    share: 'Share',
+    settings: 'Settings',
+    rate: 'Rate on Play Store',
+    logout: 'Logout',
+    version: 'Version:{{version}}',
+    lastUpdatedOn: 'Last Updated On',
+    lastUpdated: '20 Jan, 2021 at 9:30am',
+    myProfile: 'My Profile',
+    transaction: 'Transaction',
+    support: 'Help & Support',
+    menu: 'Menu',
+  },
+  hi: {
+    profile: 'प्रोफ़ाइल',
+    profileOf: 'प्रोफ़ाइल, {{name}}',
+    offers: 'ऑफ़र',
+    deals: 'डील्स',
+    faq: 'सवाल-जवाब',
+    share: 'शेयर करें',
+    settings: 'सेटिंग्स',
+    rate: 'प्ले स्टोर पर रेटिंग दें',
+    logout: 'लॉग आउट',
+    version: 'वर्ज़न:{{version}}',
+    lastUpdatedOn: 'पिछला अपडेट',
+    lastUpdated: '20 जन॰ 2021, सुबह 9:30',
+    myProfile: 'मेरी प्रोफ़ाइल',
+    transaction: 'लेन-देन',
+    support: 'मदद और सहायता',
+    menu: 'मेन्यू',
+  },
+});
