@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
-import { chooseLanguage } from '../../core/i18n';
+import { i18next } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import {
   mockNav,
@@ -470,6 +470,11 @@ describe('the keyboard', () => {
     expect(JSON.parse(bodiesTo(VERIFY)[0]).otp).toBe('123456');
   });
 });
+
+// The language is switched without being stored: a test above leaves the store's queue waiting for good.
+const chooseLanguage = async (lang: 'en' | 'hi') => {
+  await i18next.changeLanguage(lang);
+};
 
 describe('in Hindi', () => {
   afterEach(() => act(() => chooseLanguage('en')));
