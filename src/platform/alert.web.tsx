@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../navigation/backHandler';
-import { AppConstants } from '../core/constants';
-import { MIN_TOUCH } from '../ui/theme';
+import { colors, MIN_TOUCH, palette } from '../ui/theme';
 
 export interface AlertButton {
   text: string;
@@ -127,11 +126,11 @@ const styles = StyleSheet.create({
   box: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: AppConstants.colorWhite,
+    backgroundColor: colors.surface,
     borderRadius: 4,
     padding: 20,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: AppConstants.colorBlack, marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.colorBlack, marginBottom: 12 },
   message: { fontSize: 16, color: '#444444', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   // At least 44 by 44: a browser has no hitSlop, the box is the touch area.
@@ -143,6 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: AppConstants.colorBlue, fontWeight: 'bold', fontSize: 14 },
-  destructive: { color: AppConstants.colorRed },
+  buttonText: { color: colors.primary, fontWeight: 'bold', fontSize: 14 },
+  destructive: { color: colors.danger },
 });

@@ -1,29 +1,58 @@
 import { Platform, type Insets, type ViewStyle } from 'react-native';
 
-import { AppConstants } from '../core/constants';
+/** The app's palette under its documented names; screens use the semantic `colors` below. */
+export const palette = {
+  colorBlue: '#28659d',
+  colorDarkBlue: '#2f3044',
+  colorYellow: '#e6a93a',
+  colorYellowShadow: '#9e701baa',
+  colorPrimary: '#e6a93a',
+  colorGray: '#e0dedf',
+  colorDarkGray: '#828282',
+  colorBlack: '#000000',
+  colorWhite: '#ffffff',
+  colorWhiteOff: '#f5f5f5',
+  colorRed: '#fe0000',
+  colorGreen: '#98ca29',
+  colorDarkGreen: '#78b31b',
+  colorLightGray: '#b6b6b655',
+  colorOrange: 'orange',
+  colorFbBlue: '#2f75b9',
+  colorText: '#000000',
+  colorBrown: '#5D4037',
+  colorLightBrown: '#795548',
+  colorBg: '#fdfcd3',
+} as const;
+
+/** The documented type sizes. */
+export const typeSizes = {
+  headSize: 17,
+  subHeadSize: 15,
+  textSize: 13,
+} as const;
 
 /** Semantic colours over the app's palette: screens name what a colour is for, not which colour it is. */
 export const colors = {
-  primary: AppConstants.colorBlue,
-  onPrimary: AppConstants.colorWhite,
-  accent: AppConstants.colorYellow,
-  accentShadow: AppConstants.colorYellowShadow,
-  brand: AppConstants.colorGreen,
-  brandDark: AppConstants.colorDarkGreen,
-  dark: AppConstants.colorDarkBlue,
-  text: AppConstants.colorText,
-  muted: AppConstants.colorDarkGray,
-  border: AppConstants.colorGray,
-  faint: AppConstants.colorLightGray,
-  surface: AppConstants.colorWhite,
-  surfaceAlt: AppConstants.colorWhiteOff,
-  highlight: AppConstants.colorBg,
-  danger: AppConstants.colorRed,
-  warning: AppConstants.colorOrange,
-  success: AppConstants.colorDarkGreen,
-  link: AppConstants.colorFbBlue,
-  brown: AppConstants.colorBrown,
-  lightBrown: AppConstants.colorLightBrown,
+  primary: palette.colorBlue,
+  onPrimary: palette.colorWhite,
+  accent: palette.colorYellow,
+  accentShadow: palette.colorYellowShadow,
+  brand: palette.colorGreen,
+  brandDark: palette.colorDarkGreen,
+  dark: palette.colorDarkBlue,
+  text: palette.colorText,
+  muted: palette.colorDarkGray,
+  border: palette.colorGray,
+  faint: palette.colorLightGray,
+  surface: palette.colorWhite,
+  surfaceAlt: palette.colorWhiteOff,
+  highlight: palette.colorBg,
+  danger: palette.colorRed,
+  warning: palette.colorOrange,
+  success: palette.colorDarkGreen,
+  link: palette.colorFbBlue,
+  brown: palette.colorBrown,
+  lightBrown: palette.colorLightBrown,
   /** Secondary and soft text on the dark drawer. */
   onDarkMuted: 'rgba(255,255,255,0.55)',
   onDarkSoft: 'rgba(255,255,255,0.75)',
@@ -39,9 +68,9 @@ export const radius = { sm: 5, md: 8, lg: 10, pill: 20 } as const;
 /** Type sizes: the documented head, sub-head and text sizes, plus a title and a caption step. */
 export const font = {
   caption: 11,
-  text: AppConstants.textSize,
-  subHead: AppConstants.subHeadSize,
-  head: AppConstants.headSize,
+  text: typeSizes.textSize,
+  subHead: typeSizes.subHeadSize,
+  head: typeSizes.headSize,
   title: 20,
 } as const;
 
@@ -72,7 +101,7 @@ export function touchArea(width: number, height: number): { hitSlop: Insets; sty
 }
 
 /** The one elevation style: Android elevation, iOS shadow, web box-shadow. */
-export function shadow(level: 1 | 2 | 3 | 4 = 2, color: string = AppConstants.colorBlack): ViewStyle {
+export function shadow(level: 1 | 2 | 3 | 4 = 2, color: string = palette.colorBlack): ViewStyle {
   const offset = level <= 1 ? 1 : 2;
   const blur = level + 1;
   const opacity = 0.12 + level * 0.04;

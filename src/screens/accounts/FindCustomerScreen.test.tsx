@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { addBackHandler, pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
 import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
+import { palette } from '../../ui/theme';
 import FindCustomerScreen from './FindCustomerScreen';
 
 const SEARCH = 'customer/search';
@@ -113,11 +113,11 @@ describe('the entry dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Find' }));
     await flush();
     expect(api.sent).toEqual([]);
-    expect(input()).toHaveStyle({ borderColor: AppConstants.colorRed });
+    expect(input()).toHaveStyle({ borderColor: palette.colorRed });
     fireEvent.changeText(input(), '1');
-    expect(input()).not.toHaveStyle({ borderColor: AppConstants.colorRed });
+    expect(input()).not.toHaveStyle({ borderColor: palette.colorRed });
     fireEvent.changeText(input(), '');
-    expect(input()).toHaveStyle({ borderColor: AppConstants.colorRed });
+    expect(input()).toHaveStyle({ borderColor: palette.colorRed });
   });
 
   it('the back button closes it; otherwise the press goes to the screen below', () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
+import { palette } from '../../ui/theme';
 import BillScreen from './BillScreen';
 
 const DETAIL = 'customer/subscription/detail';
@@ -124,9 +125,9 @@ describe('BillScreen', () => {
     const active = screen.getByText('STB No. (Active)');
     const deactive = screen.getByText('STB No. (Deactive)');
     const suspended = screen.getByText('STB No. (Suspended)');
-    expect(active).toHaveStyle({ color: AppConstants.colorBlack });
-    expect(deactive).toHaveStyle({ color: AppConstants.colorRed });
-    expect(suspended).toHaveStyle({ color: AppConstants.colorRed });
+    expect(active).toHaveStyle({ color: palette.colorBlack });
+    expect(deactive).toHaveStyle({ color: palette.colorRed });
+    expect(suspended).toHaveStyle({ color: palette.colorRed });
     expect(screen.getAllByText('VC No.')).toHaveLength(3);
     expect(screen.getAllByText('Period')).toHaveLength(3);
     expect(screen.getByText('STB-002')).toBeTruthy();
@@ -168,7 +169,7 @@ describe('BillScreen', () => {
     expect(screen.getByLabelText('Skyline Cable logo').props.source).toEqual({
       uri: STATIC + 'partners/skyline.png',
     });
-    expect(screen.getByText('UserName (Inactive)')).toHaveStyle({ color: AppConstants.colorRed });
+    expect(screen.getByText('UserName (Inactive)')).toHaveStyle({ color: palette.colorRed });
     expect(screen.getByText('asha.rao')).toBeTruthy();
     expect(screen.getByText('₹ 830.51')).toBeTruthy();
     expect(screen.getAllByText('₹ 74.75')).toHaveLength(2);

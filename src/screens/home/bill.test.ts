@@ -1,4 +1,4 @@
-import { AppConstants } from '../../core/constants';
+import { palette } from '../../ui/theme';
 import {
   emptyBill,
   isCable,
@@ -49,15 +49,15 @@ describe('operatorOf', () => {
 
 describe('status labels', () => {
   it.each([
-    [1, ' (Active)', ' (Active)', AppConstants.colorBlack],
-    ['1', ' (Active)', ' (Active)', AppConstants.colorBlack],
-    [2, ' (Deactive)', ' (Inactive)', AppConstants.colorRed],
-    ['2', ' (Deactive)', ' (Inactive)', AppConstants.colorRed],
-    [20, ' (Suspended)', ' (Suspended)', AppConstants.colorRed],
-    ['20', ' (Suspended)', ' (Suspended)', AppConstants.colorRed],
-    [5, '', '', AppConstants.colorRed],
-    ['01', '', '', AppConstants.colorRed],
-    [undefined, '', '', AppConstants.colorRed],
+    [1, ' (Active)', ' (Active)', palette.colorBlack],
+    ['1', ' (Active)', ' (Active)', palette.colorBlack],
+    [2, ' (Deactive)', ' (Inactive)', palette.colorRed],
+    ['2', ' (Deactive)', ' (Inactive)', palette.colorRed],
+    [20, ' (Suspended)', ' (Suspended)', palette.colorRed],
+    ['20', ' (Suspended)', ' (Suspended)', palette.colorRed],
+    [5, '', '', palette.colorRed],
+    ['01', '', '', palette.colorRed],
+    [undefined, '', '', palette.colorRed],
   ])('status %p: cable %p, non-cable %p', (status, cable, nonCable, color) => {
     expect(statusSuffix(status, 'cable')).toBe(cable);
     expect(statusSuffix(status, 'nonCable')).toBe(nonCable);

@@ -5,6 +5,7 @@ import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { i18next } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
+import { palette } from '../../ui/theme';
 import {
   mockNav,
   network,
@@ -421,7 +422,7 @@ describe('resending', () => {
   it('the countdown stays invisible: panel colour, tiny digits, hidden from screen readers', async () => {
     render(<RegisterScreen />);
     const digits = screen.getByTestId('countdown', { includeHiddenElements: true });
-    expect(digits).toHaveStyle({ color: AppConstants.colorBlue, fontSize: 1 });
+    expect(digits).toHaveStyle({ color: palette.colorBlue, fontSize: 1 });
     expect(digits).toHaveTextContent('01:00');
     expect(screen.queryByTestId('countdown')).toBeNull();
   });
