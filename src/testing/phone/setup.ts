@@ -13,6 +13,22 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// A modal is a native window. iOS tells the app once one has gone from the screen (onDismiss), which the
+// app waits for before it shows the next one; React Native's Jest modal never says so.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const Platform = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
+  const NativeModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  class Modal extends NativeModal {
+    componentDidUpdate(previous: { visible?: boolean }) {
+      const props = this.props as { visible?: boolean; onDismiss?: () => void };
+      if (Platform.OS === 'ios' && previous.visible !== false && props.visible === false) {
+        setTimeout(() => props.onDismiss?.(), 0);
+      }
+    }
+  }
+  return { __esModule: true, default: Modal };
+});
+
 jest.mock('react-native-webview', () => require('./webView'));
 jest.mock('expo-notifications', () => require('./notifications').expoNotifications);
 jest.mock('expo-image-picker', () => require('./picker').expoImagePicker);
