@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import {
   mockNav,
   network,
@@ -192,5 +193,21 @@ describe('NotificationScreen without a connection', () => {
     await reopen(answer, users);
     expect(screen.queryByText('Refer a friend.')).toBeNull();
     expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+});
+
+describe('NotificationScreen in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('has a Hindi title and hints, and shows the entries and their dates as the service sent them', async () => {
+    await act(() => chooseLanguage('hi'));
+    await open({ responseCode: 200, notificationList: list });
+    expect(screen.getByRole('header')).toHaveTextContent('सूचनाएँ');
+    const complaint = screen.getByRole('button', { name: /^Complaint, Your complaint #7055/ });
+    expect(complaint).toHaveTextContent('ComplaintYour complaint #7055 has been registered.Tue Mar 02 2021');
+    expect(complaint.props.accessibilityHint).toBe('आपकी शिकायतें और सहायता अनुरोध खोलता है');
+    expect(screen.getByRole('button', { name: /^Cable TV Bill Payment/ }).props.accessibilityHint).toBe(
+      'आपके लेन-देन खोलता है',
+    );
   });
 });

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
 import { writeUnreadCount } from '../../core/unreadCount';
@@ -28,7 +29,6 @@ interface NotificationState {
   userId: number | null;
   users: CustomerAccount[];
   notifications: NotificationEntry[];
-  title: string;
   refreshing: boolean;
   /** An answer (or a failure) has come: the empty state may show. */
   loaded: boolean;
@@ -40,7 +40,6 @@ const initialState = (): NotificationState => ({
   userId: null,
   users: [],
   notifications: [],
-  title: 'Notifications',
   refreshing: false,
   loaded: false,
   failed: false,
@@ -48,9 +47,10 @@ const initialState = (): NotificationState => ({
 
 export default function NotificationScreen() {
   const navigation = useAppNavigation();
+  const t = useT();
   const [state, setState, stateRef] = useScreenState<NotificationState>(initialState);
   const { dialog, request } = useRequests({
-    loading: 'loading...',
+    loading: t('notifications.loading'),
     refreshing: (refreshing) => setState({ refreshing }),
   });
 
@@ -129,7 +129,9 @@ export default function NotificationScreen() {
         onPress={() => handleExpend(item.type)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityHint={target === 'Support' ? 'Opens your support requests' : 'Opens your transactions'}
+        accessibilityHint={
+          target === 'Support' ? t('notifications.opensSupport') : t('notifications.opensTransactions')
+        }
       >
         {content}
       </Pressable>
@@ -142,7 +144,7 @@ export default function NotificationScreen() {
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: state.title }}
+      header={{ drawer: true, title: t('notifications.title') }}
       dialog={dialog}
       keptAt={kept.at}
       reload={() => void getNotification()}

@@ -1,3 +1,4 @@
+import { notifications } from './notifications';
 import { shell } from './shell';
 import { signin } from './signin';
 import { transactions } from './transactions';
@@ -7,12 +8,14 @@ import { transactions } from './transactions';
  * A new area: its module, then one line in each list below.
  */
 export const areasEn = {
+  notifications: notifications.en,
   shell: shell.en,
   signin: signin.en,
   transactions: transactions.en,
 } as const;
 
 export const areasHi = {
+  notifications: notifications.hi,
   shell: shell.hi,
   signin: signin.hi,
   transactions: transactions.hi,
