@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { chooseLanguage } from '../core/i18n';
 import { SettingsError } from '../core/settings';
 import { configurePush, finishNotification } from '../platform/push';
 import App from './App';
@@ -113,5 +114,26 @@ describe('App', () => {
     });
     expect(screenHandler).toHaveBeenCalledTimes(1);
     remove();
+  });
+});
+
+describe('App in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('shows its own screens in Hindi, the setting and its problem as the build names them', async () => {
+    await act(() => chooseLanguage('hi'));
+    mockState.problem = new SettingsError('TARVELO_LIVE_URL', 'must end in "/"');
+    const view = render(<App />);
+    expect(screen.getByRole('header')).toHaveTextContent('ऐप की सेटिंग ठीक नहीं है');
+    expect(screen.getByText('सेटिंग TARVELO_LIVE_URL: must end in "/"।')).toBeTruthy();
+    view.unmount();
+
+    mockState.problem = null;
+    mockState.crash = true;
+    render(<App />);
+    expect(screen.getByText('कुछ गड़बड़ हो गई')).toBeTruthy();
+    mockState.crash = false;
+    fireEvent.press(screen.getByRole('button', { name: 'फिर से शुरू करें' }));
+    expect(screen.getByText('Splash screen')).toBeTruthy();
   });
 });

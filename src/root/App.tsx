@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useT } from '../core/i18n';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
@@ -20,16 +21,36 @@ import { installFocusReturn } from '../navigation/focusReturn';
 import { goBackFocused, navigationRef } from '../navigation/nav';
 
 function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
+  const t = useT();
   return (
     <ScrollView contentContainerStyle={styles.center}>
       <Text style={styles.heading} accessibilityRole="header">
-        The app is not configured correctly
+        {t('root.notConfigured')}
       </Text>
       <Text style={styles.body}>
-        The setting {problem.setting} {problem.problem}.
+        {t('root.settingProblem', { setting: problem.setting, problem: problem.problem })}
       </Text>
-      <Text style={styles.hint}>Fix the build setting and build the app again.</Text>
+      <Text style={styles.hint}>{t('root.fixSetting')}</Text>
     </ScrollView>
+  );
+}
+
+function RenderFailure({ onRestart }: { onRestart: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.center}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('root.somethingWrong')}
+      </Text>
+      <Pressable
+        style={styles.button}
+        onPress={onRestart}
+        accessibilityRole="button"
+        accessibilityLabel={t('root.startAgain')}
+      >
+        <Text style={styles.buttonText}>{t('root.startAgain')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -56,21 +77,7 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.center}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Something went wrong
-        </Text>
-        <Pressable
-          style={styles.button}
-          onPress={this.restart}
-          accessibilityRole="button"
-          accessibilityLabel="Start again"
-        >
-          <Text style={styles.buttonText}>Start again</Text>
-        </Pressable>
-      </View>
-    );
+    return <RenderFailure onRestart={this.restart} />;
   }
 }
 

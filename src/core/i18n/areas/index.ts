@@ -1,4 +1,5 @@
 import { notifications } from './notifications';
+import { root } from './root';
 import { shell } from './shell';
 import { signin } from './signin';
 import { transactions } from './transactions';
@@ -9,6 +10,7 @@ import { transactions } from './transactions';
  */
 export const areasEn = {
   notifications: notifications.en,
+  root: root.en,
   shell: shell.en,
   signin: signin.en,
   transactions: transactions.en,
@@ -16,6 +18,7 @@ export const areasEn = {
 
 export const areasHi = {
   notifications: notifications.hi,
+  root: root.hi,
   shell: shell.hi,
   signin: signin.hi,
   transactions: transactions.hi,
