@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
-import { useScreenInFront } from '../navigation/screenInFront';
 import { Icon } from './Icon';
+import { ModalShell } from './ModalShell';
 import { colors, radius, space, touchArea } from './theme';
 
 export interface AppModalProps {
@@ -28,10 +27,8 @@ export interface AppModalProps {
 // In a browser the modal's own element is the dialog (role and aria-modal): it carries the name, rather
 // than a second dialog nested inside it. A phone has no such element, so the box is the modal view.
 const WEB = Platform.OS === 'web';
-const dialogNaming = (label: string) =>
-  WEB
-    ? { outer: { 'aria-label': label } as object, box: {} }
-    : { outer: {}, box: { accessibilityLabel: label, accessibilityViewIsModal: true } };
+const boxNaming = (label: string) =>
+  WEB ? {} : { accessibilityLabel: label, accessibilityViewIsModal: true };
 
 /** A dialog that fades in over the dimmed backdrop; every back press reaches it through the back registry. */
 export function AppModal({
@@ -44,45 +41,32 @@ export function AppModal({
   onDismiss,
   children,
 }: AppModalProps) {
-  // A phone draws a modal in its own window above every screen: one left open by a screen that another
-  // covered (a notification opened over a question) would stay in front of it. It waits with its screen.
-  const inFront = useScreenInFront();
-  const shown = visible && inFront;
-  useBackHandler(() => {
-    onBack?.();
-    return true;
-  }, shown && !yieldBack);
-
-  const naming = dialogNaming(label);
   return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="fade"
-      onRequestClose={modalRequestClose}
+    <ModalShell
+      visible={visible}
+      onBack={onBack}
+      yieldBack={yieldBack}
+      webLabel={label}
       onDismiss={onDismiss}
-      {...naming.outer}
     >
-      <View style={styles.backdrop}>
-        <View style={boxStyle ?? styles.box} {...naming.box}>
-          {onClose ? (
-            <View style={styles.closeRow}>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                {...CLOSE_AREA}
-              >
-                <View style={styles.close}>
-                  <Icon name="close" size={CLOSE_SIZE} color={colors.text} aria-hidden />
-                </View>
-              </Pressable>
-            </View>
-          ) : null}
-          {children}
-        </View>
+      <View style={boxStyle ?? styles.box} {...boxNaming(label)}>
+        {onClose ? (
+          <View style={styles.closeRow}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              {...CLOSE_AREA}
+            >
+              <View style={styles.close}>
+                <Icon name="close" size={CLOSE_SIZE} color={colors.text} aria-hidden />
+              </View>
+            </Pressable>
+          </View>
+        ) : null}
+        {children}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
@@ -90,7 +74,6 @@ const CLOSE_SIZE = 24;
 const CLOSE_AREA = touchArea(CLOSE_SIZE, CLOSE_SIZE);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '95%',
     minHeight: 290,

@@ -1,8 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
-import { useScreenInFront } from '../navigation/screenInFront';
 import { images } from './images';
+import { ModalShell } from './ModalShell';
 import { colors, font, radius } from './theme';
 
 export interface StatusDialogProps {
@@ -17,54 +16,33 @@ export interface StatusDialogProps {
 
 const WITH_LOGO = new Set(['success', 'error', 'loading']);
 
-export function StatusDialog({ status, message, close, postOk, ...props }: StatusDialogProps) {
-  // Hidden, and deaf to back presses, while a screen opened above its own is in front.
-  const inFront = useScreenInFront();
-  const visible = props.visible && inFront;
-  // Back closes the dialog in every status, `loading` included.
-  useBackHandler(() => {
-    close();
-    return true;
-  }, visible);
-
+export function StatusDialog({ visible, status, message, close, postOk }: StatusDialogProps) {
   const ok = () => {
     if (status === 'success' && postOk) postOk();
     else close();
   };
 
+  // Back closes the dialog in every status, `loading` included.
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={modalRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {WITH_LOGO.has(status) ? (
-            <Image
-              source={images.logo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel="Tarvelo"
-            />
-          ) : null}
-          <Text style={styles.message}>{message}</Text>
-          {status !== 'loading' ? (
-            <Pressable
-              style={styles.okButton}
-              onPress={ok}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-            >
-              <Text style={styles.okText}>OK</Text>
-            </Pressable>
-          ) : null}
-        </View>
+    <ModalShell visible={visible} onBack={close}>
+      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        {WITH_LOGO.has(status) ? (
+          <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tarvelo" />
+        ) : null}
+        <Text style={styles.message}>{message}</Text>
+        {status !== 'loading' ? (
+          <Pressable style={styles.okButton} onPress={ok} accessibilityRole="button" accessibilityLabel="OK">
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 export default StatusDialog;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
     minHeight: 150,
