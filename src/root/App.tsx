@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useT } from '../core/i18n';
+import { applyStoredLanguage, useT } from '../core/i18n';
+import { KeptAnswers } from '../core/keptAnswers';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
@@ -89,6 +90,9 @@ function Shell() {
 
   useEffect(() => {
     preloadAppAssets();
+    // The stored language applies during the splash; kept answers of shapes this build no longer reads go.
+    applyStoredLanguage().catch((e: unknown) => log('language not read', String(e)));
+    KeptAnswers.sweep().catch((e: unknown) => log('kept answers not swept', String(e)));
     const removeFallback = setBackFallback(() => goBackFocused());
     const removeFocusReturn = installFocusReturn();
     return () => {

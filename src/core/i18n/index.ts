@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { Preferences, type Language } from '../preferences';
 import { en } from './en';
@@ -24,7 +24,7 @@ export function phoneLanguage(): Language {
 /** The app's own instance, so nothing else in the bundle can change its language or tables. */
 const i18next = createInstance();
 
-void i18next.use(initReactI18next).init({
+void i18next.init({
   resources: { en: { translation: en }, hi: { translation: hi } },
   lng: phoneLanguage(),
   fallbackLng: 'en',
@@ -53,8 +53,14 @@ export function currentLanguage(): Language {
 
 /** The translation function of the current language; the screen draws again when the language changes. */
 export function useT() {
-  const { t } = useTranslation();
-  return t;
+  const lang = useSyncExternalStore(onLanguageChange, () => i18next.language);
+  return useMemo(() => i18next.getFixedT(lang), [lang]);
+}
+
+// React's own store hook does what a binding library would: redraw each reader when the language changes.
+function onLanguageChange(redraw: () => void): () => void {
+  i18next.on('languageChanged', redraw);
+  return () => i18next.off('languageChanged', redraw);
 }
 
 /** For code outside React (alerts raised by a layer, notifications). */
