@@ -13,7 +13,9 @@ function platformProject(platform) {
     displayName: platform,
     preset: `jest-expo/${platform}`,
     testMatch: web ? ['<rootDir>/src/**/*.web.test.ts?(x)'] : ['<rootDir>/src/**/*.test.ts?(x)'],
-    testPathIgnorePatterns: web ? ['/node_modules/'] : ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    testPathIgnorePatterns: web
+      ? ['/node_modules/']
+      : ['/node_modules/', '\\.web\\.test\\.tsx?$', '/src/testing/phone/'],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/screenSetup.ts'],
     transformIgnorePatterns,
   };
@@ -25,7 +27,10 @@ function journeyProject(platform) {
   return {
     displayName: `journey-${platform}`,
     preset: `jest-expo/${platform}`,
-    testMatch: ['<rootDir>/journeys/**/*.journey.test.ts?(x)'],
+    testMatch: [
+      '<rootDir>/journeys/**/*.journey.test.ts?(x)',
+      '<rootDir>/src/testing/phone/**/*.test.ts?(x)',
+    ],
     testEnvironment: '<rootDir>/src/testing/phone/environment.js',
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/phone/setup.ts'],
     transformIgnorePatterns,
