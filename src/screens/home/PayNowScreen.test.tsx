@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
+import { chooseLanguage } from '../../core/i18n';
 import { mockNav, setRouteParams } from '../../testing';
 import PayNowScreen from './PayNowScreen';
 
@@ -34,5 +35,20 @@ describe('PayNowScreen', () => {
     act(() => pressBack());
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PayNowScreen in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('reads in Hindi and keeps the amount as it was handed over', async () => {
+    await act(() => chooseLanguage('hi'));
+    setRouteParams({ data: { total: '350' } });
+    render(<PayNowScreen />);
+    expect(screen.getByRole('header')).toHaveTextContent('भुगतान का विवरण');
+    expect(screen.getByLabelText('रकम').props.value).toBe('350');
+    expect(screen.getByText('भुगतान का तरीका चुनें')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'भुगतान के लिए आगे बढ़ें 350' }));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Payment');
   });
 });

@@ -3,13 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, space } from '../../ui/theme';
 
 interface PayNowState {
-  title: string;
   total: string;
 }
 
@@ -22,9 +22,9 @@ export function totalOf(data: unknown): string {
 export default function PayNowScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'PayNow'>();
+  const t = useT();
   // Read once on opening; nothing reloads it. The screen asks nothing, so it has no status dialog.
   const [state] = useScreenState<PayNowState>(() => ({
-    title: 'Payment Details',
     total: totalOf(params.data),
   }));
 
@@ -35,42 +35,42 @@ export default function PayNowScreen() {
   const proceed = () => navigation.navigate('Payment');
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }}>
+    <ScreenFrame header={{ drawer: true, title: t('home.payNow.title') }}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.amountLabel}>Amount</Text>
+        <Text style={styles.amountLabel}>{t('home.payNow.amount')}</Text>
         <TextInput
           style={styles.amount}
           value={state.total}
-          placeholder="Enter Amount"
+          placeholder={t('home.payNow.enterAmount')}
           editable={false}
           inputMode="decimal"
-          accessibilityLabel="Amount"
+          accessibilityLabel={t('home.payNow.amount')}
         />
         <View style={styles.row}>
-          <Text style={styles.rowLabel}>Convenience Fees</Text>
+          <Text style={styles.rowLabel}>{t('home.payNow.convenienceFees')}</Text>
           <Text style={styles.rowValue}>0.0</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.rowLabel}>GST</Text>
+          <Text style={styles.rowLabel}>{t('home.payNow.gst')}</Text>
           <Text style={styles.rowValue}>0.0</Text>
         </View>
-        <Text style={styles.heading}>Select Payment Option</Text>
+        <Text style={styles.heading}>{t('home.payNow.selectOption')}</Text>
         <View style={styles.option}>
           <Image source={images.upi} style={styles.upi} resizeMode="contain" accessibilityLabel="UPI" />
         </View>
         <View style={styles.option}>
           <Image source={images.rupay} style={styles.rupay} resizeMode="contain" accessibilityLabel="RuPay" />
         </View>
-        <Text style={styles.other}>Other</Text>
-        <Text style={styles.otherNote}>(Net Banking, Wallet, Credit.Debit cards etc.)</Text>
+        <Text style={styles.other}>{t('home.payNow.other')}</Text>
+        <Text style={styles.otherNote}>{t('home.payNow.otherNote')}</Text>
       </ScrollView>
       <Pressable
         style={styles.button}
         onPress={proceed}
         accessibilityRole="button"
-        accessibilityLabel={('Proceed to pay ' + state.total).trim()}
+        accessibilityLabel={t('home.payNow.proceed', { total: state.total }).trim()}
       >
-        <Text style={styles.buttonText}>{'Proceed to pay ' + state.total}</Text>
+        <Text style={styles.buttonText}>{t('home.payNow.proceed', { total: state.total })}</Text>
       </Pressable>
     </ScreenFrame>
   );

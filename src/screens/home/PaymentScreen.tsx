@@ -4,7 +4,7 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
-import { useT } from '../../core/i18n';
+import { t as translate, useT } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -21,7 +21,6 @@ import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './payme
 type PaymentTokenOf = typeof import('../../core/paymentCipher').paymentToken;
 
 interface PaymentState {
-  title: string;
   url: string;
   ready: boolean;
   closeModal: boolean;
@@ -34,7 +33,6 @@ interface PaymentState {
 }
 
 const initialState = (): PaymentState => ({
-  title: 'Payment Details',
   url: AppConstants.liveUrl + PAYMENT_METHODS_PATH,
   ready: false,
   closeModal: false,
@@ -47,8 +45,8 @@ const initialState = (): PaymentState => ({
 export default function PaymentScreen() {
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<PaymentState>(initialState);
-  const { dialog } = useRequests({ loading: 'loading...' });
   const t = useT();
+  const { dialog } = useRequests({ loading: t('home.payment.loading') });
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
@@ -74,7 +72,7 @@ export default function PaymentScreen() {
     try {
       initParams((await cipher).paymentToken, ccId);
     } catch (e) {
-      dialog.show('Oops! ' + (e instanceof Error ? e.message : String(e)));
+      dialog.show(translate('home.payment.oops', { message: e instanceof Error ? e.message : String(e) }));
     }
   });
 
@@ -101,13 +99,13 @@ export default function PaymentScreen() {
 
   const paid = state.closeStatus === 'success';
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
+    <ScreenFrame header={{ drawer: true, title: t('home.payment.title') }} dialog={dialog}>
       {state.ready && !state.failed ? (
         <AppWebView
           key={state.attempt}
           source={state.url}
           style={styles.web}
-          title="Payment page"
+          title={t('home.payment.page')}
           onLoad={() => dialog.setShown(true)}
           onLoadEnd={() => dialog.setShown(false)}
           onNavigationStateChange={onNavigationStateChange}
@@ -123,7 +121,7 @@ export default function PaymentScreen() {
 
       <AppModal
         visible={state.closeModal}
-        label="Payment result"
+        label={t('home.payment.result')}
         onBack={closeResult}
         boxStyle={styles.resultBox}
       >
@@ -131,11 +129,11 @@ export default function PaymentScreen() {
           source={paid ? images.smiley : images.smiley_sad}
           style={styles.smiley}
           resizeMode="contain"
-          accessibilityLabel={paid ? 'Payment successful' : 'Payment failed'}
+          accessibilityLabel={paid ? t('home.payment.successful') : t('home.payment.failed')}
         />
         <Text style={styles.bold}>{''}</Text>
         <Text style={styles.message}>{state.closeMsg}</Text>
-        <BlueButton label="Okay" onPress={closeWebView} style={styles.okay} />
+        <BlueButton label={t('home.payment.okay')} onPress={closeWebView} style={styles.okay} />
       </AppModal>
     </ScreenFrame>
   );

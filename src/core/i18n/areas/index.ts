@@ -1,3 +1,4 @@
+import { home } from './home';
 import { notifications } from './notifications';
 import { root } from './root';
 import { shell } from './shell';
@@ -9,6 +10,7 @@ import { transactions } from './transactions';
  * A new area: its module, then one line in each list below.
  */
 export const areasEn = {
+  home: home.en,
   notifications: notifications.en,
   root: root.en,
   shell: shell.en,
@@ -17,6 +19,7 @@ export const areasEn = {
 } as const;
 
 export const areasHi = {
+  home: home.hi,
   notifications: notifications.hi,
   root: root.hi,
   shell: shell.hi,
