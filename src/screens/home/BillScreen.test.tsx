@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import { palette } from '../../ui/theme';
 import BillScreen from './BillScreen';
@@ -245,5 +246,27 @@ describe('BillScreen without a connection', () => {
     await reopen(body, ccId);
     expect(screen.queryByText('₹ 1,180.00')).toBeNull();
     expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+});
+
+describe('BillScreen in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('labels the rows in Hindi and shows the values as the service sent them', async () => {
+    await act(() => chooseLanguage('hi'));
+    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    answer({ responseCode: 200, responseMessage: 'Success', data: cableBill });
+    render(<BillScreen />);
+    await screen.findByText('ग्राहक का नाम');
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'बिल का विवरण' })).toBeTruthy();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.getByText('STB नंबर (चालू)')).toBeTruthy();
+    expect(screen.getByText('STB नंबर (रोका गया)')).toBeTruthy();
+    expect(screen.getAllByText('01 Dec 2025 से 31 Dec 2025 तक')).toHaveLength(3);
+    // The documented two decimals of the taxes stay.
+    expect(screen.getByText('12.50')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'VC नंबर VC-001 के चैनल' }));
+    expect(screen.getByText('Tarvelo News')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { rupees, shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { AppModal } from '../../ui/AppModal';
@@ -56,7 +57,8 @@ export default function BillScreen() {
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<BillState>(initialState);
   const session = useSession();
-  const { dialog, request } = useRequests({ loading: 'loading...' });
+  const t = useT();
+  const { dialog, request } = useRequests({ loading: t('home.bill.loading') });
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
@@ -73,7 +75,7 @@ export default function BillScreen() {
         request(
           { op: 'customer/subscription/detail', body: customerBody('customer/subscription/detail', ccId) },
           {
-            progress: { dialog: 'loading...' },
+            progress: { dialog: t('home.bill.loading') },
             onOk: (json) => kept.fresh(asRecord<BillRecord>(json.data, 'bill')),
           },
         ),
@@ -101,7 +103,7 @@ export default function BillScreen() {
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: 'Bill Details' }}
+      header={{ drawer: true, title: t('home.bill.title') }}
       dialog={dialog}
       keptAt={kept.at}
       reload={() => void getBill(session.customerId ?? null)}
@@ -112,7 +114,9 @@ export default function BillScreen() {
             source={state.partnerImage ? { uri: state.partnerImage } : images.logo}
             style={styles.operatorLogo}
             resizeMode="contain"
-            accessibilityLabel={state.operatorName ? `${state.operatorName} logo` : 'Tarvelo'}
+            accessibilityLabel={
+              state.operatorName ? t('home.bill.operatorLogo', { name: state.operatorName }) : 'Tarvelo'
+            }
           />
           <Text style={styles.operatorText}>
             {state.operatorName ?? ''} {'\n'} {state.operatorAddress ?? ''}
@@ -120,87 +124,99 @@ export default function BillScreen() {
         </View>
 
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Connection details
+          {t('home.bill.connectionDetails')}
         </Text>
-        <Row label="Total Due" value={rupees(last.blance)} big />
-        <Row label="Customer ID" value={shown(last.customer_id)} />
-        <Row label="Customer Name" value={shown(bill.user?.name)} />
-        <Row label="Address" value={shown(bill.user?.detail?.address)} />
-        <Row label="Mobile" value={shown(bill.user?.mobile)} />
-        {cable ? <Row label="Connection" value={shown(bill.partnerCustomers?.noConnection)} /> : null}
+        <Row label={t('home.bill.totalDue')} value={rupees(last.blance)} big />
+        <Row label={t('home.bill.customerId')} value={shown(last.customer_id)} />
+        <Row label={t('home.bill.customerName')} value={shown(bill.user?.name)} />
+        <Row label={t('home.bill.address')} value={shown(bill.user?.detail?.address)} />
+        <Row label={t('home.bill.mobile')} value={shown(bill.user?.mobile)} />
+        {cable ? (
+          <Row label={t('home.bill.connection')} value={shown(bill.partnerCustomers?.noConnection)} />
+        ) : null}
 
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Billing details
+          {t('home.bill.billingDetails')}
         </Text>
         {cable ? (
           <>
             {connectionsOf(bill).map((c, i) => (
               <View key={i}>
                 <Row
-                  label={'STB No.' + statusSuffix(c.status, 'cable')}
+                  label={t('home.bill.stbNo') + statusSuffix(c.status, 'cable')}
                   labelColor={statusColor(c.status)}
                   value={shown(c.setup_box)}
                 />
                 <Row
                   label={
                     <View style={styles.vcLabel}>
-                      <Text style={styles.label}>VC No.</Text>
+                      <Text style={styles.label}>{t('home.bill.vcNo')}</Text>
                       <Pressable
                         style={[styles.vcLabel, EYE_AREA.style]}
                         onPress={() => handleChannels(c)}
                         accessibilityRole="button"
-                        accessibilityLabel={`Channels of VC No. ${shown(c.vcno)}`}
+                        accessibilityLabel={t('home.bill.channelsOf', { vc: shown(c.vcno) })}
                         hitSlop={EYE_AREA.hitSlop}
                       >
                         <Icon name="eye" size={20} color={colors.primary} style={styles.eye} aria-hidden />
-                        <Text style={styles.label}> (Ch)</Text>
+                        <Text style={styles.label}>{t('home.bill.ch')}</Text>
                       </Pressable>
                     </View>
                   }
                   value={shown(c.vcno)}
                 />
-                <Row label="Period" value={shown(c.due_date) + ' to ' + shown(c.end_date)} />
+                <Row
+                  label={t('home.bill.periodLabel')}
+                  value={t('home.bill.period', { from: shown(c.due_date), to: shown(c.end_date) })}
+                />
               </View>
             ))}
-            <Row label="Previous Due" value={rupees(last.previous_due)} />
-            <Row label="Base Pack" value={shown(billing.basePriceSum)} />
-            <Row label="Al-Carte Channels" value={shown(billing.channelPriceSum)} />
-            <Row label="NCF" value={shown(billing.ncf)} />
-            <Row label="CGST" value={twoDecimals(billing.cgstSum)} />
-            <Row label="SGST" value={twoDecimals(billing.sgstSum)} />
-            <Row label="Total Amount" value={rupees(billing.billAmount)} />
+            <Row label={t('home.bill.previousDue')} value={rupees(last.previous_due)} />
+            <Row label={t('home.bill.basePack')} value={shown(billing.basePriceSum)} />
+            <Row label={t('home.bill.alCarte')} value={shown(billing.channelPriceSum)} />
+            <Row label={t('home.bill.ncf')} value={shown(billing.ncf)} />
+            <Row label={t('home.bill.cgst')} value={twoDecimals(billing.cgstSum)} />
+            <Row label={t('home.bill.sgst')} value={twoDecimals(billing.sgstSum)} />
+            <Row label={t('home.bill.totalAmount')} value={rupees(billing.billAmount)} />
           </>
         ) : (
           <>
             <Row
-              label={'UserName' + statusSuffix(first.status, 'nonCable')}
+              label={t('home.bill.userName') + statusSuffix(first.status, 'nonCable')}
               labelColor={statusColor(first.status)}
               value={shown(bill.user?.user_name)}
             />
-            <Row label="Period" value={shown(first.due_date) + ' to ' + shown(first.end_date)} />
-            <Row label="Previous Due" value={rupees(last.previous_due)} />
-            <Row label="Current Charge" value={rupees(last.bill_amount)} />
-            <Row label="CGST" value={rupees(last.total_cgst)} />
-            <Row label="SGST" value={rupees(last.total_sgst)} />
-            <Row label="Total Amount" value={rupees(billing.total_bill_amount)} />
+            <Row
+              label={t('home.bill.periodLabel')}
+              value={t('home.bill.period', { from: shown(first.due_date), to: shown(first.end_date) })}
+            />
+            <Row label={t('home.bill.previousDue')} value={rupees(last.previous_due)} />
+            <Row label={t('home.bill.currentCharge')} value={rupees(last.bill_amount)} />
+            <Row label={t('home.bill.cgst')} value={rupees(last.total_cgst)} />
+            <Row label={t('home.bill.sgst')} value={rupees(last.total_sgst)} />
+            <Row label={t('home.bill.totalAmount')} value={rupees(billing.total_bill_amount)} />
           </>
         )}
 
-        <BlueButton label="Continue" onPress={() => navigation.navigate('Payment')} style={styles.continue} />
+        <BlueButton
+          label={t('home.bill.continue')}
+          onPress={() => navigation.navigate('Payment')}
+          style={styles.continue}
+        />
       </ScrollView>
 
       <AppModal
         visible={state.modalChannel}
-        label="Channels"
+        label={t('home.bill.channels')}
         onBack={closeChannels}
         onClose={closeChannels}
         boxStyle={styles.channelBox}
       >
         <Text style={styles.channelTitle} accessibilityRole="header" aria-level={2}>
-          Channels
+          {t('home.bill.channels')}
         </Text>
         {state.channelList.length === 0 ? (
-          <EmptyState text="No Record Found" />
+          <EmptyState text={t('home.bill.noRecord')} />
         ) : (
           <FlatList
             data={state.channelList}

@@ -1,5 +1,6 @@
 import { asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
+import { t } from '../../core/i18n';
 import { colors } from '../../ui/theme';
 
 /** The bill of "customer/subscription/detail", as far as the bill screen reads it. Texts come ready to show. */
@@ -129,15 +130,15 @@ export function operatorOf(data: BillRecord): Operator {
 
 export type Layout = 'cable' | 'nonCable';
 
-/** Status codes are compared as texts, so 1 and "1" match alike. */
+/** Status codes are compared as texts, so 1 and "1" match alike; the suffix is in the current language. */
 export function statusSuffix(status: unknown, layout: Layout): string {
   switch (String(status)) {
     case '1':
-      return ' (Active)';
+      return t('home.bill.active');
     case '2':
-      return layout === 'cable' ? ' (Deactive)' : ' (Inactive)';
+      return layout === 'cable' ? t('home.bill.deactive') : t('home.bill.inactive');
     case '20':
-      return ' (Suspended)';
+      return t('home.bill.suspended');
     default:
       return '';
   }
