@@ -4,9 +4,15 @@ import { pressBack, setBackFallback } from '../../navigation/backHandler';
 import { mockNav } from '../../testing';
 import SettingsScreen from './SettingsScreen';
 
+/** Opens the screen and lets its preference rows read the stored choices. */
+async function open() {
+  render(<SettingsScreen />);
+  await act(async () => {});
+}
+
 describe('SettingsScreen', () => {
-  it('is titled "Settings" and opens each legal page from its row', () => {
-    render(<SettingsScreen />);
+  it('is titled "Settings" and opens each legal page from its row', async () => {
+    await open();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
     const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Back');
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
@@ -18,9 +24,9 @@ describe('SettingsScreen', () => {
     expect(mockNav.navigate.mock.calls).toEqual([['Policy'], ['Terms'], ['RefundPolicy']]);
   });
 
-  it('takes the hardware back once, going back; the next press reaches the navigator', () => {
+  it('takes the hardware back once, going back; the next press reaches the navigator', async () => {
     const fallback = jest.fn();
-    render(<SettingsScreen />);
+    await open();
     setBackFallback(fallback);
     // still registered after the user has opened a page and come back (the screen stays alive)
     fireEvent.press(screen.getByRole('button', { name: 'Terms & Conditions' }));
@@ -41,9 +47,9 @@ describe('SettingsScreen', () => {
     expect(fallback).toHaveBeenCalledTimes(1);
   });
 
-  it("the header's back goes back and leaves the hardware handler in place", () => {
+  it("the header's back goes back and leaves the hardware handler in place", async () => {
     const fallback = jest.fn();
-    render(<SettingsScreen />);
+    await open();
     setBackFallback(fallback);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
