@@ -193,7 +193,7 @@ const screens: {
     caption: 'The payments of the selected account',
     reach: async (page, sim) => {
       await dashboard(page, sim);
-      await page.getByRole('tab', { name: 'Transaction' }).click();
+      await page.getByRole('button', { name: 'Transaction' }).click();
       await expect(page.getByRole('button', { name: 'View Reciept' }).first()).toBeVisible();
     },
   },
@@ -202,7 +202,7 @@ const screens: {
     caption: 'A receipt',
     reach: async (page, sim) => {
       await dashboard(page, sim);
-      await page.getByRole('tab', { name: 'Transaction' }).click();
+      await page.getByRole('button', { name: 'Transaction' }).click();
       await page.getByRole('button', { name: 'View Reciept' }).first().click();
       await expect(h1(page, /Receipt|Reciept/)).toBeVisible();
       await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
@@ -222,7 +222,7 @@ const screens: {
     caption: 'My profile',
     reach: async (page, sim) => {
       await dashboard(page, sim);
-      await page.getByRole('tab', { name: 'My Profile' }).click();
+      await page.getByRole('button', { name: 'My Profile' }).click();
       await expect(page.getByRole('button', { name: 'Change Mobile' })).toBeVisible();
     },
   },
@@ -231,7 +231,7 @@ const screens: {
     caption: 'Changing the mobile number',
     reach: async (page, sim) => {
       await dashboard(page, sim);
-      await page.getByRole('tab', { name: 'My Profile' }).click();
+      await page.getByRole('button', { name: 'My Profile' }).click();
       await page.getByRole('button', { name: 'Change Mobile' }).click();
       await expect(h1(page, /Mobile/)).toBeVisible();
     },
@@ -241,7 +241,7 @@ const screens: {
     caption: 'Support history',
     reach: async (page, sim) => {
       await dashboard(page, sim);
-      await page.getByRole('tab', { name: 'Help & Support' }).click();
+      await page.getByRole('button', { name: 'Help & Support' }).click();
       await expect(h1(page, 'Support History')).toBeVisible();
       await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     },
@@ -251,7 +251,7 @@ const screens: {
     caption: 'Support: the issue types',
     reach: async (page, sim) => {
       await dashboard(page, sim);
-      await page.getByRole('tab', { name: 'Help & Support' }).click();
+      await page.getByRole('button', { name: 'Help & Support' }).click();
       await page.getByRole('button', { name: 'Raise Support Request' }).click();
       await expect(page.getByRole('button', { name: 'Billing Issue' })).toBeVisible();
     },
@@ -261,7 +261,7 @@ const screens: {
     caption: 'Support: a new request',
     reach: async (page, sim) => {
       await dashboard(page, sim);
-      await page.getByRole('tab', { name: 'Help & Support' }).click();
+      await page.getByRole('button', { name: 'Help & Support' }).click();
       await page.getByRole('button', { name: 'Raise Support Request' }).click();
       await page.getByRole('button', { name: 'Billing Issue' }).click();
       await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();

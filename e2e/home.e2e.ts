@@ -120,7 +120,7 @@ test('with the summary 4 s late, the footer, customer line and card frame are dr
   const card = page.getByTestId('bill-card');
   // Everything but the slides is there while the summary is still away.
   for (const name of ['My Profile', 'Transaction', 'Help & Support', 'Menu'])
-    await expect(page.getByRole(name === 'Menu' ? 'button' : 'tab', { name })).toBeVisible({ timeout: 1000 });
+    await expect(page.getByRole('button', { name })).toBeVisible({ timeout: 1000 });
   await expect(page.getByRole('link', { name: `Cust id:${DEMO.mainCustomerId}` })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Book New Connection' })).toBeVisible();
   await expect(card.getByRole('progressbar', { name: 'Loading the bill' })).toBeVisible();

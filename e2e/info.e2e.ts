@@ -51,17 +51,17 @@ const exits: { name: string; open: (page: Page) => Promise<void>; title: string 
   { name: 'the drawer row Settings', open: (p) => chooseInDrawer(p, 'Settings'), title: 'Settings' },
   {
     name: 'the footer tab My Profile',
-    open: (p) => p.getByRole('tab', { name: 'My Profile' }).click(),
+    open: (p) => p.getByRole('button', { name: 'My Profile' }).click(),
     title: 'My Profile',
   },
   {
     name: 'the footer tab Transaction',
-    open: (p) => p.getByRole('tab', { name: 'Transaction' }).click(),
+    open: (p) => p.getByRole('button', { name: 'Transaction' }).click(),
     title: 'Transactions',
   },
   {
     name: 'the footer tab Help & Support',
-    open: (p) => p.getByRole('tab', { name: 'Help & Support' }).click(),
+    open: (p) => p.getByRole('button', { name: 'Help & Support' }).click(),
     title: 'Support History',
   },
 ];

@@ -38,9 +38,8 @@ function tinyPng(): Buffer {
   ]);
 }
 
-// The footer's item, whether it is drawn as a tab or a button.
-const profileTab = (page: Page) =>
-  page.getByRole('tab', { name: 'My Profile' }).or(page.getByRole('button', { name: 'My Profile' }));
+// The footer's item.
+const profileTab = (page: Page) => page.getByRole('button', { name: 'My Profile' });
 
 async function openProfile(page: Page) {
   await page.goto('/');

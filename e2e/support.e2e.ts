@@ -6,7 +6,7 @@ import { DEMO, expect, snap, storeLogin, test } from './fixtures';
 async function openHistory(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Help & Support' }).click();
+  await page.getByRole('button', { name: 'Help & Support' }).click();
   await expect(page.getByRole('heading', { name: 'Support History' })).toBeVisible();
 }
 

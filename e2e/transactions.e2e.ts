@@ -12,7 +12,7 @@ const indicators = (page: Page) => page.getByRole('progressbar');
 async function openTransactions(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Transaction' }).click();
+  await page.getByRole('button', { name: 'Transaction' }).click();
 }
 
 test('the payments load under one indicator, never the empty state; Refresh loads them again', async ({

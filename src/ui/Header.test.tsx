@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppConstants } from '../core/constants';
@@ -47,9 +47,10 @@ describe('Header layout', () => {
     expect(mockNav.goBack).toHaveBeenCalledTimes(withHandler ? 0 : 1);
   });
 
-  it('a "question" button without rightIconClick shows the image and does nothing when pressed', () => {
+  it('a "question" without rightIconClick shows the image but is no control: out of the accessibility tree', () => {
     render(<Header drawer title="Help" rightIconActive rightIcon="question" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Image).length).toBeGreaterThan(1);
     expect(mockNav.goBack).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../navigation/nav';
 import { AppConstants } from '../core/constants';
 import { LocalStore } from '../core/store';
 import { onUnreadCount } from '../core/unreadCount';
+import { hiddenFromAccessibility } from './accessibility';
 import { Icon, type IconName } from './Icon';
 import { images } from './images';
 import { Picture } from './Picture';
@@ -108,25 +109,30 @@ export function Header({
       rightIcon === 'bell' && count > 0
         ? `Notifications, ${noti} unread`
         : (RIGHT_LABELS[rightIcon ?? ''] ?? rightIcon ?? 'Menu');
+    const circle = (
+      <View style={styles.circle}>
+        {rightIcon === 'bell' ? (
+          <>
+            <Icon name="bell" size={22} color={colors.onPrimary} aria-hidden />
+            {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
+          </>
+        ) : rightIcon === 'question' ? (
+          <Picture source={images.question} style={styles.image} resizeMode="contain" />
+        ) : (
+          <Icon name={(rightIcon ?? '') as IconName} size={22} color={colors.onPrimary} aria-hidden />
+        )}
+      </View>
+    );
+    // Without an action it is a picture only: no control for a screen reader to find doing nothing.
+    if (!rightIconClick) return <View {...hiddenFromAccessibility(true)}>{circle}</View>;
     return (
       <Pressable
-        onPress={() => rightIconClick?.()}
+        onPress={rightIconClick}
         accessibilityRole="button"
         accessibilityLabel={label}
         {...CIRCLE_AREA}
       >
-        <View style={styles.circle}>
-          {rightIcon === 'bell' ? (
-            <>
-              <Icon name="bell" size={22} color={colors.onPrimary} aria-hidden />
-              {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
-            </>
-          ) : rightIcon === 'question' ? (
-            <Picture source={images.question} style={styles.image} resizeMode="contain" />
-          ) : (
-            <Icon name={(rightIcon ?? '') as IconName} size={22} color={colors.onPrimary} aria-hidden />
-          )}
-        </View>
+        {circle}
       </Pressable>
     );
   };

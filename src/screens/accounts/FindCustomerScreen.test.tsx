@@ -78,10 +78,11 @@ describe('options', () => {
     expect(screen.getAllByText('Or')).toHaveLength(2);
   });
 
-  it('the help button in the header does nothing', () => {
+  it('the "?" in the header opens the FAQ, and nothing else happens', () => {
     render(<FindCustomerScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
-    expect(Object.values(mockNav).every((f) => f.mock.calls.length === 0)).toBe(true);
+    expect(mockNav.navigate.mock.calls).toEqual([['FAQ']]);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
   });
 
   it('a broadband-only choice leaves no cable option marked after switching', () => {

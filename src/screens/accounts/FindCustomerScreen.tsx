@@ -105,7 +105,14 @@ export default function FindCustomerScreen() {
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: 'Search customer id', rightIconActive: true, rightIcon: 'question' }}
+      header={{
+        drawer: true,
+        title: 'Search customer id',
+        rightIconActive: true,
+        rightIcon: 'question',
+        // Help for someone who cannot find their account.
+        rightIconClick: () => navigation.navigate('FAQ'),
+      }}
       dialog={dialog}
       postOk={postOk}
     >

@@ -36,11 +36,13 @@ function setup(count: number, props: Partial<React.ComponentProps<typeof Carouse
 beforeEach(() => scrollTo.mockClear());
 
 describe('Carousel', () => {
-  it('lays out every slide at once, each real slide once for a screen reader', () => {
-    setup(12);
-    expect(screen.getAllByRole('button')).toHaveLength(12);
-    // Three copies each side, drawn but hidden from accessibility.
+  it('lays out every slide at once; a screen reader (and Tab) meets only the slide in view', () => {
+    const { scrollToOffset } = setup(12);
+    // Three copies each side, drawn but hidden from accessibility, like the real slides out of view.
     expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(18);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Slide 0']);
+    scrollToOffset(5 * ITEM);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Slide 2']);
   });
 
   it('starts at the first real slide, after the copies', () => {
@@ -125,7 +127,9 @@ describe('Carousel', () => {
 
   it('slides, copies included, stay tappable', () => {
     const { pressed } = setup(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Slide 2' }));
-    expect(pressed).toHaveBeenCalledWith(2);
+    // a finger reaches the slides beside the one in view
+    for (const slide of screen.getAllByLabelText('Slide 2', { includeHiddenElements: true }))
+      fireEvent.press(slide);
+    expect(new Set(pressed.mock.calls.map(([n]) => n))).toEqual(new Set([2]));
   });
 });

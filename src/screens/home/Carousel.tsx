@@ -86,6 +86,8 @@ export function Carousel<T>({
   const scrollRef = useRef<ScrollView | null>(null);
   const [scrollX] = useState(() => new Animated.Value(firstOffset));
   const current = useRef(clones); // laid-out position in view
+  // The same, for drawing: only the slide in view is there for a screen reader and Tab.
+  const [inView, setInView] = useState(clones);
   const reported = useRef(0);
   const dragging = useRef(false);
   const lastOffset = useRef(firstOffset);
@@ -110,6 +112,7 @@ export function Carousel<T>({
     reported.current = 0;
     lastOffset.current = clones * itemWidth;
     scrollX.setValue(clones * itemWidth);
+    setInView(clones);
     scrollToPosition(clones, false);
   }, [data, clones, itemWidth, scrollX, scrollToPosition]);
 
@@ -125,6 +128,7 @@ export function Carousel<T>({
       } else {
         current.current = position;
       }
+      setInView(current.current);
       const index = realIndex(position, count, clones);
       if (index !== reported.current) {
         reported.current = index;
@@ -212,8 +216,8 @@ export function Carousel<T>({
           <Animated.View
             key={(clone ? `clone-${position}-` : '') + (keyOf ? keyOf(item, index) : String(index))}
             style={[styles.slide, { width: itemWidth }, webSnapSlide, slideStyle(position)]}
-            // Copies are for the eye only: a screen reader (and Tab) meets each slide once.
-            {...hiddenFromAccessibility(clone)}
+            // Copies and the slides beside the one in view are for the eye only.
+            {...hiddenFromAccessibility(clone || position !== inView)}
           >
             <View style={styles.fill}>{renderItem(item, index)}</View>
           </Animated.View>

@@ -159,8 +159,19 @@ const billTexts = () =>
       .queryAllByText(/.*/)
       .map((t) => t.props.children),
   );
+/**
+ * A slide by its name, in view or beside it (those are hidden from a screen reader, not from a finger);
+ * a looping carousel also draws copies of it, which show and do the same.
+ */
+const slide = (name: string) => {
+  const found = screen
+    .getAllByRole('imagebutton', { includeHiddenElements: true })
+    .filter((s) => s.props.accessibilityLabel === name);
+  expect(found.length).toBeGreaterThan(0);
+  return found[0];
+};
 const slideImage = (name: string) =>
-  within(screen.getByRole('imagebutton', { name })).getByTestId('slide-image').props.source.uri as string;
+  within(slide(name)).getByTestId('slide-image', { includeHiddenElements: true }).props.source.uri as string;
 async function arrive(params: RouteParams) {
   await act(async () => arriveAt(params));
   await flush();
@@ -338,7 +349,7 @@ describe('first frames', () => {
     expect(screen.getByRole('button', { name: 'More Details' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Book New Connection' })).toBeTruthy();
     for (const tab of ['My Profile', 'Transaction', 'Help & Support'])
-      expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
+      expect(screen.getByRole('button', { name: tab })).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'More Offers' })).toBeNull();
     expect(requests()).toEqual([SUMMARY]);
 
@@ -396,7 +407,8 @@ describe('links', () => {
     ['a deal', 'Deal 1: Sports pack', 21, 'Sports pack', 'deal'],
   ])('tapping %s opens its detail page', async (_name, label, id, caption, target) => {
     await openHome();
-    fireEvent.press(screen.getByRole('imagebutton', { name: label }));
+    // a finger reaches a slide whether or not it is the one in view
+    fireEvent.press(slide(label));
     expect(mockNav.navigate).toHaveBeenCalledWith('OfferDetails', {
       data: 'http://localhost:8080/customer/offer/detail/' + id,
       title: 'Offer Details',
@@ -784,7 +796,7 @@ describe('back button, footer and update', () => {
     await seed({ ccId: null });
     await openHome();
     expect(screen.queryByText(NEW_USER_TEXT)).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: 'Transaction' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Transaction' }));
     await advance(300);
     expect(screen.getByText(NEW_USER_TEXT)).toBeTruthy();
     expect(mockNav.navigate).not.toHaveBeenCalled();

@@ -86,7 +86,7 @@ describe('touch areas of at least 44x44', () => {
     ],
     [
       'the header with Help',
-      () => <Header drawer title="x" rightIconActive rightIcon="question" />,
+      () => <Header drawer title="x" rightIconActive rightIcon="question" rightIconClick={() => {}} />,
       [['button', 'Help']],
     ],
     [

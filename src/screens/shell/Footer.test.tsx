@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../ui/theme';
 
 import { chooseLanguage } from '../../core/i18n';
 import { Footer } from './Footer';
@@ -12,7 +15,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: string) => screen.getByRole('button', { name });
+/** The brief highlight of a pressed item: its label in the primary colour. */
+const highlighted = (name: string) =>
+  StyleSheet.flatten(within(tab(name)).getByText(name).props.style).color === colors.primary;
 
 describe('Footer', () => {
   it.each<[string, unknown[]]>([
@@ -22,12 +28,13 @@ describe('Footer', () => {
   ])('"%s" highlights at once, then navigates after 300 ms', (label, call) => {
     render(<Footer ccId="1001" emptyModal={jest.fn()} />);
     fireEvent.press(tab(label));
-    expect(tab(label)).toBeSelected();
+    expect(highlighted(label)).toBe(true);
+    expect(tab(label).props['aria-selected']).toBeUndefined();
     act(() => jest.advanceTimersByTime(299));
     expect(mockNav.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(mockNav.navigate).toHaveBeenCalledWith(...call);
-    expect(tab(label)).not.toBeSelected();
+    expect(highlighted(label)).toBe(false);
   });
 
   it.each<[string, string | null | undefined, boolean]>([

@@ -84,9 +84,9 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
             key={tab}
             style={[styles.item, item]}
             onPress={() => press(tab)}
-            accessibilityRole="tab"
+            // They open screens: buttons, not tabs of a tab list.
+            accessibilityRole="button"
             accessibilityLabel={t(label)}
-            aria-selected={on}
           >
             <Picture source={images[on ? active : icon]} style={styles.icon} resizeMode="contain" />
             <Text style={on ? styles.labelOn : styles.label} numberOfLines={1}>
