@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { axeViolations } from './axe';
 import { DEMO, expect, loginThroughUi, snap, storeLogin, test, type Simulator } from './fixtures';
 
 // Each built screen as a screen reader and a finger meet it: one level-one heading, every control named and
@@ -309,14 +310,16 @@ for (const { name, caption, reach, heading } of screens) {
     await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await snap(page, name, caption);
     expect(await accessibilityProblems(page, { heading })).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 }
 
-test('each carousel slide is met once: the looping copies are out of the tree and of the Tab order', async ({
+test('a carousel offers only the slide in view: copies and neighbours are out of the tree and of the Tab order', async ({
   page,
   sim,
 }) => {
   await dashboard(page, sim);
+  await expect(page.getByTestId('Offer-dots')).toBeAttached();
   const tree = await page.locator('body').ariaSnapshot();
   // Tab through the dashboard once, from the header to the footer.
   const stops: string[] = [];
@@ -327,15 +330,12 @@ test('each carousel slide is met once: the looping copies are out of the tree an
   }
   for (const kind of ['Offer', 'Deal']) {
     const dots = await page.getByTestId(`${kind}-dots`).getAttribute('aria-label');
-    const count = Number(/ of (\d+)$/.exec(dots ?? '')?.[1]);
-    expect(count).toBeGreaterThan(1);
+    expect(Number(/ of (\d+)$/.exec(dots ?? '')?.[1])).toBeGreaterThan(1);
     const named = [...tree.matchAll(new RegExp(`"(${kind} \\d+[^"]*)"`, 'g'))]
       .map((m) => m[1])
       .filter((n) => !/ of \d+$/.test(n));
-    expect(new Set(named).size).toBe(count);
-    expect(named).toHaveLength(count);
-    const tabbed = stops.filter((s) => s.startsWith(`${kind} `));
-    expect(tabbed).toHaveLength(count);
+    expect(named).toHaveLength(1);
+    expect(stops.filter((s) => s.startsWith(`${kind} `))).toEqual(named);
   }
 });
 

@@ -56,16 +56,21 @@ function banner(title: string, [a, b]: [string, string], badge: string): string 
   );
 }
 
+/** The picture of an offer or deal without its own: a calm brand card, nothing that reads as a broken image. */
 function defaultPost(): string {
   return svg(
     720,
     300,
-    `<rect width="720" height="300" rx="24" fill="#e0dedf"/>
-    <path d="M0 200 C 200 120, 420 280, 720 170 L720 300 L0 300 Z" fill="#98ca29"/>
-    <path d="M0 250 C 240 190, 460 300, 720 240 L720 300 L0 300 Z" fill="#28659d"/>
-    <rect x="300" y="60" width="120" height="90" rx="14" fill="none" stroke="#828282" stroke-width="8"/>
-    <circle cx="335" cy="90" r="12" fill="#828282"/>
-    <path d="M310 140 L345 105 L370 125 L390 110 L412 140 Z" fill="#828282"/>`,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#28659d"/><stop offset="1" stop-color="#2f3044"/></linearGradient></defs>
+    <rect width="720" height="300" rx="24" fill="url(#p)"/>
+    <circle cx="600" cy="40" r="150" fill="#ffffff" fill-opacity="0.08"/>
+    <path d="M0 235 C 200 180, 420 290, 720 205 L720 300 L0 300 Z" fill="#98ca29" fill-opacity="0.9"/>
+    <rect x="470" y="82" width="150" height="100" rx="12" fill="#ffffff"/>
+    <rect x="482" y="94" width="126" height="76" rx="6" fill="#e6a93a"/>
+    <rect x="520" y="186" width="50" height="10" rx="5" fill="#ffffff"/>
+    <path d="M528 112 L528 152 L566 132 Z" fill="#ffffff"/>
+    ${text(48, 120, 46, '#ffffff', 'TARVELO')}
+    ${text(48, 168, 28, '#ffffff', 'Offers for you')}`,
   );
 }
 

@@ -175,7 +175,8 @@ export function BookNewCard(props: { onPress(): void }) {
         style={styles.bookCard}
         onPress={props.onPress}
         accessibilityRole="button"
-        accessibilityLabel="Book New Connection"
+        // Named as it reads, both lines.
+        accessibilityLabel="Book New Connection, Cable Tv & Broadband"
       >
         <View style={styles.bookText}>
           <Text style={styles.bookTitle}>Book New Connection</Text>

@@ -347,7 +347,7 @@ describe('first frames', () => {
     expect(screen.queryByTestId('bill-segment_1')).toBeNull();
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'More Details' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Book New Connection' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Book New Connection, Cable Tv & Broadband' })).toBeTruthy();
     for (const tab of ['My Profile', 'Transaction', 'Help & Support'])
       expect(screen.getByRole('button', { name: tab })).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'More Offers' })).toBeNull();
@@ -393,7 +393,7 @@ describe('links', () => {
     ['link', 'View linked account', 'SelectCust'],
     ['link', 'More Offers', 'Offers'],
     ['link', 'More Deals', 'Products'],
-    ['button', 'Book New Connection', 'Plans'],
+    ['button', 'Book New Connection, Cable Tv & Broadband', 'Plans'],
     ['button', 'Notifications', 'Notification'],
   ])('the %s "%s" opens %s', async (role, name, route) => {
     await openHome();

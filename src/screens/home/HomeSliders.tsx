@@ -24,7 +24,8 @@ function OfferSlide(props: { slide: Slide; width: number; label: string; onPress
         <Image
           source={{ uri: slide.image_md }}
           style={styles.slideImage}
-          resizeMode="stretch"
+          // The whole picture at its own proportions: a circle stays a circle.
+          resizeMode="contain"
           testID="slide-image"
         />
       </Pressable>
@@ -39,11 +40,17 @@ export function Pagination(props: { count: number; active: number; label: string
     <View
       style={styles.dots}
       accessible
+      // A picture of the position: a label needs a role to be read.
+      accessibilityRole="image"
       accessibilityLabel={`${props.label} ${props.active + 1} of ${props.count}`}
       testID={`${props.label}-dots`}
     >
       {Array.from({ length: props.count }, (_, i) => (
-        <View key={i} style={[styles.dot, i === props.active ? styles.dotActive : styles.dotInactive]} />
+        <View
+          key={i}
+          testID={`${props.label}-dot`}
+          style={[styles.dot, i === props.active ? styles.dotActive : styles.dotInactive]}
+        />
       ))}
     </View>
   );
@@ -118,6 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: {
+    position: 'relative',
     width: 12,
     height: 12,
     borderRadius: 6,
@@ -125,7 +133,8 @@ const styles = StyleSheet.create({
     borderColor: colors.text,
     marginHorizontal: -5,
   },
-  dotActive: { backgroundColor: colors.text },
+  // The dots overlap by their margins: the filled one is drawn over its neighbours, whichever side.
+  dotActive: { backgroundColor: colors.text, zIndex: 1 },
   dotInactive: { backgroundColor: colors.surface },
   more: { position: 'absolute', bottom: 5, right: 20 },
   moreText: { color: colors.danger, fontSize: font.subHead, fontWeight: 'bold' },
