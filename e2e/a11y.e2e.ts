@@ -310,7 +310,7 @@ for (const { name, caption, reach, heading } of screens) {
     await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await snap(page, name, caption);
     expect(await accessibilityProblems(page, { heading })).toEqual([]);
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await axeViolations(page, name)).toEqual([]);
   });
 }
 
@@ -337,6 +337,29 @@ test('a carousel offers only the slide in view: copies and neighbours are out of
     expect(named).toHaveLength(1);
     expect(stops.filter((s) => s.startsWith(`${kind} `))).toEqual(named);
   }
+});
+
+test('the dialogs the dashboard opens: axe finds nothing but the documented contrasts', async ({
+  page,
+  sim,
+}) => {
+  await dashboard(page, sim);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Yes, logout' })).toBeVisible();
+  expect(await axeViolations(page, 'logout-dialog')).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Yes, logout' })).toBeHidden();
+  // the page dialog a web push opens, named by its host
+  await sim.waitForPushClient();
+  await sim.push('opened', {
+    title: 'News',
+    target_type: 'web',
+    target_action: `${new URL(page.url()).origin}/static/blank.html`,
+    target_data: {},
+  });
+  await expect(page.getByRole('heading', { name: 'localhost' })).toBeVisible();
+  expect(await axeViolations(page, 'web-page-dialog')).toEqual([]);
 });
 
 test('the chooser announces the selected account as the checked radio', async ({ page, sim }) => {

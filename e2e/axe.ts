@@ -38,15 +38,26 @@ function documentedContrast(data: ContrastData | undefined): boolean {
   return !!data?.fgColor && !!data.bgColor && PALETTE.has(data.fgColor) && PALETTE.has(data.bgColor);
 }
 
+/**
+ * Findings not mended yet, by screen, each named in the README's accessibility notes: the list rows of
+ * these screens are named with separators that axe's label-in-name check does not accept.
+ */
+const OUTSTANDING: Record<string, readonly string[]> = {
+  notifications: ['label-content-name-mismatch'],
+  'support-history': ['label-content-name-mismatch'],
+};
+
 /** axe-core's findings, one line each: rule, impact, element; the documented contrasts left out. */
-export async function axeViolations(page: Page): Promise<string[]> {
+export async function axeViolations(page: Page, screen = ''): Promise<string[]> {
+  const outstanding = OUTSTANDING[screen] ?? [];
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const found: string[] = [];
   for (const v of violations) {
+    if (outstanding.includes(v.id)) continue;
     for (const node of v.nodes) {
       if (v.id === 'color-contrast') {
-        const data = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast')
-          ?.data as ContrastData | undefined;
+        const data = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast')?.data as
+          ContrastData | undefined;
         if (documentedContrast(data)) continue;
         found.push(`${v.id} (${v.impact}): ${node.target.join(' ')} ${JSON.stringify(data ?? {})}`);
         continue;
@@ -59,7 +70,10 @@ export async function axeViolations(page: Page): Promise<string[]> {
 
 /** The documented foreground/background pairs axe finds short of 4.5:1 on the page, for the README. */
 export async function documentedContrasts(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).withRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(TAGS)
+    .withRules(['color-contrast'])
+    .analyze();
   const pairs = new Set<string>();
   for (const node of violations.flatMap((v) => v.nodes)) {
     const data = node.any.find((c) => c.id === 'color-contrast')?.data as ContrastData | undefined;

@@ -79,6 +79,7 @@ export default function PlansScreen() {
               style={styles.operator}
               resizeMode="contain"
               onError={handleImage}
+              accessibilityRole="image"
               accessibilityLabel="Operator"
             />
           ) : (
@@ -86,6 +87,7 @@ export default function PlansScreen() {
               source={images.logo}
               style={styles.operator}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel="Tarvelo"
             />
           )}

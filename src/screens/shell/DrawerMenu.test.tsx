@@ -235,7 +235,12 @@ describe('DrawerMenu actions', () => {
     await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Offers' }));
     expect(drawerState()).toEqual({ current: 'Offers', open: false });
-    expect(screen.getByLabelText('Offers', { includeHiddenElements: true })).toBeSelected();
+    expect(screen.getByLabelText('Offers', { includeHiddenElements: true }).props['aria-current']).toBe(
+      'page',
+    );
+    expect(
+      screen.getByLabelText('FAQ', { includeHiddenElements: true }).props['aria-current'],
+    ).toBeUndefined();
   });
 
   it('tapping the current route just closes the drawer', async () => {

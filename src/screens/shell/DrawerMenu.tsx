@@ -124,7 +124,8 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
               onPress={() => open(route)}
               accessibilityRole="button"
               accessibilityLabel={t(label)}
-              aria-selected={on}
+              // A button has no selected state: the open screen is the current page.
+              aria-current={on ? 'page' : undefined}
             >
               <Image source={images[icon]} style={styles.icon} resizeMode="contain" />
               <Text style={styles.label}>{t(label)}</Text>
