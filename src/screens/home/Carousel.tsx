@@ -88,6 +88,12 @@ export function Carousel<T>({
   const current = useRef(clones); // laid-out position in view
   // The same, for drawing: only the slide in view is there for a screen reader and Tab.
   const [inView, setInView] = useState(clones);
+  const [slidesInView, setSlidesInView] = useState(data);
+  if (slidesInView !== data) {
+    // New slides start again at the first one.
+    setSlidesInView(data);
+    setInView(clones);
+  }
   const reported = useRef(0);
   const dragging = useRef(false);
   const lastOffset = useRef(firstOffset);
@@ -112,7 +118,6 @@ export function Carousel<T>({
     reported.current = 0;
     lastOffset.current = clones * itemWidth;
     scrollX.setValue(clones * itemWidth);
-    setInView(clones);
     scrollToPosition(clones, false);
   }, [data, clones, itemWidth, scrollX, scrollToPosition]);
 
