@@ -339,18 +339,19 @@ test('a carousel offers only the slide in view: copies and neighbours are out of
   }
 });
 
-test('the dialogs the dashboard opens: axe finds nothing but the documented contrasts', async ({
-  page,
-  sim,
-}) => {
+test('the logout dialog: axe finds nothing but the documented contrasts', async ({ page, sim }) => {
   await dashboard(page, sim);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Yes, logout' })).toBeVisible();
   expect(await axeViolations(page, 'logout-dialog')).toEqual([]);
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: 'Yes, logout' })).toBeHidden();
-  // the page dialog a web push opens, named by its host
+});
+
+test('the page dialog a web push opens is named by its host; axe finds nothing but the documented contrasts', async ({
+  page,
+  sim,
+}) => {
+  await dashboard(page, sim);
   await sim.waitForPushClient();
   await sim.push('opened', {
     title: 'News',

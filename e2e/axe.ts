@@ -42,12 +42,13 @@ function documentedContrast(data: ContrastData | undefined): boolean {
  * Findings not mended yet, by screen, each named in the README's accessibility notes: controls named with an
  * aria-label that holds their visible lines, whose icon glyph (hidden from screen readers, but drawn as text)
  * axe's label-in-name check counts as visible text: the notification and support rows, and the dashboard's
- * "Book New Connection" card.
+ * "Book New Connection" card (also under the dashboard's dialogs).
  */
 const LABEL_IN_NAME = ['label-content-name-mismatch'];
 const OUTSTANDING: Record<string, readonly string[]> = {
   home: LABEL_IN_NAME,
   'logout-dialog': LABEL_IN_NAME,
+  'web-page-dialog': LABEL_IN_NAME,
   notifications: LABEL_IN_NAME,
   'support-history': LABEL_IN_NAME,
 };

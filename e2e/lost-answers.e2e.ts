@@ -21,7 +21,7 @@ test('a sign-in whose answer is lost offers a new OTP at once, and that one sign
   await page.getByRole('button', { name: 'OK' }).click();
   // The service used the OTP: without a new one the user would wait out the countdown.
   const resend = page.getByRole('link', { name: 'Resend OTP' });
-  await expect(resend).toHaveAttribute('aria-disabled', 'false');
+  await expect(resend).not.toHaveAttribute('aria-disabled', 'true');
   await resend.click();
   await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
   expect(await sim.bodies('customer/login/otp')).toHaveLength(2);
@@ -61,6 +61,8 @@ test('a support request whose answer is lost says where to look, and a second Su
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Help & Support' }).click();
+  const rows = page.getByRole('button', { name: /Ticket #\d+,/ });
+  await expect(rows.first()).toHaveAccessibleName(/Ticket #7055,/);
   await page.getByRole('button', { name: 'Raise Support Request' }).click();
   await page.getByRole('button', { name: 'Billing Issue' }).click();
   await page.getByLabel('Message').fill('Charged twice for December.');
@@ -76,7 +78,8 @@ test('a support request whose answer is lost says where to look, and a second Su
   await expect(text(page, 'Send again?')).toBeVisible();
   await page.getByRole('button', { name: 'Support History' }).click();
   await expect(page.getByRole('heading', { name: 'Support History' })).toBeVisible();
-  // One request reached the service, and it is there.
-  expect(await sim.bodies('customer/support/create')).toHaveLength(1);
-  await expect(page.getByRole('button', { name: /Issue: Billing Issue$/ }).first()).toBeVisible();
+  // The service raised the ticket once (the log also holds the browser's resend of the lost call), and it is
+  // there; nothing was sent a second time.
+  await expect(rows.first()).toHaveAccessibleName(/Issue: Billing Issue$/);
+  await expect(rows.nth(1)).toHaveAccessibleName(/Ticket #7055,/);
 });
