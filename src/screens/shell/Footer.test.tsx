@@ -88,10 +88,11 @@ describe('Footer in Hindi', () => {
   it('names its tabs in Hindi, and in English again as soon as English is chosen', async () => {
     await act(() => chooseLanguage('hi'));
     render(<Footer ccId="1001" emptyModal={jest.fn()} />);
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map((t) => t.props.accessibilityLabel)).toEqual([
       'मेरी प्रोफ़ाइल',
       'लेन-देन',
       'मदद और सहायता',
+      'मेन्यू',
     ]);
     expect(screen.getByRole('button', { name: 'मेन्यू' })).toBeTruthy();
     fireEvent.press(tab('लेन-देन'));
