@@ -5,6 +5,7 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { announce } from '../../core/notice';
 import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -18,7 +19,6 @@ import { createBody, formAccount, raisedText } from './support';
 import { faqHeader } from './faqHeader';
 
 interface ComplaintState {
-  title: string;
   issue: string;
   serviceType: string;
   msg: string;
@@ -31,7 +31,6 @@ interface ComplaintState {
 }
 
 const initialState = (): ComplaintState => ({
-  title: 'Raise Support Request',
   issue: '',
   serviceType: '',
   msg: '',
@@ -41,12 +40,8 @@ const initialState = (): ComplaintState => ({
   userName: undefined,
 });
 
-const UNSURE =
-  'Oops! We could not tell whether your request was received. Please check Support History before sending it again.';
-const ASK_AGAIN =
-  'Your last request may have been received. Please check Support History before sending it again.';
-
 export default function CreateComplaintScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const params = useRouteParams<'CreateComplaint'>();
   const [state, setState, stateRef] = useScreenState<ComplaintState>(initialState);
@@ -70,20 +65,20 @@ export default function CreateComplaintScreen() {
     const { userId } = form;
     if (userId === null) {
       // Nothing to send the request for: the stored login holds no linked account.
-      dialog.show('Oops! No linked account was found for this request. Please log in again.');
+      dialog.show(t('support.complaint.noAccount'));
       return;
     }
     void send(
       { op: 'customer/support/create', body: createBody({ ...form, userId }, form.msg) },
       {
-        progress: { dialog: 'Submitting...' },
+        progress: { dialog: t('support.submitting') },
         onOk: (answer) => {
           navigation.navigate('Support', { reload: true });
           announce(raisedText(answer));
         },
       },
     ).then((result) => {
-      if (result.kind === 'failed') dialog.show(UNSURE);
+      if (result.kind === 'failed') dialog.show(t('support.complaint.unsure'));
       else dialog.report(result);
       unsure.current = result.kind === 'failed';
     });
@@ -95,42 +90,45 @@ export default function CreateComplaintScreen() {
     if (msg.trim() === '' || !validMsg) setState({ validMsg: false });
     else if (!unsure.current) createComplaint();
     else
-      askSendAgain(ASK_AGAIN, createComplaint, [
-        { text: 'Support History', onPress: () => navigation.navigate('Support', { reload: true }) },
+      askSendAgain(t('support.complaint.askAgain'), createComplaint, [
+        {
+          text: t('support.complaint.history'),
+          onPress: () => navigation.navigate('Support', { reload: true }),
+        },
       ]);
   };
 
   const onChangeText = (msg: string) => setState({ msg, validMsg: msg !== '' });
 
   return (
-    <ScreenFrame header={faqHeader(state.title, navigation)} dialog={dialog}>
+    <ScreenFrame header={faqHeader(t('support.complaint.title'), navigation)} dialog={dialog}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.small}>Nature of Complaint</Text>
+        <Text style={styles.small}>{t('support.complaint.nature')}</Text>
         <Text style={styles.issue}>{state.issue}</Text>
-        <Text style={styles.line}>{'User name : ' + shown(state.userName)}</Text>
-        <Text style={styles.line}>{'Customer ID : ' + shown(state.ccId)}</Text>
+        <Text style={styles.line}>{t('support.complaint.userName', { name: shown(state.userName) })}</Text>
+        <Text style={styles.line}>{t('support.complaint.customerId', { id: shown(state.ccId) })}</Text>
         <FormField
           frame="box"
-          label="Message"
+          label={t('support.complaint.message')}
           labelAbove
           labelStyle={styles.label}
           inputStyle={styles.message}
           valid={state.validMsg}
-          invalidHint="A message is needed before the request can be sent"
+          invalidHint={t('support.complaint.messageNeeded')}
           inputMode="text"
           value={state.msg}
           onChangeText={onChangeText}
-          placeholder="Enter your message"
+          placeholder={t('support.complaint.messagePlaceholder')}
           multiline
           numberOfLines={8}
           textAlignVertical="top"
         />
       </ScrollView>
-      <BlueButton label="Submit" onPress={validateForm} style={styles.submit} />
+      <BlueButton label={t('support.complaint.submit')} onPress={validateForm} style={styles.submit} />
     </ScreenFrame>
   );
 }

@@ -4,6 +4,7 @@ import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
+import { useT } from '../../core/i18n';
 import { useScreenState } from '../../core/useScreenState';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { Icon } from '../../ui/Icon';
@@ -14,14 +15,12 @@ import { useRequests } from '../../ui/useRequests';
 import { faqBody, faqItems, plainText, type FaqItem } from './support';
 
 interface FaqState {
-  title: string;
   faq: FaqItem[];
   /** The list's own indicator never shows: a reload shows the loading dialog instead. */
   refreshing: boolean;
 }
 
 const initialState = (): FaqState => ({
-  title: 'FAQ',
   faq: [],
   refreshing: false,
 });
@@ -30,6 +29,7 @@ const questionStyle = { fontSize: font.subHead, fontWeight: 'bold', color: color
 const answerStyle = { fontSize: font.text, color: colors.text } as const;
 
 export default function FaqScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<FaqState>(initialState);
   const { dialog, request } = useRequests();
@@ -50,7 +50,7 @@ export default function FaqScreen() {
     request(
       { op: 'customer/StaticPage/faqs', body: faqBody() },
       {
-        progress: { dialog: 'Loading...' },
+        progress: { dialog: t('support.loadingFaq') },
         // Every answer starts closed, also after a reload.
         onOk: (json) => setState({ faq: faqItems(asList(json.data, 'questions')) }),
       },
@@ -98,7 +98,7 @@ export default function FaqScreen() {
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: state.title, handleBack }}
+      header={{ drawer: true, title: t('support.faq.title'), handleBack }}
       dialog={dialog}
       reload={() => void getFAQ()}
     >

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { useSession } from '../../core/session';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
@@ -23,23 +24,22 @@ interface IssueType {
 }
 
 interface HelpState {
-  title: string;
   issues: IssueType[];
   refreshing: boolean;
 }
 
 const initialState = (): HelpState => ({
-  title: 'Help & Support',
   issues: [],
   refreshing: true,
 });
 
 export default function HelpScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<HelpState>(initialState);
   const session = useSession();
   const { dialog, request } = useRequests({
-    loading: 'loading...',
+    loading: t('support.loading'),
     refreshing: (refreshing) => setState({ refreshing }),
   });
 
@@ -71,7 +71,7 @@ export default function HelpScreen() {
         onPress={() => handleExpend(nature)}
         accessibilityRole="button"
         accessibilityLabel={nature}
-        accessibilityHint="Opens the request form for this issue"
+        accessibilityHint={t('support.help.opensForm')}
       >
         <Image source={images.supportB} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.nature}>{nature}</Text>
@@ -81,8 +81,8 @@ export default function HelpScreen() {
   };
 
   return (
-    <ScreenFrame header={faqHeader(state.title, navigation)} dialog={dialog}>
-      <SubHeading>What is the issue?</SubHeading>
+    <ScreenFrame header={faqHeader(t('support.help.title'), navigation)} dialog={dialog}>
+      <SubHeading>{t('support.help.question')}</SubHeading>
       <RefreshList
         style={styles.list}
         contentContainerStyle={styles.content}

@@ -4,6 +4,7 @@ import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
+import { useT } from '../../core/i18n';
 import { shown } from '../../core/format';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -15,11 +16,10 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
-import { canOpenTicket, listBody, statusColour, summaryOf, type TicketSummary } from './support';
+import { canOpenTicket, listBody, statusColour, statusText, summaryOf, type TicketSummary } from './support';
 import { faqHeader } from './faqHeader';
 
 interface SupportState {
-  title: string;
   history: TicketSummary[];
   refreshing: boolean;
   /** The last load got no answer: the empty list says so rather than that there is nothing. */
@@ -27,18 +27,18 @@ interface SupportState {
 }
 
 const initialState = (): SupportState => ({
-  title: 'Support History',
   history: [],
   refreshing: true,
   failed: false,
 });
 
 export default function SupportScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<SupportState>(initialState);
   const session = useSession();
   const { dialog, request } = useRequests({
-    loading: 'loading...',
+    loading: t('support.loading'),
     refreshing: (refreshing) => setState({ refreshing }),
   });
 
@@ -87,23 +87,33 @@ export default function SupportScreen() {
 
   const renderItem = ({ item }: { item: TicketSummary }) => {
     const opens = canOpenTicket(item.id);
-    const second = `Cust Id ${shown(item.customer_id)} | ${shown(item.created_on)} | Ticket #${shown(item.id)}`;
-    const third = 'Issue: ' + shown(item.problem_type);
+    const second = t('support.history.line', {
+      customer: shown(item.customer_id),
+      created: shown(item.created_on),
+      ticket: shown(item.id),
+    });
+    const third = t('support.history.issue', { issue: shown(item.problem_type) });
+    const status = statusText(item.status);
     return (
       <Pressable
         style={styles.row}
         onPress={() => handleExpend(item.id)}
         accessibilityRole="button"
-        accessibilityLabel={`${shown(item.service_type)}, Status: ${item.status}, ${second}, ${third}`}
-        accessibilityHint={opens ? 'Opens the ticket details' : undefined}
+        accessibilityLabel={t('support.history.rowLabel', {
+          service: shown(item.service_type),
+          status,
+          line: second,
+          issue: third,
+        })}
+        accessibilityHint={opens ? t('support.history.opensTicket') : undefined}
         aria-disabled={!opens}
       >
         <View style={styles.firstLine}>
           <Icon aria-hidden name="headphones" size={18} color={colors.primary} />
           <Text style={styles.service}>{shown(item.service_type)}</Text>
           <Text style={styles.statusText}>
-            {'Status: '}
-            <Text style={{ color: statusColour(item.status) }}>{item.status}</Text>
+            {t('support.statusPrefix')}
+            <Text style={{ color: statusColour(item.status) }}>{status}</Text>
           </Text>
         </View>
         <View style={styles.details}>
@@ -119,7 +129,7 @@ export default function SupportScreen() {
 
   return (
     <ScreenFrame
-      header={faqHeader(state.title, navigation)}
+      header={faqHeader(t('support.history.title'), navigation)}
       dialog={dialog}
       keptAt={kept.at}
       reload={() => void getSupport(session.customerId ?? null)}
@@ -132,10 +142,10 @@ export default function SupportScreen() {
         refreshing={state.refreshing}
         onRefresh={() => void getSupport(session.customerId ?? null)}
         failed={state.failed}
-        empty={<EmptyState text="No Record Found" />}
+        empty={<EmptyState text={t('support.history.empty')} />}
       />
       <BlueButton
-        label="Raise Support Request"
+        label={t('support.history.raise')}
         onPress={() => navigation.navigate('Help')}
         style={styles.raise}
       />

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { openDialer } from '../../platform/urlOpener';
 import {
   arrive,
@@ -153,5 +154,27 @@ describe('TicketScreen', () => {
     expect(mockNav.backTo.mock.calls).toEqual([['Support', { reload: true }]]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TicketScreen in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it("draws the app's own texts in Hindi and the ticket's values as they came", async () => {
+    await act(() => chooseLanguage('hi'));
+    await open({ responseCode: 200, data: ticket });
+    expect(screen.getByRole('header', { name: 'टिकट का ब्योरा' })).toBeTruthy();
+    for (const text of [
+      'स्थिति: काम चल रहा है',
+      'टिकट #7050',
+      'समस्या: No Signal',
+      '20 Dec 2026 12:15 PM, Neha Gupta द्वारा',
+      '20 Dec 2026 09:15 AM, Neha Gupta को सौंपा गया',
+      'सौंपा गया',
+      'दर्ज हुआ',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByRole('link', { name: '+91 98111 44455 पर कॉल करें' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { useAppNavigation, useParamsArrival, useRouteParams } from '../../naviga
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -17,6 +18,8 @@ import {
   detailBody,
   dialNumber,
   placeholderTicket,
+  statusText,
+  stepText,
   timelineEntries,
   timelineFlags,
   type StatusLabel,
@@ -25,7 +28,6 @@ import {
 } from './support';
 
 interface TicketState {
-  title: string;
   data: TicketRecord;
   status: StatusLabel | undefined;
   progress: boolean;
@@ -33,7 +35,6 @@ interface TicketState {
 }
 
 const initialState = (): TicketState => ({
-  title: 'Ticket Details',
   data: placeholderTicket(),
   status: undefined,
   progress: false,
@@ -41,10 +42,11 @@ const initialState = (): TicketState => ({
 });
 
 export default function TicketScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const params = useRouteParams<'Ticket'>();
   const [state, setState] = useScreenState<TicketState>(initialState);
-  const { dialog, request } = useRequests({ loading: 'loading...' });
+  const { dialog, request } = useRequests({ loading: t('support.loading') });
 
   // handleBack: the hardware back always leads to the history, which reloads (or opens in place of the ticket,
   // after a notification, so that its own back does not lead here again).
@@ -54,10 +56,10 @@ export default function TicketScreen() {
     request(
       { op: 'customer/support/detail', body: detailBody(ccId, ticketId) },
       {
-        progress: { dialog: 'loading...' },
+        progress: { dialog: t('support.loading') },
         onOk: (json) => {
           if (json.data === undefined || json.data === null) {
-            dialog.show('Something went wrong!');
+            dialog.show(t('support.ticket.wrong'));
             return;
           }
           const data = asRecord<TicketRecord>(json.data, 'ticket');
@@ -92,7 +94,7 @@ export default function TicketScreen() {
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: state.title }}
+      header={{ drawer: true, title: t('support.ticket.title') }}
       dialog={dialog}
       reload={() => void openTicket(params.id)}
     >
@@ -100,14 +102,20 @@ export default function TicketScreen() {
         <View style={styles.banner}>
           <View style={styles.bannerTop}>
             <Text style={[styles.bannerText, styles.bannerTitle]}>{shown(data.problem_type)}</Text>
-            <Text style={styles.bannerText}>{'Status: ' + shown(state.status)}</Text>
+            <Text style={styles.bannerText}>
+              {t('support.statusPrefix') + (state.status ? statusText(state.status) : '')}
+            </Text>
           </View>
-          <Text style={styles.bannerText}>{'Ticket #' + shown(data.id)}</Text>
+          <Text style={styles.bannerText}>{t('support.ticket.number', { id: shown(data.id) })}</Text>
           <Text style={styles.bannerText}>{shown(data.created_on)}</Text>
-          <Text style={styles.bannerText}>{'Issue: ' + shown(data.problem_type)}</Text>
-          <Text style={styles.bannerText}>{'Description: ' + shown(data.problem_des)}</Text>
+          <Text style={styles.bannerText}>
+            {t('support.ticket.issue', { issue: shown(data.problem_type) })}
+          </Text>
+          <Text style={styles.bannerText}>
+            {t('support.ticket.description', { description: shown(data.problem_des) })}
+          </Text>
         </View>
-        <SubHeading style={styles.heading}>Timeline</SubHeading>
+        <SubHeading style={styles.heading}>{t('support.ticket.timeline')}</SubHeading>
         <View role="list">
           {entries.map((entry, i) => (
             <Step key={entry.title} entry={entry} last={i === entries.length - 1} onCall={openMobile} />
@@ -127,6 +135,7 @@ function Step({
   last: boolean;
   onCall: (mobile: string) => void;
 }) {
+  const t = useT();
   const { contact } = entry;
   const callable = contact !== undefined && dialNumber(contact) !== '';
   return (
@@ -136,16 +145,16 @@ function Step({
         {last ? null : <View style={styles.rail} />}
       </View>
       <View style={styles.stepText}>
-        <Text style={styles.stepTitle}>{entry.title}</Text>
+        <Text style={styles.stepTitle}>{stepText(entry.title)}</Text>
         <Text style={styles.stepLine}>{entry.line}</Text>
         {contact !== undefined ? (
           <View style={styles.contactRow}>
-            <Text style={styles.stepLine}>Contact :</Text>
+            <Text style={styles.stepLine}>{t('support.ticket.contact')}</Text>
             {callable ? (
               <Pressable
                 onPress={() => onCall(contact)}
                 accessibilityRole="link"
-                accessibilityLabel={'Call ' + contact}
+                accessibilityLabel={t('support.ticket.call', { number: contact })}
                 hitSlop={CONTACT_AREA.hitSlop}
                 style={CONTACT_AREA.style}
               >

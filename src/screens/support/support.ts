@@ -1,4 +1,5 @@
 /** Pure logic of the support screens: request bodies, status labels, the form's account data, the timeline. */
+import { t } from '../../core/i18n';
 import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import { sentCustomerId, type Bodies } from '../../core/operations';
@@ -30,6 +31,13 @@ export function statusLabel(code: unknown): StatusLabel {
 
 export function statusColour(label: StatusLabel): string {
   return STATUS_COLOURS[label];
+}
+
+const STATUS_KEYS = { Pending: 'pending', Resolved: 'resolved', 'In Progress': 'inProgress' } as const;
+
+/** The label as the subscriber reads it, in the chosen language. */
+export function statusText(label: StatusLabel): string {
+  return t(`support.status.${STATUS_KEYS[label]}`);
 }
 
 /** Which timeline steps a ticket with this code has reached. */
@@ -173,8 +181,8 @@ export const PLACEHOLDER_ASSIGNEE = 'Support team';
 export function placeholderTicket(): TicketRecord {
   return {
     problem_type: '',
-    created_by_user: { name: PLACEHOLDER_CREATOR },
-    assigned_to_user: { name: PLACEHOLDER_ASSIGNEE },
+    created_by_user: { name: t('support.ticket.subscriber') },
+    assigned_to_user: { name: t('support.ticket.supportTeam') },
   };
 }
 
@@ -185,6 +193,18 @@ export interface TimelineEntry {
   contact?: string;
 }
 
+const STEP_KEYS = {
+  Resolved: 'resolved',
+  'In Progress': 'inProgress',
+  Assigned: 'assigned',
+  Created: 'created',
+} as const;
+
+/** A timeline step's title in the chosen language. */
+export function stepText(title: TimelineEntry['title']): string {
+  return t(`support.ticket.step.${STEP_KEYS[title]}`);
+}
+
 function nameOf(person: PersonRecord | null | undefined): string {
   const name = person?.name;
   return name === undefined || name === null ? '' : String(name);
@@ -193,7 +213,7 @@ function nameOf(person: PersonRecord | null | undefined): string {
 /** "time by name", or the time alone when nobody is named. */
 function doneBy(time: unknown, person: PersonRecord | null | undefined): string {
   const name = nameOf(person);
-  return name === '' ? shown(time) : `${shown(time)} by ${name}`;
+  return name === '' ? shown(time) : t('support.ticket.doneBy', { time: shown(time), name });
 }
 
 /** The ticket's steps, newest first. */
@@ -212,11 +232,13 @@ export function timelineEntries(
     // The contact line belongs to the assignment: it shows even when no number came with it.
     entries.push({
       title: 'Assigned',
-      line: `${shown(ticket.created_on)} to ${assignee}`.trim(),
+      line: t('support.ticket.assignedTo', { time: shown(ticket.created_on), name: assignee }).trim(),
       contact: shown(ticket.assigned_to_user?.mobile),
     });
   }
-  const creator = ticket.created_by_user ? `by ${nameOf(ticket.created_by_user)}` : '';
+  const creator = ticket.created_by_user
+    ? t('support.ticket.createdBy', { name: nameOf(ticket.created_by_user) })
+    : '';
   entries.push({ title: 'Created', line: `${shown(ticket.created_on)} ${creator}`.trim() });
   return entries;
 }
@@ -276,9 +298,9 @@ export function raisedText(answer: Record<string, unknown>): string {
     for (const key of ['ticket_id', 'ticketId', 'id']) {
       const v = where[key];
       if ((typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\w{1,20}$/.test(v))) {
-        return `Support request #${String(v)} raised.`;
+        return t('support.complaint.raisedNumber', { id: String(v) });
       }
     }
   }
-  return 'Your support request has been raised.';
+  return t('support.complaint.raised');
 }

@@ -3,6 +3,7 @@ import { notifications } from './notifications';
 import { root } from './root';
 import { shell } from './shell';
 import { signin } from './signin';
+import { support } from './support';
 import { transactions } from './transactions';
 
 /**
@@ -15,6 +16,7 @@ export const areasEn = {
   root: root.en,
   shell: shell.en,
   signin: signin.en,
+  support: support.en,
   transactions: transactions.en,
 } as const;
 
@@ -24,5 +26,6 @@ export const areasHi = {
   root: root.hi,
   shell: shell.hi,
   signin: signin.hi,
+  support: support.hi,
   transactions: transactions.hi,
 } as const;
