@@ -12,7 +12,7 @@ import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { useNotifications } from '../screens/shell/notifications';
 import { NoticeHost } from '../ui/NoticeHost';
-import { colors, font, radius, space } from '../ui/theme';
+import { buttonPreset, colors, font, space } from '../ui/theme';
 import { preloadAppAssets } from './preload';
 import { AppLock } from './AppLock';
 import { AppNavigator } from './AppNavigator';
@@ -153,13 +153,6 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   hint: { fontSize: font.text, color: colors.muted, textAlign: 'center' },
-  button: {
-    marginTop: space.lg,
-    backgroundColor: colors.primary,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.xl,
-    height: 45,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
+  button: { ...buttonPreset.box, marginTop: space.lg, paddingHorizontal: space.xl },
+  buttonText: buttonPreset.label,
 });

@@ -11,7 +11,7 @@ import { Preferences } from '../core/preferences';
 import { LocalStore } from '../core/store';
 import { navigationRef } from '../navigation/nav';
 import { confirmOwner } from '../platform/deviceAuth';
-import { colors, font, MIN_TOUCH, radius, space } from '../ui/theme';
+import { colors, font, MIN_TOUCH, radius, space, textPreset } from '../ui/theme';
 
 // The payment pages: locking over them would lose the payment in progress.
 const PAYING_ROUTES = new Set(['Payment', 'PayNow']);
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: colors.primary },
   secondary: { borderWidth: 1, borderColor: colors.primary },
-  buttonText: { fontSize: font.head, fontWeight: 'bold' },
+  buttonText: { ...textPreset.head },
   onPrimary: { color: colors.onPrimary },
   onSecondary: { color: colors.primary },
 });

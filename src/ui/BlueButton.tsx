@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, font, radius } from './theme';
+import { buttonPreset } from './theme';
 
 export interface BlueButtonProps {
   label: string;
@@ -27,13 +27,6 @@ export function BlueButton({ label, onPress, style, role = 'button', hint }: Blu
 }
 
 const styles = StyleSheet.create({
-  button: {
-    backgroundColor: colors.primary,
-    height: 45,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  text: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
+  button: { ...buttonPreset.box, paddingHorizontal: 16 },
+  text: buttonPreset.label,
 });

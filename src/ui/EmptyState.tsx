@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../core/i18n';
 import { BlueButton } from './BlueButton';
 import { images } from './images';
-import { colors, font, space } from './theme';
+import { colors, space, textPreset } from './theme';
 
 /** An empty list: the empty-feed picture with its text. */
 export function EmptyState({ text = 'No record found' }: { text?: string }) {
@@ -30,11 +30,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 40 },
   image: { width: 150, height: 150 },
   retry: { marginTop: space.md, paddingHorizontal: space.lg },
-  text: {
-    fontWeight: 'bold',
-    fontSize: font.head,
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: space.sm,
-  },
+  text: { ...textPreset.head, color: colors.text, textAlign: 'center', marginTop: space.sm },
 });

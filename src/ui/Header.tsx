@@ -10,7 +10,7 @@ import { hiddenFromAccessibility } from './accessibility';
 import { Icon, type IconName } from './Icon';
 import { images } from './images';
 import { Picture } from './Picture';
-import { colors, font, shadow, touchArea } from './theme';
+import { colors, font, shadow, textPreset, touchArea } from './theme';
 
 export interface HeaderProps {
   /** A back button on the left. */
@@ -195,14 +195,7 @@ const styles = StyleSheet.create({
   },
   image: { width: 35, height: 35 },
   logo: { width: 130, height: 40 },
-  title: { fontSize: font.head, fontWeight: 'bold', color: colors.onPrimary },
+  title: { ...textPreset.head, color: colors.onPrimary },
   skip: { fontSize: font.head, color: colors.onPrimary },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -2,
-    color: colors.danger,
-    fontWeight: 'bold',
-    fontSize: font.head,
-  },
+  badge: { ...textPreset.head, position: 'absolute', top: -4, right: -2, color: colors.danger },
 });

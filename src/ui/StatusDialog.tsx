@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from './images';
 import { ModalShell } from './ModalShell';
-import { colors, font, radius } from './theme';
+import { buttonPreset, colors, font, radius } from './theme';
 
 export interface StatusDialogProps {
   visible: boolean;
@@ -60,13 +60,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
   },
-  okButton: {
-    width: '60%',
-    height: 45,
-    backgroundColor: colors.primary,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
+  okButton: { ...buttonPreset.box, width: '60%' },
+  okText: buttonPreset.label,
 });

@@ -74,6 +74,28 @@ export const font = {
   title: 20,
 } as const;
 
+/** Text presets: spread into a style, then add what differs (colour, alignment, margins). */
+export const textPreset = {
+  /** Bold at `headSize`: headings, amounts, button labels. */
+  head: { fontSize: font.head, fontWeight: 'bold' },
+  /** Bold at `subHeadSize`: sub-headings, labels that lead a line. */
+  subHead: { fontSize: font.subHead, fontWeight: 'bold' },
+  /** Bold at `textSize`. */
+  small: { fontSize: font.text, fontWeight: 'bold' },
+} as const;
+
+/** The app's button, 45 points high, as `BlueButton` draws it; its label is `buttonPreset.label`. */
+export const buttonPreset = {
+  box: {
+    height: 45,
+    backgroundColor: colors.primary,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...textPreset.head, color: colors.onPrimary },
+} as const;
+
 /** The smallest touch area of a control, in points. */
 export const MIN_TOUCH = 44;
 

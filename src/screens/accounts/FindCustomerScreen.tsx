@@ -8,7 +8,7 @@ import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow } from '../../ui/theme';
+import { colors, font, radius, shadow, textPreset } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import {
   LOGIN_ADVICE,
@@ -195,12 +195,7 @@ export default function FindCustomerScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
-  heading: {
-    fontSize: font.head,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: 15,
-  },
+  heading: { ...textPreset.head, color: colors.text, marginBottom: 15 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
   tab: {
     flex: 1,

@@ -13,7 +13,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { confirmExit } from '../../ui/exitConfirm';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow, space } from '../../ui/theme';
+import { colors, font, radius, shadow, space, textPreset } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import { accountLines, destinationAfterChoice, infoBody, sameCustomerId, type CustomerId } from './accounts';
 
@@ -163,14 +163,7 @@ export default function SelectCustScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: font.head,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginHorizontal: 15,
-    marginTop: 15,
-    marginBottom: 5,
-  },
+  heading: { ...textPreset.head, color: colors.text, marginHorizontal: 15, marginTop: 15, marginBottom: 5 },
   list: { paddingHorizontal: 10, paddingBottom: 20 },
   card: {
     flexDirection: 'row',

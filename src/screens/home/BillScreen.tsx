@@ -15,7 +15,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, space, touchArea } from '../../ui/theme';
+import { colors, font, radius, space, textPreset, touchArea } from '../../ui/theme';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import {
@@ -274,14 +274,8 @@ const styles = StyleSheet.create({
   content: { padding: space.md, paddingBottom: space.xl },
   operatorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   operatorLogo: { width: '30%', height: 40 },
-  operatorText: { flex: 1, fontSize: font.text, fontWeight: 'bold', textAlign: 'center' },
-  heading: {
-    color: colors.primary,
-    fontWeight: 'bold',
-    fontSize: font.head,
-    marginTop: space.md,
-    marginBottom: 6,
-  },
+  operatorText: { ...textPreset.small, flex: 1, textAlign: 'center' },
+  heading: { ...textPreset.head, color: colors.primary, marginTop: space.md, marginBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 6 },
   half: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.muted },
@@ -297,7 +291,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: space.md,
   },
-  channelTitle: { fontWeight: 'bold', fontSize: font.head, textAlign: 'center', marginBottom: space.sm },
+  channelTitle: { ...textPreset.head, textAlign: 'center', marginBottom: space.sm },
   channelRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -308,5 +302,5 @@ const styles = StyleSheet.create({
   },
   channelLogo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface },
   channelName: { flex: 1, marginHorizontal: 10, fontSize: font.text },
-  channelPrice: { fontSize: font.text, fontWeight: 'bold' },
+  channelPrice: { ...textPreset.small },
 });

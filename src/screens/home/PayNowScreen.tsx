@@ -7,7 +7,7 @@ import { useT } from '../../core/i18n';
 import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, space } from '../../ui/theme';
+import { colors, font, space, textPreset } from '../../ui/theme';
 
 interface PayNowState {
   total: string;
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
+  buttonText: { ...textPreset.head, color: colors.onPrimary },
 });

@@ -14,7 +14,7 @@ import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, space } from '../../ui/theme';
+import { colors, font, radius, space, textPreset } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
 
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   smiley: { width: 130, height: 130 },
-  bold: { fontWeight: 'bold', fontSize: font.head },
+  bold: { ...textPreset.head },
   message: {
     width: '90%',
     textAlign: 'center',

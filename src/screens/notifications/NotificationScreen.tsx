@@ -13,7 +13,7 @@ import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, space } from '../../ui/theme';
+import { colors, font, space, textPreset } from '../../ui/theme';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import {
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   bullet: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary, marginRight: space.sm },
-  type: { fontWeight: 'bold', fontSize: font.head, color: colors.text, flexShrink: 1 },
+  type: { ...textPreset.head, color: colors.text, flexShrink: 1 },
   body: { paddingLeft: 10 + space.sm, paddingTop: space.xs },
   text: { fontSize: font.subHead, color: colors.text },
 });

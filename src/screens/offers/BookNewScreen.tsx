@@ -10,7 +10,7 @@ import { FormField, type FormFieldProps } from '../../ui/FormField';
 import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
-import { colors, font, radius, space } from '../../ui/theme';
+import { colors, radius, space, textPreset } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import {
   BOOKED,
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   },
   toggleOn: { backgroundColor: colors.primary },
   toggleOff: { backgroundColor: colors.border },
-  toggleText: { fontSize: font.subHead, fontWeight: 'bold' },
+  toggleText: { ...textPreset.subHead },
   field: { marginBottom: space.md },
   submit: { marginTop: space.lg },
 });

@@ -12,7 +12,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
 import { BlueButton } from '../../ui/BlueButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
+import { colors, font, MIN_TOUCH, space, textPreset } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 
 interface OfferDetailsState {
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  actionText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
+  actionText: { ...textPreset.head, color: colors.onPrimary },
 });

@@ -17,7 +17,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow, space, touchArea } from '../../ui/theme';
+import { colors, font, radius, shadow, space, textPreset, touchArea } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import { bookParams, plansBody, readPlans, type PlanCard } from './plans';
 
@@ -159,10 +159,9 @@ const styles = StyleSheet.create({
   updated: { fontSize: font.caption, color: colors.muted },
   operator: { width: 60, height: 60, borderRadius: 30 },
   band: {
+    ...textPreset.subHead,
     backgroundColor: colors.brand,
     color: colors.onPrimary,
-    fontWeight: 'bold',
-    fontSize: font.subHead,
     textAlign: 'center',
     paddingVertical: space.xs,
     marginVertical: space.sm,
@@ -180,5 +179,5 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', color: colors.primary },
   description: { flex: 0, textAlign: 'center' },
   book: { alignSelf: 'center', marginTop: space.sm + space.xs },
-  bookText: { fontSize: font.subHead, fontWeight: 'bold', color: colors.primary },
+  bookText: { ...textPreset.subHead, color: colors.primary },
 });

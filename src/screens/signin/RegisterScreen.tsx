@@ -21,7 +21,7 @@ import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { confirmExit } from '../../ui/exitConfirm';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow, touchArea } from '../../ui/theme';
+import { buttonPreset, colors, font, radius, shadow, textPreset, touchArea } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import { handOverToken } from '../shell/notifications';
 import {
@@ -309,22 +309,13 @@ const styles = StyleSheet.create({
     fontSize: font.head,
     textAlign: 'center',
   },
-  button: {
-    height: 45,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
+  // The preset's shape; its colour follows whether the number or OTP is complete.
+  button: { ...buttonPreset.box, backgroundColor: undefined, marginTop: 20 },
   buttonValid: { backgroundColor: colors.surface },
   buttonInvalid: { backgroundColor: colors.border },
   buttonText: { fontSize: font.head },
   resendRow: { marginTop: 15 },
-  resend: {
-    fontSize: font.head,
-    fontWeight: 'bold',
-    color: colors.onPrimary,
-  },
+  resend: { ...textPreset.head, color: colors.onPrimary },
   resendDimmed: { opacity: 0.4 },
   terms: { marginTop: 15, color: colors.onPrimary, textAlign: 'center' },
   countdown: { fontSize: 1, color: colors.primary },

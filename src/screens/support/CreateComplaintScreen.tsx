@@ -13,7 +13,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
-import { colors, font, space } from '../../ui/theme';
+import { colors, font, space, textPreset } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import { createBody, formAccount, raisedText } from './support';
 import { faqHeader } from './faqHeader';
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: space.lg },
   small: { fontSize: font.text, color: colors.muted },
-  issue: { fontSize: font.head, fontWeight: 'bold', color: colors.text, marginBottom: space.md },
+  issue: { ...textPreset.head, color: colors.text, marginBottom: space.md },
   line: { fontSize: font.subHead, color: colors.text, marginBottom: space.sm },
-  label: { fontSize: font.subHead, fontWeight: 'bold', color: colors.text, marginTop: space.md },
+  label: { ...textPreset.subHead, color: colors.text, marginTop: space.md },
   message: { minHeight: 180, marginTop: space.sm, padding: space.sm },
   submit: { borderRadius: 0 },
 });

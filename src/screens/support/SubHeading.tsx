@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, font, space } from '../../ui/theme';
+import { colors, space, textPreset } from '../../ui/theme';
 
 // The header's title is the screen's level-one heading; headings inside the content sit one level below.
 // React Native's types do not list aria-level; react-native-web reads it and draws an h2.
@@ -17,8 +17,7 @@ export function SubHeading({ children, style }: { children: string; style?: Styl
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: font.head,
-    fontWeight: 'bold',
+    ...textPreset.head,
     color: colors.text,
     paddingHorizontal: space.lg,
     paddingTop: space.lg,

@@ -13,7 +13,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
+import { colors, font, MIN_TOUCH, space, textPreset } from '../../ui/theme';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import { canOpenTicket, listBody, statusColour, statusText, summaryOf, type TicketSummary } from './support';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.muted,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  service: { flex: 1, marginLeft: space.sm, fontSize: font.subHead, fontWeight: 'bold', color: colors.text },
+  service: { ...textPreset.subHead, flex: 1, marginLeft: space.sm, color: colors.text },
   statusText: { fontSize: font.text, color: colors.text },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
   lines: { flex: 1 },

@@ -11,7 +11,7 @@ import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { openDialer } from '../../platform/urlOpener';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH, space, touchArea } from '../../ui/theme';
+import { colors, font, MIN_TOUCH, space, textPreset, touchArea } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import { SubHeading } from './SubHeading';
 import {
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space.xl },
   banner: { backgroundColor: colors.brand, padding: space.lg },
   bannerTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xs },
-  bannerTitle: { flex: 1, fontWeight: 'bold', fontSize: font.head },
+  bannerTitle: { ...textPreset.head, flex: 1 },
   bannerText: { color: colors.onPrimary, fontSize: font.subHead, marginTop: 2 },
   heading: { paddingBottom: space.md },
   step: { flexDirection: 'row', paddingHorizontal: space.lg },
@@ -189,14 +189,8 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.primary },
   rail: { width: 3, height: 60, backgroundColor: colors.primary },
   stepText: { flex: 1, marginLeft: space.md, paddingBottom: space.md },
-  stepTitle: { fontSize: font.subHead, fontWeight: 'bold', color: colors.text, lineHeight: DOT },
+  stepTitle: { ...textPreset.subHead, color: colors.text, lineHeight: DOT },
   stepLine: { fontSize: font.text, color: colors.muted, marginTop: 2 },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  contact: {
-    fontSize: font.text,
-    lineHeight: CONTACT_LINE,
-    fontWeight: 'bold',
-    color: colors.primary,
-    marginLeft: space.xs,
-  },
+  contact: { ...textPreset.small, lineHeight: CONTACT_LINE, color: colors.primary, marginLeft: space.xs },
 });

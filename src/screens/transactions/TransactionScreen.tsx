@@ -14,7 +14,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, space } from '../../ui/theme';
+import { buttonPreset, colors, font, radius, space, textPreset } from '../../ui/theme';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import { serviceLine, transactionBody, type TransactionRecord } from './transactions';
@@ -129,7 +129,7 @@ export default function TransactionScreen() {
 // Every card has the same height, so the list knows where each row is without measuring it.
 const LINE = { caption: 17, amount: 22, date: 20, service: 20, id: 17 } as const;
 const CARD = { margin: 10, padding: space.md, border: 1, gap: 10, panelPadding: space.sm, idGap: space.xs };
-const BUTTON_HEIGHT = 45;
+const BUTTON_HEIGHT = buttonPreset.box.height;
 const CARD_HEIGHT =
   2 * CARD.border +
   2 * CARD.padding +
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     backgroundColor: colors.surfaceAlt,
   },
-  customerText: { fontSize: font.subHead, fontWeight: 'bold', color: colors.text },
+  customerText: { ...textPreset.subHead, color: colors.text },
   caret: { marginLeft: space.sm },
   list: { flex: 1, width: '100%' },
   card: {
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   half: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
   caption: { fontSize: font.text, lineHeight: LINE.caption, color: colors.muted },
-  amount: { fontSize: font.head, lineHeight: LINE.amount, fontWeight: 'bold', color: colors.text },
+  amount: { ...textPreset.head, lineHeight: LINE.amount, color: colors.text },
   date: { fontSize: font.subHead, lineHeight: LINE.date, color: colors.text },
   alignRight: { textAlign: 'right' },
   panel: {
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     padding: CARD.panelPadding,
     marginTop: CARD.gap,
   },
-  service: { fontSize: font.subHead, lineHeight: LINE.service, fontWeight: 'bold', color: colors.primary },
+  service: { ...textPreset.subHead, lineHeight: LINE.service, color: colors.primary },
   idRow: { flexDirection: 'row', marginTop: CARD.idGap },
   idCell: { flex: 1, fontSize: font.text, lineHeight: LINE.id, color: colors.text },
   receiptButton: { marginTop: CARD.gap, height: BUTTON_HEIGHT },
