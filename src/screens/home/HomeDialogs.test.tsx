@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NEW_USER_TEXT, NewUserDialog, WebPageDialog } from './HomeDialogs';
+import { chooseLanguage } from '../../core/i18n';
+import { LogoutDialog, NEW_USER_TEXT, NewUserDialog, UpdateDialog, WebPageDialog } from './HomeDialogs';
 
 jest.mock('../../platform/AppWebView', () => ({ AppWebView: () => null }));
 
@@ -33,5 +34,26 @@ describe('WebPageDialog', () => {
       />,
     );
     expect(screen.getByRole('header')).toHaveTextContent(host);
+  });
+});
+
+describe('the dashboard dialogs in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('ask and answer in Hindi', async () => {
+    await act(() => chooseLanguage('hi'));
+    const onYes = jest.fn();
+    const view = render(<LogoutDialog visible yieldBack={false} onCancel={jest.fn()} onYes={onYes} />);
+    expect(screen.getByText('लॉग आउट करना है?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'रद्द करें' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'हाँ, लॉग आउट करें' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    render(<NewUserDialog visible yieldBack={false} onOkay={jest.fn()} />);
+    expect(screen.getByText(/^यह मोबाइल नंबर हमारे यहाँ रजिस्टर्ड नहीं है।/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ठीक है' })).toBeTruthy();
+    render(<UpdateDialog visible onUpdate={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'अभी अपडेट करें' })).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../core/i18n';
+import { en } from '../../core/i18n/en';
 import { hostOf } from '../../core/url';
 import { AppWebView } from '../../platform/AppWebView';
 import { AppModal } from '../../ui/AppModal';
@@ -13,46 +15,52 @@ export function LogoutDialog(props: {
   onCancel(): void;
   onYes(): void;
 }) {
+  const t = useT();
   return (
     <AppModal
       visible={props.visible}
       yieldBack={props.yieldBack}
       onBack={props.onCancel}
-      label="Logout confirmation"
+      label={t('home.dialogs.logoutConfirmation')}
     >
       <Image source={images.smiley} style={styles.smiley} resizeMode="contain" />
-      <Text style={styles.title}>Logging out?</Text>
-      <Text style={styles.message}>Are you sure about it?</Text>
+      <Text style={styles.title}>{t('home.dialogs.loggingOut')}</Text>
+      <Text style={styles.message}>{t('home.dialogs.sure')}</Text>
       <View style={styles.buttons}>
         <Pressable
           style={styles.outlined}
           onPress={props.onCancel}
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t('home.dialogs.cancel')}
         >
-          <Text style={styles.outlinedText}>Cancel</Text>
+          <Text style={styles.outlinedText}>{t('home.dialogs.cancel')}</Text>
         </Pressable>
-        <BlueButton label="Yes, logout" onPress={props.onYes} style={styles.button} />
+        <BlueButton label={t('home.dialogs.yesLogout')} onPress={props.onYes} style={styles.button} />
       </View>
     </AppModal>
   );
 }
 
-export const NEW_USER_TEXT =
-  'This mobile number is not registered with us, please find your account details using other options e.g. Username, VC Number, STB Number, Customer id.';
+/** The dialog's English text. */
+export const NEW_USER_TEXT = en.home.dialogs.newUser;
 
 export function NewUserDialog(props: { visible: boolean; yieldBack: boolean; onOkay(): void }) {
+  const t = useT();
   return (
     <AppModal
       visible={props.visible}
       yieldBack={props.yieldBack}
       onBack={props.onOkay}
-      label="Account not found"
+      label={t('home.dialogs.accountNotFound')}
     >
       <Image source={images.smiley} style={styles.smiley} resizeMode="contain" />
       <Text style={styles.title}> </Text>
-      <Text style={[styles.message, styles.wide]}>{NEW_USER_TEXT}</Text>
-      <BlueButton label="Okay" onPress={props.onOkay} style={[styles.button, styles.single]} />
+      <Text style={[styles.message, styles.wide]}>{t('home.dialogs.newUser')}</Text>
+      <BlueButton
+        label={t('home.dialogs.okay')}
+        onPress={props.onOkay}
+        style={[styles.button, styles.single]}
+      />
     </AppModal>
   );
 }
@@ -67,12 +75,13 @@ export function WebPageDialog(props: {
   onClose(): void;
 }) {
   const { width, height } = props;
+  const t = useT();
   return (
     <AppModal
       visible={props.visible}
       yieldBack={props.yieldBack}
       onBack={props.onClose}
-      label="Web page"
+      label={t('home.dialogs.webPage')}
       onClose={props.onClose}
       boxStyle={[styles.webBox, { width: width - 10, height: height - 50 }]}
     >
@@ -83,7 +92,7 @@ export function WebPageDialog(props: {
       {props.ready ? (
         <AppWebView source={props.url} style={{ width: width - 15, height: height - 60 - WEB_TITLE }} />
       ) : (
-        <Text style={styles.message}>Please wait...</Text>
+        <Text style={styles.message}>{t('home.dialogs.pleaseWait')}</Text>
       )}
     </AppModal>
   );
@@ -91,16 +100,17 @@ export function WebPageDialog(props: {
 
 /** Cannot be closed: back presses are kept while it is shown. */
 export function UpdateDialog(props: { visible: boolean; onUpdate(): void }) {
+  const t = useT();
   return (
-    <AppModal visible={props.visible} boxStyle={styles.updateBox} label="Update">
-      <Text style={styles.updateTitle}>Update require</Text>
+    <AppModal visible={props.visible} boxStyle={styles.updateBox} label={t('home.dialogs.update')}>
+      <Text style={styles.updateTitle}>{t('home.dialogs.updateRequire')}</Text>
       <Pressable
         style={styles.update}
         onPress={props.onUpdate}
         accessibilityRole="button"
-        accessibilityLabel="Update Now"
+        accessibilityLabel={t('home.dialogs.updateNow')}
       >
-        <Text style={styles.updateText}>Update Now</Text>
+        <Text style={styles.updateText}>{t('home.dialogs.updateNow')}</Text>
       </Pressable>
     </AppModal>
   );

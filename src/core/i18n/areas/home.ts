@@ -6,6 +6,22 @@ import { strings } from './define';
  */
 export const home = strings({
   en: {
+    dialogs: {
+      logoutConfirmation: 'Logout confirmation',
+      loggingOut: 'Logging out?',
+      sure: 'Are you sure about it?',
+      cancel: 'Cancel',
+      yesLogout: 'Yes, logout',
+      accountNotFound: 'Account not found',
+      newUser:
+        'This mobile number is not registered with us, please find your account details using other options e.g. Username, VC Number, STB Number, Customer id.',
+      okay: 'Okay',
+      webPage: 'Web page',
+      pleaseWait: 'Please wait...',
+      update: 'Update',
+      updateRequire: 'Update require',
+      updateNow: 'Update Now',
+    },
     bill: {
       title: 'Bill Details',
       loading: 'loading...',
@@ -64,6 +80,22 @@ export const home = strings({
     },
   },
   hi: {
+    dialogs: {
+      logoutConfirmation: 'लॉग आउट की पुष्टि',
+      loggingOut: 'लॉग आउट करना है?',
+      sure: 'क्या आप सच में लॉग आउट करना चाहते हैं?',
+      cancel: 'रद्द करें',
+      yesLogout: 'हाँ, लॉग आउट करें',
+      accountNotFound: 'खाता नहीं मिला',
+      newUser:
+        'यह मोबाइल नंबर हमारे यहाँ रजिस्टर्ड नहीं है। कृपया अपने खाते की जानकारी किसी और तरीके से खोजें, जैसे यूज़रनेम, VC नंबर, STB नंबर या ग्राहक ID से।',
+      okay: 'ठीक है',
+      webPage: 'वेब पेज',
+      pleaseWait: 'कृपया रुकें...',
+      update: 'अपडेट',
+      updateRequire: 'नया अपडेट ज़रूरी है',
+      updateNow: 'अभी अपडेट करें',
+    },
     bill: {
       title: 'बिल का विवरण',
       loading: 'लोड हो रहा है...',
