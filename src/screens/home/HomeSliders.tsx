@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { t, useT } from '../../core/i18n';
 import { colors, font, radius } from '../../ui/theme';
 import { Carousel } from './Carousel';
 import { animatedStyles, neighbourPull, scrollInterpolator, type SlideStyleInput } from './carouselMath';
@@ -33,8 +34,14 @@ function OfferSlide(props: { slide: Slide; width: number; label: string; onPress
   );
 }
 
+export type SlideKind = 'Offer' | 'Deal';
+
+/** What a slide of each kind is called, in the current language. */
+const kindName = (kind: SlideKind) => (kind === 'Offer' ? t('home.sliders.offer') : t('home.sliders.deal'));
+
 /** One dot per slide, the one in view filled. */
-export function Pagination(props: { count: number; active: number; label: string }) {
+export function Pagination(props: { count: number; active: number; label: SlideKind }) {
+  const tr = useT();
   if (props.count === 0) return null;
   return (
     <View
@@ -42,7 +49,11 @@ export function Pagination(props: { count: number; active: number; label: string
       accessible
       // A picture of the position: a label needs a role to be read.
       accessibilityRole="image"
-      accessibilityLabel={`${props.label} ${props.active + 1} of ${props.count}`}
+      accessibilityLabel={tr('home.sliders.dots', {
+        kind: kindName(props.label),
+        n: props.active + 1,
+        count: props.count,
+      })}
       testID={`${props.label}-dots`}
     >
       {Array.from({ length: props.count }, (_, i) => (
@@ -57,7 +68,7 @@ export function Pagination(props: { count: number; active: number; label: string
 }
 
 export function SliderArea(props: {
-  kind: 'Offer' | 'Deal';
+  kind: SlideKind;
   slides: Slide[];
   width: number;
   pagination: ReactNode;
@@ -66,6 +77,7 @@ export function SliderArea(props: {
   onSlide(slide: Slide): void;
   onMore(): void;
 }) {
+  const tr = useT();
   const pull = neighbourPull(props.width);
   const slideStyle = (input: SlideStyleInput) => animatedStyles(input, pull);
   return (
@@ -78,7 +90,9 @@ export function SliderArea(props: {
             <OfferSlide
               slide={slide}
               width={props.width}
-              label={`${props.kind} ${i + 1}${slide.action_caption ? ': ' + slide.action_caption : ''}`}
+              label={
+                `${kindName(props.kind)} ${i + 1}` + (slide.action_caption ? ': ' + slide.action_caption : '')
+              }
               onPress={props.onSlide}
             />
           )}
@@ -89,7 +103,7 @@ export function SliderArea(props: {
           scrollInterpolator={scrollInterpolator}
           slideInterpolatedStyle={slideStyle}
           onSnapToItem={props.onSnapToItem}
-          accessibilityLabel={props.kind === 'Offer' ? 'Offers' : 'Deals'}
+          accessibilityLabel={props.kind === 'Offer' ? tr('home.sliders.offers') : tr('home.sliders.deals')}
         />
       ) : null}
       {props.pagination}

@@ -6,6 +6,13 @@ import { strings } from './define';
  */
 export const home = strings({
   en: {
+    sliders: {
+      offer: 'Offer',
+      deal: 'Deal',
+      offers: 'Offers',
+      deals: 'Deals',
+      dots: '{{kind}} {{n}} of {{count}}',
+    },
     dialogs: {
       logoutConfirmation: 'Logout confirmation',
       loggingOut: 'Logging out?',
@@ -80,6 +87,13 @@ export const home = strings({
     },
   },
   hi: {
+    sliders: {
+      offer: 'ऑफ़र',
+      deal: 'डील',
+      offers: 'ऑफ़र',
+      deals: 'डील्स',
+      dots: '{{kind}} {{n}}, कुल {{count}} में से',
+    },
     dialogs: {
       logoutConfirmation: 'लॉग आउट की पुष्टि',
       loggingOut: 'लॉग आउट करना है?',
