@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
+import { useT } from '../../core/i18n';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField, type FormFieldProps } from '../../ui/FormField';
@@ -13,12 +14,10 @@ import { askSendAgain } from '../../ui/sendAgain';
 import { colors, radius, space, textPreset } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import {
-  BOOKED,
   bookingBody,
   firstFailingField,
   flagOf,
   isValidField,
-  NO_SERVICE,
   serviceCode,
   TEXT_FIELDS,
   type BookingForm,
@@ -54,32 +53,29 @@ const initialState = (): BookNewState => ({
   validPincode: true,
 });
 
+/** Each field's label and placeholder is its own key under `offers.book`. */
 interface FieldInfo {
-  placeholder: string;
   inputMode: FormFieldProps['inputMode'];
   icon: IconName;
 }
 
 const FIELDS: Record<TextField, FieldInfo> = {
-  name: { placeholder: 'Name', inputMode: 'text', icon: 'user' },
-  email: { placeholder: 'Email ID', inputMode: 'email', icon: 'envelope' },
-  mobile: { placeholder: 'Mobile Number', inputMode: 'numeric', icon: 'phone' },
-  address: { placeholder: 'Address', inputMode: 'text', icon: 'home' },
-  landmark: { placeholder: 'Landmark', inputMode: 'text', icon: 'flag' },
-  city: { placeholder: 'City', inputMode: 'text', icon: 'building' },
-  pincode: { placeholder: 'Pincode', inputMode: 'numeric', icon: 'map-marker' },
+  name: { inputMode: 'text', icon: 'user' },
+  email: { inputMode: 'email', icon: 'envelope' },
+  mobile: { inputMode: 'numeric', icon: 'phone' },
+  address: { inputMode: 'text', icon: 'home' },
+  landmark: { inputMode: 'text', icon: 'flag' },
+  city: { inputMode: 'text', icon: 'building' },
+  pincode: { inputMode: 'numeric', icon: 'map-marker' },
 };
-
-const UNSURE =
-  'Oops! We could not tell whether your booking was received. If it was, we will call you on the number you gave.';
-const ASK_AGAIN = 'Your last booking may have been received. Please wait for our call before booking again.';
 
 /** The new-connection form, for a chosen plan or none. It stays open, cleared, after a booking. */
 export default function BookNewScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const params = useRouteParams<'BookNew'>();
   const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
-  const { dialog, send } = useRequests({ loading: 'Booking...' });
+  const { dialog, send } = useRequests({ loading: t('offers.book.booking') });
   const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
   // The last booking failed without an answer: it may have been received.
   const unsure = useRef(false);
@@ -98,7 +94,7 @@ export default function BookNewScreen() {
   const bookNewConnection = async (service: string) => {
     const s = stateRef.current;
     // The outcome takes the loading dialog's place: it never closes in between.
-    dialog.loading('Booking...');
+    dialog.loading(t('offers.book.booking'));
     const result = await send({
       op: 'customer/StaticPage/book_connection',
       body: bookingBody(s, service, { planId: s.planId, planName: s.planName }),
@@ -106,11 +102,11 @@ export default function BookNewScreen() {
     if (result.kind === 'ok') {
       // The plan stays: a further booking from this form names it again.
       setState(emptyForm());
-      dialog.show(BOOKED);
+      dialog.show(t('offers.book.booked'));
     } else if (result.kind === 'refused') {
       dialog.report(result);
     } else {
-      dialog.show(UNSURE);
+      dialog.show(t('offers.book.unsure'));
     }
     unsure.current = result.kind === 'failed';
   };
@@ -125,10 +121,10 @@ export default function BookNewScreen() {
     }
     const service = serviceCode(s.cable, s.broadband);
     if (service === null) {
-      dialog.show(NO_SERVICE);
+      dialog.show(t('offers.book.noService'));
       return;
     }
-    if (unsure.current) askSendAgain(ASK_AGAIN, () => void bookNewConnection(service));
+    if (unsure.current) askSendAgain(t('offers.book.askAgain'), () => void bookNewConnection(service));
     else void bookNewConnection(service);
   };
 
@@ -158,7 +154,7 @@ export default function BookNewScreen() {
         key={field}
         testID={`${field}-field`}
         style={styles.field}
-        label={info.placeholder}
+        label={t(`offers.book.${field}`)}
         valid={state[flagOf(field)]}
         icon={info.icon}
         inputMode={info.inputMode}
@@ -167,7 +163,7 @@ export default function BookNewScreen() {
         }}
         value={state[field]}
         onChangeText={field === 'email' ? handleEmailChange : handleChange(field)}
-        placeholder={info.placeholder}
+        placeholder={t(`offers.book.${field}`)}
         autoCapitalize={field === 'email' ? 'none' : 'words'}
         autoCorrect={false}
         onSubmitEditing={validateForm}
@@ -178,14 +174,14 @@ export default function BookNewScreen() {
 
   // The chosen plan goes with the request; the form does not show it.
   return (
-    <ScreenFrame header={{ drawer: true, title: 'Book New Connection' }} dialog={dialog}>
+    <ScreenFrame header={{ drawer: true, title: t('offers.book.title') }} dialog={dialog}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.toggles}>
-          {toggle('cable', 'Cable TV', 'television')}
-          {toggle('broadband', 'Broadband', 'wifi')}
+          {toggle('cable', t('offers.book.cable'), 'television')}
+          {toggle('broadband', t('offers.book.broadband'), 'wifi')}
         </View>
         {TEXT_FIELDS.map(renderField)}
-        <BlueButton label="Submit" onPress={validateForm} style={styles.submit} />
+        <BlueButton label={t('offers.book.submit')} onPress={validateForm} style={styles.submit} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -6,6 +6,7 @@ import { useAppNavigation, useParamsArrival, useRouteParams } from '../../naviga
 import type { ReceivedParams } from '../../navigation/routes';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import { opensInApp } from '../../core/url';
 import { useScreenState } from '../../core/useScreenState';
@@ -40,10 +41,11 @@ const initialState = (): OfferDetailsState => ({
 
 /** One offer's web page, with the action button that takes the same web view to its action page. */
 export default function OfferDetailsScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const params = useRouteParams<'OfferDetails'>();
   const [state, setState, stateRef] = useScreenState<OfferDetailsState>(initialState);
-  const { dialog } = useRequests({ loading: 'loading...' });
+  const { dialog } = useRequests({ loading: t('offers.loading') });
 
   // handleBack leaves the screen; it never steps back through the page's own history.
   useLeavingBackHandler(() => navigation.goBack());
@@ -69,7 +71,7 @@ export default function OfferDetailsScreen() {
   useEffect(() => stopLimit, []);
 
   const loadStarted = () => {
-    dialog.loading('loading...');
+    dialog.loading(t('offers.loading'));
     setState({ stalled: false });
     stopLimit();
     limit.current = setTimeout(() => {
@@ -91,7 +93,7 @@ export default function OfferDetailsScreen() {
   const openTarget = () => {
     const { target } = stateRef.current;
     if (opensInApp(target, settings().liveUrl)) setState({ data: target });
-    else dialog.show('This page cannot be opened in the app.');
+    else dialog.show(t('offers.details.notInApp'));
   };
   const tryAgain = () => setState((prev) => ({ stalled: false, attempt: prev.attempt + 1 }));
 
@@ -108,8 +110,8 @@ export default function OfferDetailsScreen() {
       ) : null}
       {state.stalled ? (
         <View style={styles.stalled}>
-          <Text style={styles.stalledText}>The page took too long to load.</Text>
-          <BlueButton label="Try again" onPress={tryAgain} style={styles.retry} />
+          <Text style={styles.stalledText}>{t('offers.details.tooLong')}</Text>
+          <BlueButton label={t('offers.details.tryAgain')} onPress={tryAgain} style={styles.retry} />
         </View>
       ) : null}
       {state.button ? (
@@ -118,7 +120,7 @@ export default function OfferDetailsScreen() {
           onPress={openTarget}
           accessibilityRole="button"
           // Shown also without a caption; a screen reader still needs a name for it.
-          accessibilityLabel={state.caption !== '' ? state.caption : 'Open the offer'}
+          accessibilityLabel={state.caption !== '' ? state.caption : t('offers.details.openOffer')}
         >
           <Text style={styles.actionText}>{state.caption}</Text>
         </Pressable>

@@ -5,6 +5,7 @@ import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navi
 import { offerDetailParams } from '../../navigation/offerDetails';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
+import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -16,7 +17,6 @@ import { useRequests } from '../../ui/useRequests';
 import { DEALS, promotionsBody, OFFERS, readPromotions, type Promotion, type PromotionKind } from './offers';
 
 interface OffersState {
-  title: string;
   /** The cards: `offers` on the offers list, `prodcuts` on the deals list. */
   offers?: Promotion[];
   prodcuts?: Promotion[];
@@ -30,9 +30,9 @@ const CARD_HEIGHT = 160;
 
 /** The offers and the deals: the first page of image cards, each opening its web page. */
 function PromotionList({ kind }: { kind: PromotionKind }) {
+  const t = useT();
   const navigation = useAppNavigation();
   const [state, setState, stateRef] = useScreenState<OffersState>(() => ({
-    title: kind.title,
     [kind.listField]: [],
     detailsBaseUrl: '',
     refreshing: false,
@@ -40,7 +40,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   }));
   const session = useSession();
   const { dialog, request } = useRequests({
-    loading: 'loading...',
+    loading: t('offers.loading'),
     refreshing: (refreshing) => setState({ refreshing }),
   });
 
@@ -83,7 +83,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   const handleOffer = (offer: Promotion) =>
     navigation.navigate(
       'OfferDetails',
-      offerDetailParams(stateRef.current.detailsBaseUrl, offer, kind.detailTitle),
+      offerDetailParams(stateRef.current.detailsBaseUrl, offer, t(`offers.${kind.texts}.detailTitle`)),
     );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Promotion>) => (
@@ -91,7 +91,9 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
       style={styles.card}
       onPress={() => handleOffer(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.title !== '' ? item.title : `${kind.cardName} ${index + 1}`}
+      accessibilityLabel={
+        item.title !== '' ? item.title : t(`offers.${kind.texts}.card`, { number: index + 1 })
+      }
     >
       <Image source={{ uri: item.image_md }} style={styles.image} resizeMode="stretch" testID="offer-image" />
     </Pressable>
@@ -108,7 +110,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: state.title }}
+      header={{ drawer: true, title: t(`offers.${kind.texts}.title`) }}
       dialog={dialog}
       reload={() => void openingSequence()}
     >

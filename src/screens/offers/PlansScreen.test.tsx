@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { mockNav, network, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme';
@@ -155,5 +156,26 @@ describe('PlansScreen', () => {
     act(() => pressBack());
     act(() => pressBack());
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlansScreen in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it("draws the app's own texts in Hindi and the plan's values as they came", async () => {
+    await act(() => chooseLanguage('hi'));
+    await open(answer([plan(1)]));
+    expect(screen.getByRole('header', { name: 'प्लान' })).toBeTruthy();
+    for (const text of [
+      'वैधता :',
+      '10 एमबीपीएस',
+      'अभी बुक करें',
+      '30 Days',
+      '/month',
+      'Plan 1 description',
+      'Delhi',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^अभी बुक करें, 10 एमबीपीएस, ₹/ })).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { rupees } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
@@ -33,12 +34,13 @@ const initialState = (): PlansState => ({
 
 /** The broadband plans as a two-column grid; each card books its plan, "Skip" books without one. */
 export default function PlansScreen() {
+  const t = useT();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [state, setState] = useScreenState<PlansState>(initialState);
   const session = useSession();
   const { dialog, request } = useRequests({
-    loading: 'loading...',
+    loading: t('offers.loading'),
     refreshing: (refreshing) => setState({ refreshing }),
   });
 
@@ -69,8 +71,8 @@ export default function PlansScreen() {
       <View style={styles.top}>
         <View style={styles.topLeft}>
           <Text style={styles.speed}>{item.speed}</Text>
-          <Text style={styles.small}>MBPS</Text>
-          <Text style={styles.updated}>{'update @ ' + item.created_at}</Text>
+          <Text style={styles.small}>{t('offers.plans.mbps')}</Text>
+          <Text style={styles.updated}>{t('offers.plans.updated', { when: item.created_at })}</Text>
         </View>
         <View style={styles.topRight}>
           {item.operatorImage !== '' ? (
@@ -80,7 +82,7 @@ export default function PlansScreen() {
               resizeMode="contain"
               onError={handleImage}
               accessibilityRole="image"
-              accessibilityLabel="Operator"
+              accessibilityLabel={t('offers.plans.operator')}
             />
           ) : (
             <Image
@@ -94,13 +96,13 @@ export default function PlansScreen() {
           <Text style={styles.small}>{item.region}</Text>
         </View>
       </View>
-      <Text style={styles.band}>{item.speed + ' MBPS'}</Text>
+      <Text style={styles.band}>{t('offers.plans.speed', { speed: item.speed })}</Text>
       <View style={styles.row}>
         <Text style={[styles.cell, styles.price]}>{rupees(item.amount, false)}</Text>
         <Text style={[styles.cell, styles.price]}>{item.amount_validity}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.cell}>Validity :</Text>
+        <Text style={styles.cell}>{t('offers.plans.validity')}</Text>
         <Text style={styles.cell}>{item.validity}</Text>
       </View>
       <Text style={[styles.cell, styles.description]}>{item.description}</Text>
@@ -109,10 +111,13 @@ export default function PlansScreen() {
           onPress={() => navigation.navigate('BookNew', bookParams(item))}
           accessibilityRole="button"
           // Every card has one: the name says which plan it books.
-          accessibilityLabel={`Book Now, ${item.speed} MBPS, ${rupees(item.amount, false)}`}
+          accessibilityLabel={t('offers.plans.bookLabel', {
+            speed: item.speed,
+            amount: rupees(item.amount, false),
+          })}
           {...BOOK_AREA}
         >
-          <Text style={styles.bookText}>Book Now</Text>
+          <Text style={styles.bookText}>{t('offers.plans.book')}</Text>
         </Pressable>
       </View>
     </View>
@@ -120,7 +125,13 @@ export default function PlansScreen() {
 
   return (
     <ScreenFrame
-      header={{ drawer: true, title: 'Plans', rightIconActive: true, rightIcon: 'skip', rightIconClick }}
+      header={{
+        drawer: true,
+        title: t('offers.plans.title'),
+        rightIconActive: true,
+        rightIcon: 'skip',
+        rightIconClick,
+      }}
       dialog={dialog}
     >
       <RefreshList

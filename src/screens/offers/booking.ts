@@ -42,9 +42,6 @@ export function firstFailingField(form: BookingForm): TextField | null {
   return null;
 }
 
-export const NO_SERVICE = 'Choose Cable, Broadband as Service Type!';
-export const BOOKED = 'Connection booking request submitted successfully';
-
 /** "1" cable, "2" broadband, "1,2" both; null when neither is chosen. */
 export function serviceCode(cable: boolean, broadband: boolean): string | null {
   if (cable && broadband) return '1,2';

@@ -50,10 +50,8 @@ export function readPromotions(data: unknown, postUrl: string): PromotionPage {
 /** The two lists differ only in these. */
 export interface PromotionKind {
   op: 'customer/offer' | 'customer/product';
-  title: string;
-  detailTitle: string;
-  /** What a card is called when the service gives no title. */
-  cardName: string;
+  /** Where its texts sit in the string table (title, detail title, the name of an untitled card). */
+  texts: 'offers' | 'deals';
   /** Pull to refresh (the deals list loads only when it opens). */
   refreshable: boolean;
   /** The state field holding the cards. */
@@ -62,18 +60,14 @@ export interface PromotionKind {
 
 export const OFFERS: PromotionKind = {
   op: 'customer/offer',
-  title: 'Offers',
-  detailTitle: 'Offer Details',
-  cardName: 'Offer',
+  texts: 'offers',
   refreshable: true,
   listField: 'offers',
 };
 
 export const DEALS: PromotionKind = {
   op: 'customer/product',
-  title: 'Deals',
-  detailTitle: 'Details',
-  cardName: 'Deal',
+  texts: 'deals',
   refreshable: false,
   listField: 'prodcuts',
 };

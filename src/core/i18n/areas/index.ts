@@ -1,5 +1,6 @@
 import { home } from './home';
 import { notifications } from './notifications';
+import { offers } from './offers';
 import { root } from './root';
 import { shell } from './shell';
 import { signin } from './signin';
@@ -13,6 +14,7 @@ import { transactions } from './transactions';
 export const areasEn = {
   home: home.en,
   notifications: notifications.en,
+  offers: offers.en,
   root: root.en,
   shell: shell.en,
   signin: signin.en,
@@ -23,6 +25,7 @@ export const areasEn = {
 export const areasHi = {
   home: home.hi,
   notifications: notifications.hi,
+  offers: offers.hi,
   root: root.hi,
   shell: shell.hi,
   signin: signin.hi,
