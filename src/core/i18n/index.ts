@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { createInstance } from 'i18next';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { Preferences, type Language } from '../preferences';
 import { en } from './en';
@@ -9,11 +8,26 @@ import { hi } from './hi';
 /**
  * The app's texts in one table per language. English is the service's own wording, byte for byte; a text
  * that comes from the service (bill rows, messages, pages) never goes through here.
+ *
+ * The lookup is ours: a key, `{{name}}` values and a redraw when the language changes is all the app needs,
+ * and i18next's 16 KB (gzipped) at start-up cost more than the start-up budget allows.
  */
 export const LANGUAGES: readonly { code: Language; name: string }[] = [
   { code: 'en', name: 'English' },
   { code: 'hi', name: 'हिन्दी' },
 ];
+
+type Table = { readonly [key: string]: string | Table };
+
+/** Every text's key, as dotted paths through the English table ("offline.banner"). */
+type Paths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${Paths<T[K]>}`;
+}[keyof T & string];
+export type TextKey = Paths<typeof en>;
+export type TextValues = Record<string, string | number>;
+export type Translate = (key: TextKey, values?: TextValues) => string;
+
+const TABLES: Record<Language, Table> = { en, hi };
 
 /** The phone's language on a first start: Hindi when the phone reads Hindi first, else English. */
 export function phoneLanguage(): Language {
@@ -21,49 +35,62 @@ export function phoneLanguage(): Language {
   return first?.languageCode === 'hi' ? 'hi' : 'en';
 }
 
-/** The app's own instance, so nothing else in the bundle can change its language or tables. */
-const i18next = createInstance();
+let language: Language = phoneLanguage();
+const readers = new Set<() => void>();
 
-void i18next.init({
-  resources: { en: { translation: en }, hi: { translation: hi } },
-  lng: phoneLanguage(),
-  fallbackLng: 'en',
-  // The tables are in the bundle: ready before the first frame.
-  initAsync: false,
-  // React escapes what it draws; the texts are never HTML.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
+function lookup(table: Table, key: string): string | undefined {
+  let node: string | Table | undefined = table;
+  for (const part of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+function translate(lang: Language, key: TextKey, values?: TextValues): string {
+  // A key missing in a language falls back to English, then to the key itself (a fault tsc would catch).
+  const text = lookup(TABLES[lang], key) ?? lookup(en, key) ?? key;
+  if (!values) return text;
+  return text.replace(/{{(\w+)}}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}
+
+/** Applies a language everywhere at once, without keeping it (a start, a test). */
+export function applyLanguage(lang: Language): void {
+  if (lang === language) return;
+  language = lang;
+  readers.forEach((redraw) => redraw());
+}
 
 /** Applies the stored choice (made in Settings) once the store has answered. */
 export async function applyStoredLanguage(): Promise<void> {
   const chosen = await Preferences.read('language');
-  if (chosen && chosen !== i18next.language) await i18next.changeLanguage(chosen);
+  if (chosen) applyLanguage(chosen);
 }
 
 /** Chooses a language: applies at once, everywhere, and is kept on the phone. */
 export async function chooseLanguage(lang: Language): Promise<void> {
-  await i18next.changeLanguage(lang);
+  applyLanguage(lang);
   await Preferences.write('language', lang);
 }
 
 export function currentLanguage(): Language {
-  return i18next.language === 'hi' ? 'hi' : 'en';
+  return language;
 }
 
-/** The translation function of the current language; the screen draws again when the language changes. */
-export function useT() {
-  const lang = useSyncExternalStore(onLanguageChange, () => i18next.language);
-  return useMemo(() => i18next.getFixedT(lang), [lang]);
-}
+/** For code outside React (alerts raised by a layer, texts built by helpers): the current language. */
+export const t: Translate = (key, values) => translate(language, key, values);
 
-// React's own store hook does what a binding library would: redraw each reader when the language changes.
+const translators: Record<Language, Translate> = {
+  en: (key, values) => translate('en', key, values),
+  hi: (key, values) => translate('hi', key, values),
+};
+
 function onLanguageChange(redraw: () => void): () => void {
-  i18next.on('languageChanged', redraw);
-  return () => i18next.off('languageChanged', redraw);
+  readers.add(redraw);
+  return () => readers.delete(redraw);
 }
 
-/** For code outside React (alerts raised by a layer, notifications). */
-export const t = i18next.t.bind(i18next);
-
-export { i18next };
+/** The translation function of the current language; the component draws again when the language changes. */
+export function useT(): Translate {
+  return translators[useSyncExternalStore(onLanguageChange, currentLanguage)];
+}

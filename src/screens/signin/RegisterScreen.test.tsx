@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
-import { i18next } from '../../core/i18n';
+import { applyLanguage } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { palette } from '../../ui/theme';
 import {
@@ -474,7 +474,7 @@ describe('the keyboard', () => {
 
 // The language is switched without being stored: a test above leaves the store's queue waiting for good.
 const chooseLanguage = async (lang: 'en' | 'hi') => {
-  await i18next.changeLanguage(lang);
+  applyLanguage(lang);
 };
 
 describe('in Hindi', () => {
