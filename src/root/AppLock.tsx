@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../core/constants';
 import { useT } from '../core/i18n';
 import { KeptAnswers } from '../core/keptAnswers';
 import { shouldLock, type LockMoment } from '../core/lockRules';
 import { log } from '../core/log';
 import { Preferences } from '../core/preferences';
+import { Session } from '../core/session';
 import { LocalStore } from '../core/store';
 import { navigationRef } from '../navigation/nav';
 import { confirmOwner } from '../platform/deviceAuth';
@@ -17,10 +17,7 @@ import { colors, font, MIN_TOUCH, radius, space, textPreset } from '../ui/theme'
 const PAYING_ROUTES = new Set(['Payment', 'PayNow']);
 
 async function lockNeeded(moment: LockMoment): Promise<boolean> {
-  const [enabled, login] = await Promise.all([
-    Preferences.read('appLock'),
-    LocalStore.read(AppConstants.userInfo),
-  ]);
+  const [enabled, login] = await Promise.all([Preferences.read('appLock'), Session.mobile()]);
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   return shouldLock(
     {
