@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { shown } from '../../core/format';
+import { useT } from '../../core/i18n';
 import { Icon } from '../../ui/Icon';
 import { colors, font, MIN_TOUCH, radius, shadow, touchArea } from '../../ui/theme';
 import { SEGMENTS, type BillSummary } from './homeData';
@@ -25,26 +26,35 @@ export function CustomerLine(props: {
   onFindCustomer(): void;
   onSelectCustomer(): void;
 }) {
+  const t = useT();
   if (props.known === false) return <View style={[styles.customerLine, styles.unknownLine]} />;
   if (!props.hasAccounts) {
     return (
       <View style={styles.customerLine}>
-        <TextLink label="Find Customer id" onPress={props.onFindCustomer} textStyle={styles.customerText}>
-          Find Customer id
+        <TextLink
+          label={t('home.dashboard.findCustomer')}
+          onPress={props.onFindCustomer}
+          textStyle={styles.customerText}
+        >
+          {t('home.dashboard.findCustomer')}
         </TextLink>
         <Icon name="caret-down" size={18} color={colors.text} style={styles.caret} aria-hidden />
       </View>
     );
   }
-  const line = 'Cust id:' + shown(props.ccId);
+  const line = t('home.dashboard.custId', { id: shown(props.ccId) });
   return (
     <View style={styles.customerLine}>
       <TextLink label={line} onPress={props.onSelectCustomer} textStyle={styles.customerText}>
         {line}
       </TextLink>
       <Icon name="caret-down" size={18} color={colors.text} style={styles.caret} aria-hidden />
-      <TextLink label="View linked account" onPress={props.onSelectCustomer} textStyle={styles.linked}>
-        {'  (View linked account)'}
+      <TextLink
+        label={t('home.dashboard.viewLinked')}
+        onPress={props.onSelectCustomer}
+        textStyle={styles.linked}
+      >
+        {t('home.dashboard.viewLinkedLine')}
       </TextLink>
     </View>
   );
@@ -88,13 +98,14 @@ export function BillCard(props: {
   /** A browser has no pull-to-refresh: the card then offers the reload itself, or shows that it runs. */
   refresh?: { busy: boolean; onRefresh(): void };
 }) {
+  const t = useT();
   const { hasBill, loading, refresh } = props;
   const disabled = !hasBill;
   return (
     <View style={styles.billCard} aria-busy={loading} testID="bill-card">
       {loading && !hasBill ? (
         <View style={[styles.columns, styles.billLoading]}>
-          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading the bill" />
+          <ActivityIndicator color={colors.primary} accessibilityLabel={t('home.dashboard.loadingBill')} />
         </View>
       ) : (
         <View style={styles.columns}>
@@ -111,7 +122,10 @@ export function BillCard(props: {
           </View>
           {loading ? (
             <View style={styles.reloading}>
-              <ActivityIndicator color={colors.primary} accessibilityLabel="Refreshing the bill" />
+              <ActivityIndicator
+                color={colors.primary}
+                accessibilityLabel={t('home.dashboard.refreshingBill')}
+              />
             </View>
           ) : null}
         </View>
@@ -121,16 +135,16 @@ export function BillCard(props: {
           <View style={styles.refreshPlace}>
             {loading ? null : refresh.busy ? (
               // The card's own spinner says that the bill reloads; this one, that the rest does.
-              <ActivityIndicator color={colors.primary} accessibilityLabel="Refreshing" />
+              <ActivityIndicator color={colors.primary} accessibilityLabel={t('home.dashboard.refreshing')} />
             ) : (
               <Pressable
                 onPress={refresh.onRefresh}
                 accessibilityRole="button"
-                accessibilityLabel="Refresh"
+                accessibilityLabel={t('home.dashboard.refresh')}
                 {...PAY_NOW_AREA}
               >
                 <View style={[styles.payNow, styles.payNowOn]}>
-                  <Text style={styles.payNowText}>Refresh</Text>
+                  <Text style={styles.payNowText}>{t('home.dashboard.refresh')}</Text>
                 </View>
               </Pressable>
             )}
@@ -140,23 +154,25 @@ export function BillCard(props: {
           onPress={props.onPayNow}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="Pay Now"
+          accessibilityLabel={t('home.dashboard.payNow')}
           accessibilityState={{ disabled }}
           {...PAY_NOW_AREA}
         >
           <View style={[styles.payNow, disabled ? styles.payNowOff : styles.payNowOn]}>
-            <Text style={[styles.payNowText, disabled && styles.textOff]}>Pay Now</Text>
+            <Text style={[styles.payNowText, disabled && styles.textOff]}>{t('home.dashboard.payNow')}</Text>
           </View>
         </Pressable>
         <Pressable
           onPress={props.onMoreDetails}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="More Details"
+          accessibilityLabel={t('home.dashboard.moreDetails')}
           accessibilityState={{ disabled }}
           {...LINK_AREA}
         >
-          <Text style={[styles.moreDetails, disabled && styles.textOff]}>More Details</Text>
+          <Text style={[styles.moreDetails, disabled && styles.textOff]}>
+            {t('home.dashboard.moreDetails')}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -169,6 +185,7 @@ export function SliderFrame(props: { shadow?: boolean; children?: ReactNode }) {
 }
 
 export function BookNewCard(props: { onPress(): void }) {
+  const t = useT();
   return (
     <View style={styles.band}>
       <Pressable
@@ -176,11 +193,11 @@ export function BookNewCard(props: { onPress(): void }) {
         onPress={props.onPress}
         accessibilityRole="button"
         // Named as it reads, both lines.
-        accessibilityLabel="Book New Connection, Cable Tv & Broadband"
+        accessibilityLabel={t('home.dashboard.bookNewLabel')}
       >
         <View style={styles.bookText}>
-          <Text style={styles.bookTitle}>Book New Connection</Text>
-          <Text style={styles.bookSub}>Cable Tv & Broadband</Text>
+          <Text style={styles.bookTitle}>{t('home.dashboard.bookNew')}</Text>
+          <Text style={styles.bookSub}>{t('home.dashboard.bookNewSub')}</Text>
         </View>
         <View style={styles.bookArrow}>
           <Icon name="caret-right" size={28} color={colors.onPrimary} aria-hidden />

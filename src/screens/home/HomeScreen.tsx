@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { t } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -42,7 +42,8 @@ export default function HomeScreen() {
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
   const [state, setState, stateRef] = useScreenState<HomeState>(initialState);
   const store = { setState, stateRef };
-  const requests = useRequests({ loading: 'loading...' });
+  const t = useT();
+  const requests = useRequests({ loading: t('home.screen.loading') });
   const { dialog } = requests;
   // The slides and the hidden dialogs are drawn once the bill card is: the first frames hold the header,
   // the customer line, the card and the footer. A transition, so the bill card paints before that work.
@@ -189,7 +190,7 @@ export default function HomeScreen() {
           slides={state.offers}
           width={W}
           pagination={offerPagination()}
-          moreLabel="More Offers"
+          moreLabel={t('home.screen.moreOffers')}
           onSnapToItem={(offerIndex) => setState({ offerIndex })}
           onSlide={slidePressed}
           onMore={() => navigation.navigate('Offers')}
@@ -201,7 +202,7 @@ export default function HomeScreen() {
           slides={state.Products}
           width={W}
           pagination={productPagination()}
-          moreLabel="More Deals"
+          moreLabel={t('home.screen.moreDeals')}
           onSnapToItem={(productIndex) => setState({ productIndex })}
           onSlide={slidePressed}
           onMore={() => navigation.navigate('Products')}

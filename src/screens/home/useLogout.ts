@@ -1,4 +1,5 @@
 import type { StoredNumber } from '../../core/operations';
+import { t } from '../../core/i18n';
 import { Session } from '../../core/session';
 import { LocalStore } from '../../core/store';
 import type { Requests } from '../../ui/useRequests';
@@ -30,7 +31,7 @@ export function useLogout(
     await request(
       { op: 'customer/mobile/logout', body: logoutBody(userInfo, deviceType, deviceToken) },
       {
-        progress: { dialog: 'Logging out...' },
+        progress: { dialog: t('home.screen.loggingOut') },
         onOk: async () => {
           setState({ modalLogout: false });
           await steps.openingSequence();

@@ -6,6 +6,28 @@ import { strings } from './define';
  */
 export const home = strings({
   en: {
+    screen: {
+      loading: 'loading...',
+      moreOffers: 'More Offers',
+      moreDeals: 'More Deals',
+      loggingOut: 'Logging out...',
+      serverError: 'Oops! Internal server error.',
+    },
+    dashboard: {
+      findCustomer: 'Find Customer id',
+      custId: 'Cust id:{{id}}',
+      viewLinked: 'View linked account',
+      viewLinkedLine: '  (View linked account)',
+      loadingBill: 'Loading the bill',
+      refreshingBill: 'Refreshing the bill',
+      refreshing: 'Refreshing',
+      refresh: 'Refresh',
+      payNow: 'Pay Now',
+      moreDetails: 'More Details',
+      bookNewLabel: 'Book New Connection, Cable Tv & Broadband',
+      bookNew: 'Book New Connection',
+      bookNewSub: 'Cable Tv & Broadband',
+    },
     sliders: {
       offer: 'Offer',
       deal: 'Deal',
@@ -87,6 +109,28 @@ export const home = strings({
     },
   },
   hi: {
+    screen: {
+      loading: 'लोड हो रहा है...',
+      moreOffers: 'और ऑफ़र',
+      moreDeals: 'और डील्स',
+      loggingOut: 'लॉग आउट हो रहा है...',
+      serverError: 'माफ़ कीजिए! सर्वर में कुछ गड़बड़ी हुई।',
+    },
+    dashboard: {
+      findCustomer: 'अपनी ग्राहक ID खोजें',
+      custId: 'ग्राहक ID:{{id}}',
+      viewLinked: 'जुड़े हुए खाते देखें',
+      viewLinkedLine: '  (जुड़े हुए खाते देखें)',
+      loadingBill: 'बिल लोड हो रहा है',
+      refreshingBill: 'बिल फिर से लोड हो रहा है',
+      refreshing: 'फिर से लोड हो रहा है',
+      refresh: 'रीफ़्रेश करें',
+      payNow: 'अभी भुगतान करें',
+      moreDetails: 'पूरा विवरण',
+      bookNewLabel: 'नया कनेक्शन बुक करें, केबल टीवी और ब्रॉडबैंड',
+      bookNew: 'नया कनेक्शन बुक करें',
+      bookNewSub: 'केबल टीवी और ब्रॉडबैंड',
+    },
     sliders: {
       offer: 'ऑफ़र',
       deal: 'डील',
