@@ -34,7 +34,8 @@ export interface SystemAlert {
 
 type Matcher = string | RegExp;
 
-const WAIT_MS = 8000;
+// Generous: a wait costs only what the screen takes, and the run may share the machine with much else.
+const WAIT_MS = 20_000;
 const ROLES = ['button', 'link', 'radio', 'tab', 'menuitem', 'checkbox', 'switch', 'togglebutton'] as const;
 
 function shown(m: Matcher): string {

@@ -97,3 +97,7 @@ console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('was not wrapped in act(')) return;
   error(...args);
 };
+
+// A journey is a whole use of the app, many steps each waiting for the screen: on a machine busy with the
+// rest of the run it needs longer than a component test's limit.
+jest.setTimeout(120_000);
