@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
-import { useScreenState } from '../../core/useScreenState';
+import { useT } from '../../core/i18n';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
@@ -11,13 +11,14 @@ import { PreferenceRows } from './PreferenceRows';
 
 export default function SettingsScreen() {
   const navigation = useAppNavigation();
-  const [state] = useScreenState(() => ({ title: 'Settings' }));
+  // Redraws the rows, whose labels are read from the table, when the language changes.
+  const t = useT();
 
   // handleBack: the screen stays alive in the drawer, so this lives from the first opening until it runs once.
   useLeavingBackHandler(() => navigation.goBack());
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }}>
+    <ScreenFrame header={{ drawer: true, title: t('info.settings') }}>
       <ScrollView contentContainerStyle={styles.content}>
         {SETTINGS_ROWS.map(({ route, label, icon }) => (
           <View key={route}>
@@ -25,7 +26,7 @@ export default function SettingsScreen() {
               style={styles.row}
               onPress={() => navigation.navigate(route)}
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={label()}
             >
               <Image
                 source={images[icon]}
@@ -34,7 +35,7 @@ export default function SettingsScreen() {
                 accessible={false}
                 importantForAccessibility="no"
               />
-              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.label}>{label()}</Text>
             </Pressable>
             <View style={styles.rule} />
           </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
+import { useT } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import { shareText } from '../../platform/share';
 import { openExternal } from '../../platform/urlOpener';
@@ -14,6 +15,7 @@ import { SHARE_TITLE, shareMessage, storeAddress } from './info';
  * with a new one, so the dashboard and the drawer menu open afresh.
  */
 export function ShareScreen({ route }: { route: 'Share' | 'Rate' }) {
+  const t = useT();
   const navigation = useAppNavigation();
   // A drawer screen's replace puts a new mainNavigator, starting at Home, in place of the current one.
   const renewDrawer = () => navigation.replace('Home');
@@ -48,7 +50,7 @@ export function ShareScreen({ route }: { route: 'Share' | 'Rate' }) {
   return (
     <View style={styles.screen}>
       <Text style={styles.text} accessibilityRole="header" accessibilityLiveRegion="polite">
-        Sharing...
+        {t('info.sharing')}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { pressBack, setBackFallback } from '../../navigation/backHandler';
+import { chooseLanguage } from '../../core/i18n';
 import { network, pending, serveApi, type FakeAnswer } from '../../testing';
 import { PolicyScreen, RefundPolicyScreen, TermsScreen } from './StaticPageScreen';
 
@@ -77,5 +78,24 @@ describe('a static page', () => {
     setBackFallback(fallback);
     act(() => pressBack());
     expect(fallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the legal pages in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it.each([
+    [PolicyScreen, 'निजता नीति'],
+    [TermsScreen, 'नियम और शर्तें'],
+    [RefundPolicyScreen, 'रिफ़ंड नीति'],
+  ])('titles the page in Hindi and draws the HTML as it came', async (Screen, title) => {
+    await act(() => chooseLanguage('hi'));
+    const answer = pending();
+    await open(Screen, answer);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText('लोड हो रहा है...')).toBeTruthy();
+    await act(async () => answer.resolve({ responseCode: 200, staticPage: { description: html } }));
+    expect(within(page()).getByText('7 working days')).toBeTruthy();
+    expect(within(page()).getByText('Refunds')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOnOpen } from '../../navigation/useOnOpen';
+import { useT } from '../../core/i18n';
 import { useScreenState } from '../../core/useScreenState';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -9,7 +10,6 @@ import { useRequests } from '../../ui/useRequests';
 import { pageHtml, STATIC_PAGES, staticPageBody, type StaticPageRoute } from './info';
 
 interface StaticPageState {
-  title: string;
   /** The page as HTML; empty until it arrives, and after a refusal or failure. */
   data: string;
 }
@@ -18,25 +18,25 @@ const WIDTH_SHARE = 0.9;
 
 /** One of the legal pages, fetched by its key on every opening. No back handler: the header goes back. */
 export function StaticPageScreen({ route }: { route: StaticPageRoute }) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const [state, setState] = useScreenState<StaticPageState>(() => ({
-    title: STATIC_PAGES[route].title,
     data: '',
   }));
-  const { dialog, request } = useRequests({ loading: 'Loading...' });
+  const { dialog, request } = useRequests({ loading: t('info.loading') });
 
   useOnOpen(async () => {
     await request(
       { op: 'customer/StaticPage/staticpages', body: staticPageBody(route) },
       {
-        progress: { dialog: 'Loading...' },
+        progress: { dialog: t('info.loading') },
         onOk: (json) => setState({ data: pageHtml(json.staticPage) }),
       },
     );
   });
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
+    <ScreenFrame header={{ drawer: true, title: STATIC_PAGES[route].title }} dialog={dialog}>
       <ScrollView testID="static-page" contentContainerStyle={styles.content}>
         <View style={styles.page}>
           {state.data !== '' ? <HtmlContent html={state.data} contentWidth={width * WIDTH_SHARE} /> : null}

@@ -1,3 +1,4 @@
+import { t } from '../../core/i18n';
 import type { Bodies } from '../../core/operations';
 import type { ImageName } from '../../ui/images';
 
@@ -28,19 +29,37 @@ export const SHARE_TITLE = 'Tarvelo';
  */
 export function shareMessage(store: string): string {
   return [
-    'Hi! I am sharing Tarvelo India Mobile App ',
-    ' Cable tv Recharge, Broadband Bill Payment &  Get cheap and best internet connection ',
-    ' Get Help & Support and Track complaints status. ',
-    ' Hurry, get started now! ',
+    t('info.share.hello'),
+    t('info.share.services'),
+    t('info.share.help'),
+    t('info.share.hurry'),
     ' ' + store,
   ].join('\n');
 }
 
-/** The three legal pages: one screen, told apart by route, title and the page key it asks for. */
+/**
+ * The three legal pages: one screen, told apart by route, title and the page key it asks for. The titles
+ * are read when shown, in the language chosen then.
+ */
 export const STATIC_PAGES = {
-  Policy: { title: 'Privacy & Policy', page: 'privacy' },
-  Terms: { title: 'Terms & Condition', page: 'terms' },
-  RefundPolicy: { title: 'Refund Policy', page: 'refund' },
+  Policy: {
+    get title() {
+      return t('info.pages.policy');
+    },
+    page: 'privacy',
+  },
+  Terms: {
+    get title() {
+      return t('info.pages.terms');
+    },
+    page: 'terms',
+  },
+  RefundPolicy: {
+    get title() {
+      return t('info.pages.refund');
+    },
+    page: 'refund',
+  },
 } as const;
 
 export type StaticPageRoute = keyof typeof STATIC_PAGES;
@@ -50,10 +69,10 @@ export function staticPageBody(route: StaticPageRoute): Bodies['customer/StaticP
 }
 
 /** The settings menu: the row's own label differs from the page title for the terms. */
-export const SETTINGS_ROWS: { route: StaticPageRoute; label: string; icon: ImageName }[] = [
-  { route: 'Policy', label: 'Privacy & Policy', icon: 'policy' },
-  { route: 'Terms', label: 'Terms & Conditions', icon: 'terms' },
-  { route: 'RefundPolicy', label: 'Refund Policy', icon: 'refund' },
+export const SETTINGS_ROWS: { route: StaticPageRoute; label: () => string; icon: ImageName }[] = [
+  { route: 'Policy', label: () => t('info.rows.policy'), icon: 'policy' },
+  { route: 'Terms', label: () => t('info.rows.terms'), icon: 'terms' },
+  { route: 'RefundPolicy', label: () => t('info.rows.refund'), icon: 'refund' },
 ];
 
 /** The page's HTML from an answer: `staticPage.description` when it is text, else nothing to draw. */

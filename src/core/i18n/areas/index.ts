@@ -1,4 +1,5 @@
 import { home } from './home';
+import { info } from './info';
 import { notifications } from './notifications';
 import { offers } from './offers';
 import { root } from './root';
@@ -13,6 +14,7 @@ import { transactions } from './transactions';
  */
 export const areasEn = {
   home: home.en,
+  info: info.en,
   notifications: notifications.en,
   offers: offers.en,
   root: root.en,
@@ -24,6 +26,7 @@ export const areasEn = {
 
 export const areasHi = {
   home: home.hi,
+  info: info.hi,
   notifications: notifications.hi,
   offers: offers.hi,
   root: root.hi,
