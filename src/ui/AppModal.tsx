@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '../core/i18n';
 import { Icon } from './Icon';
 import { ModalShell } from './ModalShell';
 import { colors, radius, space, touchArea } from './theme';
@@ -41,6 +42,7 @@ export function AppModal({
   onDismiss,
   children,
 }: AppModalProps) {
+  const t = useT();
   return (
     <ModalShell
       visible={visible}
@@ -55,7 +57,7 @@ export function AppModal({
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('ui.close')}
               {...CLOSE_AREA}
             >
               <View style={styles.close}>

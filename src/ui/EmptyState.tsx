@@ -6,11 +6,12 @@ import { images } from './images';
 import { colors, space, textPreset } from './theme';
 
 /** An empty list: the empty-feed picture with its text. */
-export function EmptyState({ text = 'No record found' }: { text?: string }) {
+export function EmptyState({ text }: { text?: string }) {
+  const t = useT();
   return (
     <View style={styles.empty}>
       <Image source={images.emptyfeed} style={styles.image} accessibilityIgnoresInvertColors />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{text ?? t('ui.noRecord')}</Text>
     </View>
   );
 }

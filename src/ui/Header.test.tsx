@@ -4,8 +4,10 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppConstants } from '../core/constants';
+import { chooseLanguage } from '../core/i18n';
 import { writeUnreadCount } from '../core/unreadCount';
 import { badgeCount, Header } from './Header';
+import { StatusDialog } from './StatusDialog';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
 jest.mock('../navigation/nav', () => ({ useAppNavigation: () => mockNav }));
@@ -166,4 +168,31 @@ describe('Header badge', () => {
     [undefined, 0],
     ['abc', 0],
   ])('badgeCount(%p) is %p', (text, n) => expect(badgeCount(text)).toBe(n));
+});
+
+describe('Header and dialog in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it("names the controls in Hindi and shows the screen's title and the service's message as given", async () => {
+    await act(() => chooseLanguage('hi'));
+    await AsyncStorage.setItem(AppConstants.noti, '3');
+    render(
+      <>
+        <Header drawer title="My Profile" rightIconActive rightIcon="bell" rightIconClick={() => {}} />
+        <StatusDialog visible status="Alert" message="Invalid OTP" close={() => {}} />
+      </>,
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: 'पीछे जाएँ' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'सूचनाएँ, 3 बिना पढ़ी' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'My Profile' })).toBeTruthy();
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ठीक है' })).toBeTruthy();
+  });
+
+  it('names the skip button in Hindi', async () => {
+    await act(() => chooseLanguage('hi'));
+    render(<Header drawer title="Plans" rightIconActive rightIcon="skip" rightIconClick={() => {}} />);
+    expect(screen.getByRole('button', { name: 'छोड़ें' })).toBeTruthy();
+  });
 });

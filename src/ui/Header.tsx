@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../navigation/nav';
 import { AppConstants } from '../core/constants';
+import { useT } from '../core/i18n';
 import { LocalStore } from '../core/store';
 import { onUnreadCount } from '../core/unreadCount';
 import { hiddenFromAccessibility } from './accessibility';
@@ -25,7 +26,7 @@ export interface HeaderProps {
   handleBack?: () => void;
 }
 
-const RIGHT_LABELS: Record<string, string> = { bell: 'Notifications', question: 'Help', edit: 'Edit' };
+const RIGHT_LABELS = { bell: 'ui.notifications', question: 'ui.help', edit: 'ui.edit' } as const;
 
 /** The unread count as a number; "0", absent, empty or garbage count as none. */
 export function badgeCount(noti: string | null | undefined): number {
@@ -41,6 +42,7 @@ export function Header({
   rightIconClick,
   handleBack,
 }: HeaderProps) {
+  const t = useT();
   const navigation = useAppNavigation();
   const showsBell = !!rightIconActive && rightIcon === 'bell';
   const [noti, setNoti] = useState('0');
@@ -98,17 +100,19 @@ export function Header({
         <Pressable
           onPress={() => rightIconClick?.()}
           accessibilityRole="button"
-          accessibilityLabel="Skip"
+          accessibilityLabel={t('ui.skip')}
           {...SKIP_AREA}
         >
-          <Text style={styles.skip}>Skip</Text>
+          <Text style={styles.skip}>{t('ui.skip')}</Text>
         </Pressable>
       );
     }
     const label =
       rightIcon === 'bell' && count > 0
-        ? `Notifications, ${noti} unread`
-        : (RIGHT_LABELS[rightIcon ?? ''] ?? rightIcon ?? 'Menu');
+        ? t('ui.unread', { count: noti })
+        : rightIcon !== undefined && rightIcon in RIGHT_LABELS
+          ? t(RIGHT_LABELS[rightIcon as keyof typeof RIGHT_LABELS])
+          : (rightIcon ?? t('ui.menu'));
     const circle = (
       <View style={styles.circle}>
         {rightIcon === 'bell' ? (
@@ -141,7 +145,12 @@ export function Header({
     <View testID="app-header" style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}>
       {drawer ? (
         <View style={styles.side}>
-          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" {...CIRCLE_AREA}>
+          <Pressable
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel={t('ui.back')}
+            {...CIRCLE_AREA}
+          >
             <View style={styles.circle}>
               <Picture source={images.back} style={styles.image} resizeMode="contain" />
             </View>

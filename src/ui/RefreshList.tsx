@@ -9,6 +9,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 
+import { useT } from '../core/i18n';
 import { BlueButton } from './BlueButton';
 import { EmptyState, LoadFailed } from './EmptyState';
 import { colors, MIN_TOUCH, space } from './theme';
@@ -40,6 +41,7 @@ export function RefreshList<T>({
   ListHeaderComponent,
   ...rest
 }: RefreshListProps<T>) {
+  const t = useT();
   const rows = rest.data?.length ?? 0;
   // On a phone the pull shows its own spinner over the list; in a browser the list shows one, in one place:
   // where the rows would be while there are none, above the rows otherwise.
@@ -48,9 +50,9 @@ export function RefreshList<T>({
     <View>
       <View style={styles.webBar}>
         {!refreshing ? (
-          <BlueButton label="Refresh" onPress={onRefresh} style={styles.refresh} />
+          <BlueButton label={t('ui.refresh')} onPress={onRefresh} style={styles.refresh} />
         ) : rows > 0 ? (
-          <ActivityIndicator color={colors.primary} accessibilityLabel="Refreshing" />
+          <ActivityIndicator color={colors.primary} accessibilityLabel={t('ui.refreshing')} />
         ) : null}
       </View>
       {ListHeaderComponent as ReactElement | null}
@@ -66,7 +68,11 @@ export function RefreshList<T>({
       refreshControl={WEB ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
         waiting ? (
-          <ActivityIndicator style={styles.loading} color={colors.primary} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            style={styles.loading}
+            color={colors.primary}
+            accessibilityLabel={t('ui.loading')}
+          />
         ) : failed ? (
           <LoadFailed onRetry={onRefresh} />
         ) : empty === undefined ? (

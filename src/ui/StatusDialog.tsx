@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../core/i18n';
 import { images } from './images';
 import { ModalShell } from './ModalShell';
 import { buttonPreset, colors, font, radius } from './theme';
@@ -17,6 +18,7 @@ export interface StatusDialogProps {
 const WITH_LOGO = new Set(['success', 'error', 'loading']);
 
 export function StatusDialog({ visible, status, message, close, postOk }: StatusDialogProps) {
+  const t = useT();
   const ok = () => {
     if (status === 'success' && postOk) postOk();
     else close();
@@ -31,8 +33,13 @@ export function StatusDialog({ visible, status, message, close, postOk }: Status
         ) : null}
         <Text style={styles.message}>{message}</Text>
         {status !== 'loading' ? (
-          <Pressable style={styles.okButton} onPress={ok} accessibilityRole="button" accessibilityLabel="OK">
-            <Text style={styles.okText}>OK</Text>
+          <Pressable
+            style={styles.okButton}
+            onPress={ok}
+            accessibilityRole="button"
+            accessibilityLabel={t('ui.ok')}
+          >
+            <Text style={styles.okText}>{t('ui.ok')}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,3 +1,4 @@
+import { t } from '../core/i18n';
 import { exitApp, showSystemAlert } from '../platform/alert';
 
 /**
@@ -6,11 +7,11 @@ import { exitApp, showSystemAlert } from '../platform/alert';
  */
 export function confirmExit(name: string): true {
   showSystemAlert(
-    'Exit ' + name,
-    'Are you sure want to leave ' + name + '?',
+    t('ui.exit.title', { name }),
+    t('ui.exit.question', { name }),
     [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Exit', onPress: () => exitApp() },
+      { text: t('ui.exit.cancel'), style: 'cancel' },
+      { text: t('ui.exit.exit'), onPress: () => exitApp() },
     ],
     { cancelable: false },
   );

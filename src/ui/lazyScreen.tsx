@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { log } from '../core/log';
 import { BlueButton } from './BlueButton';
 import { colors, font, space } from './theme';
@@ -35,11 +36,11 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
     return (
       <View style={styles.center}>
         <Text style={styles.heading} accessibilityRole="header">
-          This page could not be loaded
+          {t('ui.pageFailed')}
         </Text>
-        <Text style={styles.body}>Check the connection and try again.</Text>
+        <Text style={styles.body}>{t('ui.checkConnection')}</Text>
         <BlueButton
-          label="Try again"
+          label={t('ui.tryAgain')}
           onPress={() => {
             this.props.onRetry();
             this.setState({ failed: false });

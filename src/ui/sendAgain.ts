@@ -1,3 +1,4 @@
+import { t } from '../core/i18n';
 import { showSystemAlert, type AlertButton } from '../platform/alert';
 
 /**
@@ -5,9 +6,9 @@ import { showSystemAlert, type AlertButton } from '../platform/alert';
  * without an answer: the service may have carried out the first one.
  */
 export function askSendAgain(message: string, send: () => void, more: AlertButton[] = []): void {
-  showSystemAlert('Send again?', message, [
-    { text: 'Cancel', style: 'cancel' },
+  showSystemAlert(t('ui.sendAgain.title'), message, [
+    { text: t('ui.sendAgain.cancel'), style: 'cancel' },
     ...more,
-    { text: 'Send again', onPress: send },
+    { text: t('ui.sendAgain.send'), onPress: send },
   ]);
 }

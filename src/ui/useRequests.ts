@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { t } from '../core/i18n';
 import type { Answer, OperationName } from '../core/operations';
 import { callApi, failure, type ApiCall, type ApiResult } from '../core/request';
 import { useScreenState } from '../core/useScreenState';
@@ -66,7 +67,7 @@ export function useRequests({ loading = '', refreshing }: RequestsOptions = {}):
       setFields({ dialog: true, dialogStatus: status, dialogMessage: message });
     const report = <K extends OperationName>(result: ApiResult<K>) => {
       if (result.kind === 'refused') show(result.message);
-      else if (result.kind === 'failed') show('Oops! ' + result.text);
+      else if (result.kind === 'failed') show(t('ui.oops', { text: result.text }));
     };
     return {
       show,

@@ -7,6 +7,7 @@ import { shell } from './shell';
 import { signin } from './signin';
 import { support } from './support';
 import { transactions } from './transactions';
+import { ui } from './ui';
 
 /**
  * The texts of each area of the app, one module each (`strings({ en, hi })`), merged into the tables here.
@@ -22,6 +23,7 @@ export const areasEn = {
   signin: signin.en,
   support: support.en,
   transactions: transactions.en,
+  ui: ui.en,
 } as const;
 
 export const areasHi = {
@@ -34,4 +36,5 @@ export const areasHi = {
   signin: signin.hi,
   support: support.hi,
   transactions: transactions.hi,
+  ui: ui.hi,
 } as const;
