@@ -125,7 +125,7 @@ export const home = strings({
       refreshingBill: 'बिल फिर से लोड हो रहा है',
       refreshing: 'फिर से लोड हो रहा है',
       refresh: 'रीफ़्रेश करें',
-      payNow: 'अभी भुगतान करें',
+      payNow: 'भुगतान करें',
       moreDetails: 'पूरा विवरण',
       bookNewLabel: 'नया कनेक्शन बुक करें, केबल टीवी और ब्रॉडबैंड',
       bookNew: 'नया कनेक्शन बुक करें',
