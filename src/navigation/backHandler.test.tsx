@@ -142,3 +142,22 @@ describe('useBackHandler', () => {
     expect(calls).toEqual(['above']);
   });
 });
+
+describe('layers', () => {
+  it('asks a higher layer first, then the newest within each layer', () => {
+    resetBackHandlers();
+    const asked: string[] = [];
+    const take =
+      (name: string, takes = false) =>
+      () => {
+        asked.push(name);
+        return takes;
+      };
+    addBackHandler(take('screen'));
+    addBackHandler(take('update dialog'), 1);
+    addBackHandler(take('logout dialog'));
+    addBackHandler(take('newest over-dialog', false), 1);
+    pressBack();
+    expect(asked).toEqual(['newest over-dialog', 'update dialog', 'logout dialog', 'screen']);
+  });
+});

@@ -1,14 +1,18 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-/** One hardware-back dispatch for the whole app: the newest handler is asked first. */
-type Entry = { run: () => boolean };
+/**
+ * One hardware-back dispatch for the whole app: the newest handler is asked first, within its layer. A
+ * dialog drawn above the others (the update dialog over the dashboard's) registers in a higher layer, so it
+ * is asked first however late the others opened.
+ */
+type Entry = { run: () => boolean; layer: number };
 
 const entries: Entry[] = [];
 let fallback: () => void = () => {};
 
-export function addBackHandler(handler: () => boolean): () => void {
-  const entry: Entry = { run: handler };
+export function addBackHandler(handler: () => boolean, layer = 0): () => void {
+  const entry: Entry = { run: handler, layer };
   entries.push(entry);
   return () => {
     const i = entries.lastIndexOf(entry);
@@ -26,9 +30,9 @@ export function setBackFallback(action: () => void): () => void {
 
 export function pressBack(): void {
   // A snapshot, because handlers often remove themselves (or add others) while they run.
-  const snapshot = entries.slice();
-  for (let i = snapshot.length - 1; i >= 0; i--) {
-    const entry = snapshot[i];
+  const snapshot = entries.map((entry, order) => ({ entry, order }));
+  snapshot.sort((a, b) => b.entry.layer - a.entry.layer || b.order - a.order);
+  for (const { entry } of snapshot) {
     if (!entries.includes(entry)) continue;
     if (entry.run()) return;
   }
@@ -52,7 +56,11 @@ export interface BackControl {
   ensure(): void;
 }
 
-export function useBackHandler(handler: (control: BackControl) => boolean, active = true): BackControl {
+export function useBackHandler(
+  handler: (control: BackControl) => boolean,
+  active = true,
+  layer = 0,
+): BackControl {
   const latest = useRef(handler);
   // Updated on commit, before any press can reach it.
   useLayoutEffect(() => {
@@ -67,10 +75,10 @@ export function useBackHandler(handler: (control: BackControl) => boolean, activ
         removeRef.current = null;
       },
       ensure() {
-        if (!removeRef.current) removeRef.current = addBackHandler(() => latest.current(control));
+        if (!removeRef.current) removeRef.current = addBackHandler(() => latest.current(control), layer);
       },
     }),
-    [],
+    [layer],
   );
 
   useEffect(() => {

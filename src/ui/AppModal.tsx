@@ -15,8 +15,8 @@ export interface AppModalProps {
    * press is kept and nothing happens: the dialog cannot be dismissed.
    */
   onBack?: () => void;
-  /** Back presses are left to a dialog that sits over this one. */
-  yieldBack?: boolean;
+  /** A dialog drawn above the others takes back presses before them (default 0). */
+  layer?: number;
   /** Draws the close icon in the top right corner. */
   onClose?: () => void;
   boxStyle?: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ export function AppModal({
   visible,
   label,
   onBack,
-  yieldBack,
+  layer,
   onClose,
   boxStyle,
   onDismiss,
@@ -44,13 +44,7 @@ export function AppModal({
 }: AppModalProps) {
   const t = useT();
   return (
-    <ModalShell
-      visible={visible}
-      onBack={onBack}
-      yieldBack={yieldBack}
-      webLabel={label}
-      onDismiss={onDismiss}
-    >
+    <ModalShell visible={visible} onBack={onBack} layer={layer} webLabel={label} onDismiss={onDismiss}>
       <View style={boxStyle ?? styles.box} {...boxNaming(label)}>
         {onClose ? (
           <View style={styles.closeRow}>

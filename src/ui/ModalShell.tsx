@@ -9,8 +9,8 @@ export interface ModalShellProps {
   visible: boolean;
   /** What back (hardware back, Escape, the browser's Back) does while it is shown; the press is kept either way. */
   onBack?: () => void;
-  /** Back presses are left to a dialog that sits over this one. */
-  yieldBack?: boolean;
+  /** A dialog drawn above the others takes back presses before them, however late they opened (default 0). */
+  layer?: number;
   /** In a browser the modal's own element is the dialog: it carries the name. */
   webLabel?: string;
   /** iOS: once it has gone from the screen (iOS may not show a modal that opens while another closes). */
@@ -25,15 +25,19 @@ const WEB = Platform.OS === 'web';
  * What every dialog of the app sits in: a modal that fades in over the dimmed backdrop, shown only while its
  * screen is in front, and reached by every back press through the back registry while it is shown.
  */
-export function ModalShell({ visible, onBack, yieldBack, webLabel, onDismiss, children }: ModalShellProps) {
+export function ModalShell({ visible, onBack, layer = 0, webLabel, onDismiss, children }: ModalShellProps) {
   // A phone draws a modal in its own window above every screen: one left open by a screen that another
   // covered (a notification opened over a question) would stay in front of it. It waits with its screen.
   const inFront = useScreenInFront();
   const shown = visible && inFront;
-  useBackHandler(() => {
-    onBack?.();
-    return true;
-  }, shown && !yieldBack);
+  useBackHandler(
+    () => {
+      onBack?.();
+      return true;
+    },
+    shown,
+    layer,
+  );
 
   return (
     <Modal

@@ -42,18 +42,20 @@ describe("a modal's own back press goes through the back registry", () => {
     expect(fallback).not.toHaveBeenCalled();
   });
 
-  it('a modal that yields to the dialog over it leaves the press to that dialog', () => {
+  it('a dialog in a higher layer takes the press before one that opened after it', () => {
     const below = jest.fn();
     const above = jest.fn();
     const { UNSAFE_getAllByType } = render(
       <>
-        <AppModal visible yieldBack label="Below" onBack={below}>
+        <AppModal visible layer={1} label="Above" onBack={above}>
+          <Text>above</Text>
+        </AppModal>
+        <AppModal visible label="Below" onBack={below}>
           <Text>below</Text>
         </AppModal>
-        <StatusDialog visible status="loading" message="Loading..." close={above} />
       </>,
     );
-    androidBack(UNSAFE_getAllByType(Modal)[0]);
+    androidBack(UNSAFE_getAllByType(Modal)[1]);
     expect(above).toHaveBeenCalledTimes(1);
     expect(below).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ jest.mock('../../platform/AppWebView', () => ({ AppWebView: () => null }));
 describe('NewUserDialog', () => {
   it('draws "Okay" with the width of the dialog buttons and its own top margin', () => {
     const onOkay = jest.fn();
-    render(<NewUserDialog visible yieldBack={false} onOkay={onOkay} />);
+    render(<NewUserDialog visible onOkay={onOkay} />);
     expect(screen.getByText(NEW_USER_TEXT)).toBeTruthy();
     const okay = screen.getByRole('button', { name: 'Okay' });
     expect(okay).toHaveStyle({ minWidth: 120, marginHorizontal: 8, marginTop: 10 });
@@ -22,17 +22,7 @@ describe('WebPageDialog', () => {
     ['https://offers.example.in/diwali?utm=push', 'offers.example.in'],
     ['http://localhost:8080/static/blank.html', 'localhost'],
   ])('names the host of %s in its title line', (url, host) => {
-    render(
-      <WebPageDialog
-        visible
-        yieldBack={false}
-        url={url}
-        ready
-        width={360}
-        height={740}
-        onClose={jest.fn()}
-      />,
-    );
+    render(<WebPageDialog visible url={url} ready width={360} height={740} onClose={jest.fn()} />);
     expect(screen.getByRole('header')).toHaveTextContent(host);
   });
 });
@@ -43,14 +33,14 @@ describe('the dashboard dialogs in Hindi', () => {
   it('ask and answer in Hindi', async () => {
     await act(() => chooseLanguage('hi'));
     const onYes = jest.fn();
-    const view = render(<LogoutDialog visible yieldBack={false} onCancel={jest.fn()} onYes={onYes} />);
+    const view = render(<LogoutDialog visible onCancel={jest.fn()} onYes={onYes} />);
     expect(screen.getByText('लॉग आउट करना है?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'रद्द करें' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'हाँ, लॉग आउट करें' }));
     expect(onYes).toHaveBeenCalledTimes(1);
     view.unmount();
 
-    render(<NewUserDialog visible yieldBack={false} onOkay={jest.fn()} />);
+    render(<NewUserDialog visible onOkay={jest.fn()} />);
     expect(screen.getByText(/^यह मोबाइल नंबर हमारे यहाँ रजिस्टर्ड नहीं है।/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ठीक है' })).toBeTruthy();
     render(<UpdateDialog visible onUpdate={jest.fn()} />);

@@ -9,20 +9,10 @@ import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { colors, font, radius } from '../../ui/theme';
 
-export function LogoutDialog(props: {
-  visible: boolean;
-  yieldBack: boolean;
-  onCancel(): void;
-  onYes(): void;
-}) {
+export function LogoutDialog(props: { visible: boolean; onCancel(): void; onYes(): void }) {
   const t = useT();
   return (
-    <AppModal
-      visible={props.visible}
-      yieldBack={props.yieldBack}
-      onBack={props.onCancel}
-      label={t('home.dialogs.logoutConfirmation')}
-    >
+    <AppModal visible={props.visible} onBack={props.onCancel} label={t('home.dialogs.logoutConfirmation')}>
       <Image source={images.smiley} style={styles.smiley} resizeMode="contain" />
       <Text style={styles.title}>{t('home.dialogs.loggingOut')}</Text>
       <Text style={styles.message}>{t('home.dialogs.sure')}</Text>
@@ -44,15 +34,10 @@ export function LogoutDialog(props: {
 /** The dialog's English text. */
 export const NEW_USER_TEXT = en.home.dialogs.newUser;
 
-export function NewUserDialog(props: { visible: boolean; yieldBack: boolean; onOkay(): void }) {
+export function NewUserDialog(props: { visible: boolean; onOkay(): void }) {
   const t = useT();
   return (
-    <AppModal
-      visible={props.visible}
-      yieldBack={props.yieldBack}
-      onBack={props.onOkay}
-      label={t('home.dialogs.accountNotFound')}
-    >
+    <AppModal visible={props.visible} onBack={props.onOkay} label={t('home.dialogs.accountNotFound')}>
       <Image source={images.smiley} style={styles.smiley} resizeMode="contain" />
       <Text style={styles.title}> </Text>
       <Text style={[styles.message, styles.wide]}>{t('home.dialogs.newUser')}</Text>
@@ -67,7 +52,6 @@ export function NewUserDialog(props: { visible: boolean; yieldBack: boolean; onO
 
 export function WebPageDialog(props: {
   visible: boolean;
-  yieldBack: boolean;
   url: string;
   ready: boolean;
   width: number;
@@ -79,7 +63,6 @@ export function WebPageDialog(props: {
   return (
     <AppModal
       visible={props.visible}
-      yieldBack={props.yieldBack}
       onBack={props.onClose}
       label={t('home.dialogs.webPage')}
       onClose={props.onClose}
@@ -102,7 +85,7 @@ export function WebPageDialog(props: {
 export function UpdateDialog(props: { visible: boolean; onUpdate(): void }) {
   const t = useT();
   return (
-    <AppModal visible={props.visible} boxStyle={styles.updateBox} label={t('home.dialogs.update')}>
+    <AppModal visible={props.visible} layer={1} boxStyle={styles.updateBox} label={t('home.dialogs.update')}>
       <Text style={styles.updateTitle}>{t('home.dialogs.updateRequire')}</Text>
       <Pressable
         style={styles.update}

@@ -59,25 +59,17 @@ export function DashboardDialogs(props: {
   onUpdate(): void;
 }) {
   const { shown, state } = props;
-  // The update dialog stays on top of the others, which leave the back button to it.
-  const overUpdate = state.update;
   return (
     <Suspense fallback={null}>
       {shown || state.modalLogout ? (
-        <LogoutDialog
-          visible={state.modalLogout}
-          yieldBack={overUpdate}
-          onCancel={props.onCancelLogout}
-          onYes={props.onYes}
-        />
+        <LogoutDialog visible={state.modalLogout} onCancel={props.onCancelLogout} onYes={props.onYes} />
       ) : null}
       {shown || state.newUserModal ? (
-        <NewUserDialog visible={state.newUserModal} yieldBack={overUpdate} onOkay={props.onOkay} />
+        <NewUserDialog visible={state.newUserModal} onOkay={props.onOkay} />
       ) : null}
       {shown || state.webViewModal ? (
         <WebPageDialog
           visible={state.webViewModal}
-          yieldBack={overUpdate}
           url={state.webViewUrl}
           ready={state.readyUrl}
           width={props.width}
