@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '../core/i18n';
 import { typedNumber } from '../core/typedText';
 import { invalidMark } from './accessibility';
 import { Icon, type IconName } from './Icon';
@@ -47,7 +48,7 @@ export function FormField({
   labelAbove = false,
   valid,
   icon,
-  invalidHint = 'Not valid',
+  invalidHint,
   frame = 'underline',
   style,
   inputStyle,
@@ -56,6 +57,7 @@ export function FormField({
   onChangeText,
   ...input
 }: FormFieldProps) {
+  const t = useT();
   // Number fields read pasted blanks and other scripts' digits as the number they show.
   const isNumber = NUMBER_MODES.has(input.inputMode);
   const handleText =
@@ -81,7 +83,7 @@ export function FormField({
             inputStyle,
           ]}
           accessibilityLabel={label}
-          accessibilityHint={valid ? undefined : invalidHint}
+          accessibilityHint={valid ? undefined : (invalidHint ?? t('ui.notValid'))}
           {...invalidMark(!valid)}
         />
         {icon && !boxed ? <Icon name={icon} size={18} color={line} aria-hidden /> : null}

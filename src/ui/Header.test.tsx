@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppConstants } from '../core/constants';
 import { chooseLanguage } from '../core/i18n';
 import { writeUnreadCount } from '../core/unreadCount';
+import { FormField } from './FormField';
 import { badgeCount, Header } from './Header';
 import { StatusDialog } from './StatusDialog';
 
@@ -188,6 +189,12 @@ describe('Header and dialog in Hindi', () => {
     expect(screen.getByRole('header', { name: 'My Profile' })).toBeTruthy();
     expect(screen.getByText('Invalid OTP')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ठीक है' })).toBeTruthy();
+  });
+
+  it('gives an invalid field without its own hint the Hindi one', async () => {
+    await act(() => chooseLanguage('hi'));
+    render(<FormField label="शहर" valid={false} inputMode="text" icon="building" value="" />);
+    expect(screen.getByLabelText('शहर').props.accessibilityHint).toBe('यह सही नहीं है');
   });
 
   it('names the skip button in Hindi', async () => {
