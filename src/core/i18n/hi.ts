@@ -1,4 +1,4 @@
-import { areasHi } from './areas';
+import { areasHi } from './areas/hi';
 import type { Translation } from './en';
 
 /** Hindi: written for people who read Hindi first, not word for word. */

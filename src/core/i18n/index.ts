@@ -3,7 +3,6 @@ import { useSyncExternalStore } from 'react';
 
 import { Preferences, type Language } from '../preferences';
 import { en } from './en';
-import { hi } from './hi';
 
 /**
  * The app's texts in one table per language. English is the service's own wording, byte for byte; a text
@@ -27,7 +26,18 @@ export type TextKey = Paths<typeof en>;
 export type TextValues = Record<string, string | number>;
 export type Translate = (key: TextKey, values?: TextValues) => string;
 
-const TABLES: Record<Language, Table> = { en, hi };
+// English is in the bundle; Hindi comes the first time it is chosen (during the splash when it is the stored
+// or the phone's language), so the start-up scripts carry one table.
+const TABLES: Partial<Record<Language, Table>> = { en };
+const loading: Partial<Record<Language, Promise<void>>> = {};
+
+function loadTable(lang: Language): Promise<void> {
+  if (TABLES[lang]) return Promise.resolve();
+  loading.hi ??= import('./hi').then((m) => {
+    TABLES.hi = m.hi;
+  });
+  return loading.hi;
+}
 
 /** The phone's language on a first start: Hindi when the phone reads Hindi first, else English. */
 export function phoneLanguage(): Language {
@@ -35,7 +45,7 @@ export function phoneLanguage(): Language {
   return first?.languageCode === 'hi' ? 'hi' : 'en';
 }
 
-let language: Language = phoneLanguage();
+let language: Language = 'en';
 const readers = new Set<() => void>();
 
 function lookup(table: Table, key: string): string | undefined {
@@ -49,27 +59,29 @@ function lookup(table: Table, key: string): string | undefined {
 
 function translate(lang: Language, key: TextKey, values?: TextValues): string {
   // A key missing in a language falls back to English, then to the key itself (a fault tsc would catch).
-  const text = lookup(TABLES[lang], key) ?? lookup(en, key) ?? key;
+  const table = TABLES[lang];
+  const text = (table && lookup(table, key)) ?? lookup(en, key) ?? key;
   if (!values) return text;
   return text.replace(/{{(\w+)}}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
 }
 
 /** Applies a language everywhere at once, without keeping it (a start, a test). */
-export function applyLanguage(lang: Language): void {
+export async function applyLanguage(lang: Language): Promise<void> {
+  await loadTable(lang);
   if (lang === language) return;
   language = lang;
   readers.forEach((redraw) => redraw());
 }
 
-/** Applies the stored choice (made in Settings) once the store has answered. */
+/** At start: the stored choice (made in Settings), else the phone's language. */
 export async function applyStoredLanguage(): Promise<void> {
   const chosen = await Preferences.read('language');
-  if (chosen) applyLanguage(chosen);
+  await applyLanguage(chosen ?? phoneLanguage());
 }
 
 /** Chooses a language: applies at once, everywhere, and is kept on the phone. */
 export async function chooseLanguage(lang: Language): Promise<void> {
-  applyLanguage(lang);
+  await applyLanguage(lang);
   await Preferences.write('language', lang);
 }
 

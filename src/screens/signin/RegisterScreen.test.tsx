@@ -474,7 +474,7 @@ describe('the keyboard', () => {
 
 // The language is switched without being stored: a test above leaves the store's queue waiting for good.
 const chooseLanguage = async (lang: 'en' | 'hi') => {
-  applyLanguage(lang);
+  await applyLanguage(lang);
 };
 
 describe('in Hindi', () => {

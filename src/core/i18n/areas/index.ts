@@ -10,31 +10,19 @@ import { transactions } from './transactions';
 import { ui } from './ui';
 
 /**
- * The texts of each area of the app, one module each (`strings({ en, hi })`), merged into the tables here.
- * A new area: its module, then one line in each list below.
+ * The English texts of each area of the app, one module each; the Hindi ones are in hi/, with the same
+ * keys (tsc holds a missing or extra key), and load only when Hindi is chosen.
+ * A new area: its module in both folders, then one line in each list.
  */
 export const areasEn = {
-  home: home.en,
-  info: info.en,
-  notifications: notifications.en,
-  offers: offers.en,
-  root: root.en,
-  shell: shell.en,
-  signin: signin.en,
-  support: support.en,
-  transactions: transactions.en,
-  ui: ui.en,
-} as const;
-
-export const areasHi = {
-  home: home.hi,
-  info: info.hi,
-  notifications: notifications.hi,
-  offers: offers.hi,
-  root: root.hi,
-  shell: shell.hi,
-  signin: signin.hi,
-  support: support.hi,
-  transactions: transactions.hi,
-  ui: ui.hi,
+  home,
+  info,
+  notifications,
+  offers,
+  root,
+  shell,
+  signin,
+  support,
+  transactions,
+  ui,
 } as const;

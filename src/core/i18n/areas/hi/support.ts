@@ -1,0 +1,58 @@
+import type { Widen } from '../../en';
+import type { support as english } from '../support';
+
+export const support: Widen<typeof english> = {
+  loading: 'लोड हो रहा है...',
+  loadingFaq: 'लोड हो रहा है...',
+  submitting: 'भेजा जा रहा है...',
+  statusPrefix: 'स्थिति: ',
+  status: { pending: 'बाकी है', resolved: 'सुलझ गया', inProgress: 'काम चल रहा है' },
+  history: {
+    title: 'सहायता का इतिहास',
+    line: 'ग्राहक आईडी {{customer}} | {{created}} | टिकट #{{ticket}}',
+    issue: 'समस्या: {{issue}}',
+    rowLabel: '{{service}}, स्थिति: {{status}}, {{line}}, {{issue}}',
+    opensTicket: 'टिकट का पूरा ब्योरा खोलता है',
+    empty: 'कोई रिकॉर्ड नहीं मिला',
+    raise: 'सहायता के लिए अनुरोध करें',
+  },
+  help: {
+    title: 'मदद और सहायता',
+    question: 'आपको क्या परेशानी है?',
+    opensForm: 'इस समस्या के लिए अनुरोध का फ़ॉर्म खोलता है',
+  },
+  complaint: {
+    title: 'सहायता के लिए अनुरोध करें',
+    unsure:
+      'माफ़ कीजिए! पता नहीं चल सका कि आपका अनुरोध हम तक पहुँचा या नहीं। दोबारा भेजने से पहले सहायता का इतिहास देख लें।',
+    askAgain: 'हो सकता है आपका पिछला अनुरोध हम तक पहुँच गया हो। दोबारा भेजने से पहले सहायता का इतिहास देख लें।',
+    noAccount: 'माफ़ कीजिए! इस अनुरोध के लिए कोई जुड़ा हुआ खाता नहीं मिला। कृपया फिर से लॉग इन करें।',
+    history: 'सहायता का इतिहास',
+    nature: 'शिकायत का प्रकार',
+    userName: 'उपयोगकर्ता का नाम : {{name}}',
+    customerId: 'ग्राहक आईडी : {{id}}',
+    message: 'संदेश',
+    messageNeeded: 'अनुरोध भेजने से पहले संदेश लिखना ज़रूरी है',
+    messagePlaceholder: 'अपना संदेश लिखें',
+    submit: 'भेजें',
+    raisedNumber: 'सहायता अनुरोध #{{id}} दर्ज हो गया।',
+    raised: 'आपका सहायता अनुरोध दर्ज हो गया है।',
+  },
+  faq: { title: 'अक्सर पूछे जाने वाले सवाल' },
+  ticket: {
+    title: 'टिकट का ब्योरा',
+    wrong: 'कुछ गड़बड़ हो गई!',
+    number: 'टिकट #{{id}}',
+    issue: 'समस्या: {{issue}}',
+    description: 'ब्योरा: {{description}}',
+    timeline: 'अब तक क्या हुआ',
+    contact: 'संपर्क :',
+    call: '{{number}} पर कॉल करें',
+    subscriber: 'ग्राहक',
+    supportTeam: 'सहायता टीम',
+    step: { resolved: 'सुलझ गया', inProgress: 'काम चल रहा है', assigned: 'सौंपा गया', created: 'दर्ज हुआ' },
+    doneBy: '{{time}}, {{name}} द्वारा',
+    createdBy: '{{name}} द्वारा',
+    assignedTo: '{{time}}, {{name}} को सौंपा गया',
+  },
+};

@@ -1,0 +1,30 @@
+import type { Widen } from '../../en';
+import type { transactions as english } from '../transactions';
+
+export const transactions: Widen<typeof english> = {
+  title: 'लेन-देन',
+  customerId: 'ग्राहक आईडी:{{id}}',
+  chooseCustomer: 'दूसरी ग्राहक आईडी चुनें',
+  billAmount: 'बिल राशि',
+  paymentDate: 'भुगतान की तारीख़',
+  cableBill: 'केबल टीवी बिल भुगतान',
+  broadbandBill: 'ब्रॉडबैंड बिल भुगतान',
+  transactionId: 'लेन-देन आईडी',
+  viewReceipt: 'रसीद देखें',
+  viewReceiptHint: 'लेन-देन आईडी {{id}}',
+  receipt: {
+    title: 'रसीद',
+    loading: 'लोड हो रहा है...',
+    partnerLogo: 'पार्टनर का लोगो',
+    dear: 'प्रिय {{name}} \n',
+    detailsBelow: 'आपके लेन-देन का ब्योरा नीचे दिया गया है',
+    customerId: 'ग्राहक आईडी',
+    amountPaid: 'चुकाई गई राशि',
+    transactionId: 'लेन-देन आईडी',
+    dateTime: 'तारीख़ और समय',
+    paymentMode: 'भुगतान का तरीका',
+    cashier: 'कैशियर',
+    note: 'यह राशि आपके खाते में जमा कर दी जाएगी। इस लेन-देन से जुड़े किसी भी सवाल के लिए अपनी लेन-देन आईडी बताएँ।',
+    download: 'रसीद डाउनलोड करें',
+  },
+};
