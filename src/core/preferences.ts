@@ -21,6 +21,9 @@ const CHECKS: { [K in keyof Prefs]: (v: unknown) => v is Prefs[K] } = {
   appLock: (v): v is boolean => typeof v === 'boolean',
 };
 
+type Watcher = () => void;
+const watchers = new Map<keyof Prefs, Set<Watcher>>();
+
 export const Preferences = {
   /** The stored choice, or undefined when none was made (or it cannot be read). */
   async read<K extends keyof Prefs>(name: K): Promise<Prefs[K] | undefined> {
@@ -34,7 +37,16 @@ export const Preferences = {
     }
   },
 
-  write<K extends keyof Prefs>(name: K, value: Prefs[K]): Promise<void> {
-    return LocalStore.writeOwn(PREF_PREFIX + name, JSON.stringify(value));
+  async write<K extends keyof Prefs>(name: K, value: Prefs[K]): Promise<void> {
+    await LocalStore.writeOwn(PREF_PREFIX + name, JSON.stringify(value));
+    watchers.get(name)?.forEach((changed) => changed());
+  },
+
+  /** Calls `changed` after each write of the choice; returns the way to stop. */
+  watch(name: keyof Prefs, changed: Watcher): () => void {
+    const set = watchers.get(name) ?? new Set<Watcher>();
+    watchers.set(name, set);
+    set.add(changed);
+    return () => set.delete(changed);
   },
 };

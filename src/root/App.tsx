@@ -14,7 +14,7 @@ import { useNotifications } from '../screens/shell/notifications';
 import { NoticeHost } from '../ui/NoticeHost';
 import { buttonPreset, colors, font, space } from '../ui/theme';
 import { preloadAppAssets } from './preload';
-import { AppLock } from './AppLock';
+import { AppLockGate } from './AppLockGate';
 import { AppNavigator } from './AppNavigator';
 import { installBackButton } from '../navigation/backButton';
 import { setBackFallback } from '../navigation/backHandler';
@@ -116,7 +116,7 @@ function Shell() {
           </NavigationContainer>
           <AlertHost />
           <NoticeHost />
-          <AppLock />
+          <AppLockGate />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </RootErrorBoundary>

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '../navigation/nav';
 import { confirmOwner } from '../platform/deviceAuth';
-import { AppLock } from './AppLock';
+import AppLock from './AppLock';
 
 jest.mock('../platform/deviceAuth', () => ({ confirmOwner: jest.fn(), lockAvailability: jest.fn() }));
 const owner = jest.mocked(confirmOwner);

@@ -33,7 +33,7 @@ async function lockNeeded(moment: LockMoment): Promise<boolean> {
  * Covers the app when the subscriber has turned the lock on: at opening, and on coming back after a minute
  * away. The phone's own prompt unlocks it; "Log out" is the way out for someone who cannot unlock.
  */
-export function AppLock() {
+export default function AppLock({ askAtStart = true }: { askAtStart?: boolean }) {
   const t = useT();
   const [locked, setLocked] = useState(false);
   const leftAt = useRef<number | null>(null);
@@ -65,7 +65,7 @@ export function AppLock() {
   });
 
   useEffect(() => {
-    lockIfNeeded({ kind: 'start' });
+    if (askAtStart) lockIfNeeded({ kind: 'start' });
     const sub = AppState.addEventListener('change', (next) => {
       if (next === 'background') leftAt.current = Date.now();
       else if (next === 'active' && leftAt.current !== null) {
@@ -75,6 +75,8 @@ export function AppLock() {
       }
     });
     return () => sub.remove();
+    // Decided once, when the lock mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const logOut = async () => {

@@ -1,0 +1,36 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import { log } from '../core/log';
+import { Preferences } from '../core/preferences';
+
+// The lock and the phone's authentication load only for someone who turned the lock on.
+const AppLock = lazy(() => import('./AppLock'));
+
+/**
+ * Mounts the app lock while it is on. `atStart` tells it whether it was on when the app opened (then the
+ * opening asks), or was turned on since (then only a later return asks).
+ */
+export function AppLockGate() {
+  const [on, setOn] = useState<{ atStart: boolean } | null>(null);
+
+  useEffect(() => {
+    let first = true;
+    const read = () => {
+      const atStart = first;
+      first = false;
+      Preferences.read('appLock').then(
+        (enabled) => setOn((now) => (enabled === true ? (now ?? { atStart }) : null)),
+        (e: unknown) => log('app lock choice not read', String(e)),
+      );
+    };
+    read();
+    return Preferences.watch('appLock', read);
+  }, []);
+
+  if (!on) return null;
+  return (
+    <Suspense fallback={null}>
+      <AppLock askAtStart={on.atStart} />
+    </Suspense>
+  );
+}
