@@ -1,18 +1,13 @@
-import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
 import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
-/**
- * Whether the phone has a connection. Unknown counts as online: only a phone that says it is offline
- * (no network, or a network without internet) is treated as offline.
- */
-export function isOffline(state: Pick<NetworkState, 'isConnected' | 'isInternetReachable'>): boolean {
-  return state.isConnected === false || state.isInternetReachable === false;
-}
+import { watchNetwork } from './networkState';
+
+export { isOffline } from './networkState';
 
 type Listener = (offline: boolean) => void;
 const listeners = new Set<Listener>();
 let offlineNow = false;
-let watching: { remove(): void } | null = null;
+let stopWatching: (() => void) | null = null;
 
 function publish(offline: boolean) {
   if (offline === offlineNow) return;
@@ -22,18 +17,12 @@ function publish(offline: boolean) {
 
 function watch(listener: Listener): () => void {
   listeners.add(listener);
-  if (!watching) {
-    watching = addNetworkStateListener((state) => publish(isOffline(state)));
-    void getNetworkStateAsync().then(
-      (state) => publish(isOffline(state)),
-      () => undefined,
-    );
-  }
+  stopWatching ??= watchNetwork(publish);
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0 && watching) {
-      watching.remove();
-      watching = null;
+    if (listeners.size === 0 && stopWatching) {
+      stopWatching();
+      stopWatching = null;
     }
   };
 }

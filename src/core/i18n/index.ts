@@ -1,8 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { useSyncExternalStore } from 'react';
 
 import { Preferences, type Language } from '../preferences';
 import { en } from './en';
+import { phoneLanguage } from './phoneLanguage';
+
+export { phoneLanguage };
 
 /**
  * The app's texts in one table per language. English is the service's own wording, byte for byte; a text
@@ -37,12 +39,6 @@ function loadTable(lang: Language): Promise<void> {
     TABLES.hi = m.hi;
   });
   return loading.hi;
-}
-
-/** The phone's language on a first start: Hindi when the phone reads Hindi first, else English. */
-export function phoneLanguage(): Language {
-  const first = getLocales()[0];
-  return first?.languageCode === 'hi' ? 'hi' : 'en';
 }
 
 let language: Language = 'en';
