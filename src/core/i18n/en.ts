@@ -1,5 +1,5 @@
 /** English: the app's own wording. Keys group texts by where they show. */
-import { areasEn } from './areas';
+import { areasEn, type LaterAreas } from './areas';
 
 export const en = {
   ...areasEn,
@@ -39,5 +39,7 @@ export const en = {
 } as const;
 
 export type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+/** Every English text, those of the areas that come later included. */
+export type English = typeof en & LaterAreas;
 /** Every language has every key of the English table. */
-export type Translation = Widen<typeof en>;
+export type Translation = Widen<English>;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { Preferences, type Language } from '../preferences';
-import { en } from './en';
+import { en, type English } from './en';
 import { phoneLanguage } from './phoneLanguage';
 
 export { phoneLanguage };
@@ -24,13 +24,13 @@ type Table = { readonly [key: string]: string | Table };
 type Paths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${Paths<T[K]>}`;
 }[keyof T & string];
-export type TextKey = Paths<typeof en>;
+export type TextKey = Paths<English>;
 export type TextValues = Record<string, string | number>;
 export type Translate = (key: TextKey, values?: TextValues) => string;
 
 // English is in the bundle; Hindi comes the first time it is chosen (during the splash when it is the stored
 // or the phone's language), so the start-up scripts carry one table.
-const TABLES: Partial<Record<Language, Table>> = { en };
+const TABLES: Partial<Record<Language, Table>> = { en: { ...en } };
 const loading: Partial<Record<Language, Promise<void>>> = {};
 
 function loadTable(lang: Language): Promise<void> {
@@ -56,9 +56,14 @@ function lookup(table: Table, key: string): string | undefined {
 function translate(lang: Language, key: TextKey, values?: TextValues): string {
   // A key missing in a language falls back to English, then to the key itself (a fault tsc would catch).
   const table = TABLES[lang];
-  const text = (table && lookup(table, key)) ?? lookup(en, key) ?? key;
+  const text = (table && lookup(table, key)) ?? lookup(TABLES.en!, key) ?? key;
   if (!values) return text;
   return text.replace(/{{(\w+)}}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}
+
+/** The English texts of an area whose screens load later, registered by its module as it loads. */
+export function registerEnglish<A extends keyof English>(area: A, texts: English[A]): void {
+  (TABLES.en as Record<string, Table>)[area] = texts as Table;
 }
 
 /** Applies a language everywhere at once, without keeping it (a start, a test). */

@@ -1,3 +1,7 @@
+import { info } from './areas/info';
+import { offers } from './areas/offers';
+import { support } from './areas/support';
+import { transactions } from './areas/transactions';
 import { en } from './en';
 import { hi } from './hi';
 
@@ -13,7 +17,8 @@ function flatten(table: Table, prefix = ''): Record<string, string> {
 // Names and terms a Hindi reader sees in Latin letters in apps like ours.
 const LATIN_IN_HINDI = new Set(['Tarvelo', 'OTP', 'UPI', 'ID', 'VC', 'STB', 'PIN', 'Email', 'GST', 'FAQ']);
 
-const english = flatten(en);
+// The whole English table: the start-up areas and those that come with their screens.
+const english = flatten({ ...en, info, offers, support, transactions });
 const hindi = flatten(hi);
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 

@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/info';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';

@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/info';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';

@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/info';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOnOpen } from '../../navigation/useOnOpen';

@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/info';
 import { t } from '../../core/i18n';
 import type { Bodies } from '../../core/operations';
 import type { ImageName } from '../../ui/images';

@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/offers';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 

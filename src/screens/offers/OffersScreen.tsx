@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/offers';
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';

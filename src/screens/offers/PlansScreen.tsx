@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/offers';
 import {
   Image,
   Pressable,

@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/support';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 

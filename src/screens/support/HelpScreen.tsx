@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/support';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';

@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/support';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';

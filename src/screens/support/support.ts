@@ -1,4 +1,5 @@
 /** Pure logic of the support screens: request bodies, status labels, the form's account data, the timeline. */
+import '../../core/i18n/areas/support';
 import { t } from '../../core/i18n';
 import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';

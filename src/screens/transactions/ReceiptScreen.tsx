@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/transactions';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';

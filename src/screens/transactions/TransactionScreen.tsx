@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/transactions';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+import '../../core/i18n/areas/transactions';
 import { t } from '../../core/i18n';
 import { sentCustomerId, type Bodies } from '../../core/operations';
 

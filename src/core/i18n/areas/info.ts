@@ -1,3 +1,5 @@
+import { registerEnglish } from '../index';
+
 export const info = {
   settings: 'Settings',
   sharing: 'Sharing...',
@@ -20,3 +22,5 @@ export const info = {
     hurry: ' Hurry, get started now! ',
   },
 } as const;
+
+registerEnglish('info', info);

@@ -1,3 +1,5 @@
+import { registerEnglish } from '../index';
+
 export const offers = {
   loading: 'loading...',
   offers: { title: 'Offers', detailTitle: 'Offer Details', card: 'Offer {{number}}' },
@@ -38,3 +40,5 @@ export const offers = {
     askAgain: 'Your last booking may have been received. Please wait for our call before booking again.',
   },
 } as const;
+
+registerEnglish('offers', offers);

@@ -1,3 +1,5 @@
+import { registerEnglish } from '../index';
+
 export const support = {
   loading: 'loading...',
   loadingFaq: 'Loading...',
@@ -54,3 +56,5 @@ export const support = {
     assignedTo: '{{time}} to {{name}}',
   },
 } as const;
+
+registerEnglish('support', support);

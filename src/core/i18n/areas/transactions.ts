@@ -1,3 +1,5 @@
+import { registerEnglish } from '../index';
+
 export const transactions = {
   title: 'Transactions',
   customerId: 'Customer id:{{id}}',
@@ -25,3 +27,5 @@ export const transactions = {
     download: 'Download Receipt',
   },
 } as const;
+
+registerEnglish('transactions', transactions);
