@@ -1,3 +1,4 @@
+import { accounts } from './areas/accounts';
 import { info } from './areas/info';
 import { offers } from './areas/offers';
 import { support } from './areas/support';
@@ -18,7 +19,7 @@ function flatten(table: Table, prefix = ''): Record<string, string> {
 const LATIN_IN_HINDI = new Set(['Tarvelo', 'OTP', 'UPI', 'ID', 'VC', 'STB', 'PIN', 'Email', 'GST', 'FAQ']);
 
 // The whole English table: the start-up areas and those that come with their screens.
-const english = flatten({ ...en, info, offers, support, transactions });
+const english = flatten({ ...en, accounts, info, offers, support, transactions });
 const hindi = flatten(hi);
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack, setBackFallback } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { currentNotice, dismissNotice } from '../../core/notice';
 import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import ChangeMobileScreen from './ChangeMobileScreen';
@@ -217,5 +218,21 @@ describe('ChangeMobileScreen', () => {
     type('Enter OTP', '123456');
     await act(async () => fireEvent(input('Enter OTP'), 'submitEditing'));
     expect(api.bodiesSentTo(VERIFY)).toHaveLength(1);
+  });
+});
+
+describe('ChangeMobileScreen in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('draws its labels, button and progress in Hindi and sends the numbers as typed', async () => {
+    await act(() => chooseLanguage('hi'));
+    await open();
+    expect(screen.getByRole('header')).toHaveTextContent('मोबाइल नंबर बदलें');
+    expect(screen.getAllByPlaceholderText('मोबाइल नंबर डालें')).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('पुराना मोबाइल नंबर'), OLD);
+    fireEvent.changeText(screen.getByLabelText('नया मोबाइल नंबर'), NEW);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'जमा करें' })));
+    expect(api.bodiesSentTo(REQUEST)).toEqual([`{"old_mobile":"${OLD}","new_mobile":"${NEW}"}`]);
+    expect(screen.getByLabelText('OTP डालें')).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import '../../core/i18n/areas/accounts';
+import { useT } from '../../core/i18n';
 import { useAppNavigation } from '../../navigation/nav';
 import { log } from '../../core/log';
 import { announce } from '../../core/notice';
@@ -21,7 +23,6 @@ import {
 } from './changeMobile';
 
 interface ChangeMobileState {
-  title: string;
   oldMobile: string;
   validOldMobile: boolean;
   newMobile: string;
@@ -36,7 +37,6 @@ interface ChangeMobileState {
 }
 
 const initialState = (): ChangeMobileState => ({
-  title: 'Change Mobile',
   oldMobile: '',
   validOldMobile: true,
   newMobile: '',
@@ -48,21 +48,19 @@ const initialState = (): ChangeMobileState => ({
   token: null,
 });
 
-const NOT_CONFIRMED =
-  'Oops! The change of your mobile number could not be confirmed. Press Submit to get a new OTP.';
-
 // No back handler of its own: a press reaches the profile screen below, which closes both screens.
 export default function ChangeMobileScreen() {
   const navigation = useAppNavigation();
+  const t = useT();
   const [state, setState, stateRef] = useScreenState<ChangeMobileState>(initialState);
-  const { dialog, request, send } = useRequests({ loading: 'Loading...' });
+  const { dialog, request, send } = useRequests({ loading: t('accounts.loading') });
 
   const updateMobile = () => {
     const s = stateRef.current;
     return request(
       { op: 'customer/customer/change_mobile_otp', body: changeOtpBody(s.oldMobile, s.newMobile) },
       {
-        progress: { dialog: 'Sending OTP...' },
+        progress: { dialog: t('accounts.changeMobile.sendingOtp') },
         onOk: (json) => setState({ token: readChangeToken(json.token), otpView: true, step: 2 }),
       },
     );
@@ -73,7 +71,7 @@ export default function ChangeMobileScreen() {
       log('error==>', e instanceof Error ? e.message : String(e)),
     );
     navigation.navigate('Profile', { reload: true });
-    announce('Your mobile number has been changed.');
+    announce(t('accounts.changeMobile.changed'));
   };
 
   // The service may have changed the number although its answer was lost: the new number then has the
@@ -83,7 +81,7 @@ export default function ChangeMobileScreen() {
     await send(
       { op: 'customer/info', body: { mobile: newMobile } },
       {
-        progress: { dialog: 'Checking OTP...' },
+        progress: { dialog: t('accounts.changeMobile.checkingOtp') },
         onOk: (json) => {
           changed = hasAccounts(json.users);
         },
@@ -95,7 +93,7 @@ export default function ChangeMobileScreen() {
     }
     // The OTP may be used up: the next Submit asks for a new one.
     setState({ step: 1, otpView: false, otp: '', validOTP: true, token: null });
-    dialog.show(NOT_CONFIRMED);
+    dialog.show(t('accounts.changeMobile.notConfirmed'));
   };
 
   const verifyOTP = async () => {
@@ -106,7 +104,7 @@ export default function ChangeMobileScreen() {
         op: 'customer/customer/change_mobile_otp_validate',
         body: verifyChangeBody(s.oldMobile, s.newMobile, s.token ?? '', s.otp),
       },
-      { progress: { dialog: 'Checking OTP...' }, onOk: () => confirmed(s.newMobile) },
+      { progress: { dialog: t('accounts.changeMobile.checkingOtp') }, onOk: () => confirmed(s.newMobile) },
     );
     if (result.kind === 'refused') dialog.report(result);
     if (result.kind !== 'failed') return;
@@ -151,20 +149,32 @@ export default function ChangeMobileScreen() {
   );
 
   return (
-    <ScreenFrame header={{ drawer: true, title: state.title }} dialog={dialog}>
+    <ScreenFrame header={{ drawer: true, title: t('accounts.changeMobile.title') }} dialog={dialog}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {field('Old Mobile Number', 'Enter Mobile', state.oldMobile, state.validOldMobile, (oldMobile) =>
-          setState({ oldMobile, validOldMobile: isValidMobile(oldMobile) }),
+        {field(
+          t('accounts.changeMobile.oldMobile'),
+          t('accounts.changeMobile.enterMobile'),
+          state.oldMobile,
+          state.validOldMobile,
+          (oldMobile) => setState({ oldMobile, validOldMobile: isValidMobile(oldMobile) }),
         )}
-        {field('New Mobile Number', 'Enter Mobile', state.newMobile, state.validNewMobile, (newMobile) =>
-          setState({ newMobile, validNewMobile: isValidMobile(newMobile) }),
+        {field(
+          t('accounts.changeMobile.newMobile'),
+          t('accounts.changeMobile.enterMobile'),
+          state.newMobile,
+          state.validNewMobile,
+          (newMobile) => setState({ newMobile, validNewMobile: isValidMobile(newMobile) }),
         )}
         {state.otpView
-          ? field('Enter OTP', 'Enter OTP', state.otp, state.validOTP, (otp) =>
-              setState({ otp, validOTP: isValidOtp(otp) }),
+          ? field(
+              t('accounts.changeMobile.enterOtp'),
+              t('accounts.changeMobile.enterOtp'),
+              state.otp,
+              state.validOTP,
+              (otp) => setState({ otp, validOTP: isValidOtp(otp) }),
             )
           : null}
-        <BlueButton label="Submit" onPress={handleSubmit} style={styles.submit} />
+        <BlueButton label={t('accounts.changeMobile.submit')} onPress={handleSubmit} style={styles.submit} />
       </ScrollView>
     </ScreenFrame>
   );

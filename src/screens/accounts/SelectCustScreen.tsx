@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import '../../core/i18n/areas/accounts';
+import { useT } from '../../core/i18n';
 import { useBackHandler, type BackControl } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
@@ -31,6 +33,7 @@ const failed = (what: string) => (e: unknown) => log(what, e instanceof Error ? 
 export default function SelectCustScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'SelectCust'>();
+  const t = useT();
   const [state, setState, stateRef] = useScreenState<SelectCustState>(() => ({
     userInfo: null,
     users: [],
@@ -40,7 +43,7 @@ export default function SelectCustScreen() {
     refreshing: true,
   }));
   const { dialog, request } = useRequests({
-    loading: 'Loading...',
+    loading: t('accounts.loading'),
     refreshing: (refreshing) => setState({ refreshing }),
   });
   // Once the service's list is shown, the stored list (which may be read later) must not replace it.
@@ -148,7 +151,7 @@ export default function SelectCustScreen() {
 
   return (
     <ScreenFrame header={{ drawer: false, title: 'home' }} dialog={dialog}>
-      <Text style={styles.heading}>Choose default customer id</Text>
+      <Text style={styles.heading}>{t('accounts.select.heading')}</Text>
       <RefreshList
         data={state.users}
         keyExtractor={(_item, index) => String(index)}

@@ -1,3 +1,5 @@
+import '../../core/i18n/areas/accounts';
+import { t } from '../../core/i18n';
 import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import type { Bodies, StoredNumber } from '../../core/operations';
@@ -21,11 +23,13 @@ export function accountLines(account: CustomerAccount): [string, string, string]
   const first = account.subscriptions?.[0];
   const serviceType = first?.service_type ?? '';
   const second =
-    serviceType === 'Cable' ? 'VC Numebr : ' + shown(first?.vcno) : 'UserName : ' + shown(account.user_name);
+    serviceType === 'Cable'
+      ? t('accounts.card.vcNumber', { vc: shown(first?.vcno) })
+      : t('accounts.card.userName', { name: shown(account.user_name) });
   return [
-    'Customer Id : ' + shown(account.detail?.customer_id),
+    t('accounts.card.customerId', { id: shown(account.detail?.customer_id) }),
     second,
-    'Service Type : ' + shown(serviceType),
+    t('accounts.card.serviceType', { type: shown(serviceType) }),
   ];
 }
 

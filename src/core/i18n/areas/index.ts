@@ -23,6 +23,7 @@ export const areasEn = {
 
 /** The areas of screens that load when first opened. */
 export interface LaterAreas {
+  accounts: typeof import('./accounts').accounts;
   info: typeof import('./info').info;
   offers: typeof import('./offers').offers;
   support: typeof import('./support').support;

@@ -1,3 +1,4 @@
+import { accounts } from './accounts';
 import { home } from './home';
 import { info } from './info';
 import { notifications } from './notifications';
@@ -11,6 +12,7 @@ import { ui } from './ui';
 
 /** The Hindi texts of each area, under the same keys as the English ones. */
 export const areasHi = {
+  accounts,
   home,
   info,
   notifications,
