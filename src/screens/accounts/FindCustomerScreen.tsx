@@ -1,6 +1,8 @@
 import { Fragment, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import '../../core/i18n/areas/accounts';
+import { useT, type TextKey } from '../../core/i18n';
 import { useAppNavigation } from '../../navigation/nav';
 import { failure } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
@@ -11,7 +13,6 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, font, radius, shadow, textPreset } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import {
-  LOGIN_ADVICE,
   optionsFor,
   SEARCH_KEYS,
   searchBody,
@@ -27,7 +28,6 @@ interface FindCustomerState {
   to: SearchKey | '';
   /** The same key; marks the option's radio button. */
   idType: SearchKey | '';
-  getterPlaceholder: string;
   /** The entry dialog is open. */
   getter: boolean;
   /** The typed value, whatever the key. */
@@ -39,27 +39,26 @@ const initialState = (): FindCustomerState => ({
   tab: 'b',
   to: '',
   idType: '',
-  getterPlaceholder: '',
   getter: false,
   ccId: '',
   validCcId: true,
 });
 
-const TABS: { tab: SearchTab; label: string }[] = [
-  { tab: 'b', label: 'BroadBand' },
-  { tab: 'c', label: 'Cable TV' },
-];
+const TABS = [
+  { tab: 'b', label: 'accounts.find.broadband' },
+  { tab: 'c', label: 'accounts.find.cable' },
+] as const satisfies readonly { tab: SearchTab; label: TextKey }[];
 
 export default function FindCustomerScreen() {
   const navigation = useAppNavigation();
+  const t = useT();
   const [state, setState, stateRef] = useScreenState<FindCustomerState>(initialState);
-  const { dialog, send } = useRequests({ loading: 'Finding...' });
+  const { dialog, send } = useRequests({ loading: t('accounts.find.finding') });
 
   const closeGetter = () => setState({ getter: false });
 
   const handleClick = (key: SearchKey) => {
     setState({ getter: true, to: key, idType: key });
-    setState({ getterPlaceholder: SEARCH_KEYS[key].placeholder });
   };
 
   const handleChange = (text: string) => setState({ ccId: text, validCcId: text !== '' });
@@ -69,14 +68,15 @@ export default function FindCustomerScreen() {
     const s = stateRef.current;
     const result = await send(
       { op: 'customer/search', body: searchBody(s.tab, s.to, s.ccId) },
-      { progress: { dialog: 'Finding...' } },
+      { progress: { dialog: t('accounts.find.finding') } },
     );
     try {
-      if (result.kind === 'ok') dialog.show(searchMessage(result.answer) + '\n' + LOGIN_ADVICE, 'success');
+      if (result.kind === 'ok')
+        dialog.show(searchMessage(result.answer) + '\n' + t('accounts.find.loginAdvice'), 'success');
       else if (result.kind === 'refused') dialog.show(searchRefusalMessage(result.answer), 'error');
-      else dialog.show('Oops! ' + result.text, 'error');
+      else dialog.show(t('ui.oops', { text: result.text }), 'error');
     } catch (e) {
-      dialog.show('Oops! ' + failure(e).text, 'error');
+      dialog.show(t('ui.oops', { text: failure(e).text }), 'error');
     }
   };
 
@@ -100,14 +100,14 @@ export default function FindCustomerScreen() {
 
   const postOk = () => navigation.navigate('Home');
 
-  const inputPlaceholder = 'Enter ' + state.getterPlaceholder;
+  const inputPlaceholder = state.to ? t(`accounts.find.keys.${state.to}.entry`) : '';
   const options = optionsFor(state.tab);
 
   return (
     <ScreenFrame
       header={{
         drawer: true,
-        title: 'Search customer id',
+        title: t('accounts.find.title'),
         rightIconActive: true,
         rightIcon: 'question',
         // Help for someone who cannot find their account.
@@ -117,9 +117,10 @@ export default function FindCustomerScreen() {
       postOk={postOk}
     >
       <View style={styles.content}>
-        <Text style={styles.heading}>Find your customer id using:</Text>
+        <Text style={styles.heading}>{t('accounts.find.heading')}</Text>
         <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map(({ tab, label }) => {
+          {TABS.map(({ tab, label: key }) => {
+            const label = t(key);
             const selected = state.tab === tab;
             return (
               <Pressable
@@ -143,7 +144,7 @@ export default function FindCustomerScreen() {
                 {index > 0 ? (
                   <View style={styles.divider}>
                     <View style={styles.rule} />
-                    <Text style={styles.or}>Or</Text>
+                    <Text style={styles.or}>{t('accounts.find.or')}</Text>
                     <View style={styles.rule} />
                   </View>
                 ) : null}
@@ -166,7 +167,7 @@ export default function FindCustomerScreen() {
       {/* Only the entry dialog takes the back button; otherwise the press goes to the screen below. */}
       <AppModal
         visible={state.getter}
-        label="Find customer id"
+        label={t('accounts.find.dialog')}
         onBack={closeGetter}
         onClose={closeGetter}
         onDismiss={onEntryDismissed}
@@ -187,7 +188,7 @@ export default function FindCustomerScreen() {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <BlueButton label="Find" onPress={handleFind} style={styles.find} />
+        <BlueButton label={t('accounts.find.find')} onPress={handleFind} style={styles.find} />
       </AppModal>
     </ScreenFrame>
   );

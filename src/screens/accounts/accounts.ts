@@ -52,10 +52,10 @@ export type SearchKey = 'ccId' | 'userName' | 'setup' | 'vc';
 
 export interface SearchKeyInfo {
   key: SearchKey;
-  /** Shown beside the radio button. */
-  label: string;
-  /** Follows "Enter " in the input's placeholder. */
-  placeholder: string;
+  /** Shown beside the radio button; read in the current language. */
+  readonly label: string;
+  /** The option's name in the input's placeholder. */
+  readonly placeholder: string;
   /** The `criteria` the service expects. */
   criteria: string;
   tabs: readonly SearchTab[];
@@ -66,32 +66,48 @@ export interface SearchKeyInfo {
 export const SEARCH_KEYS: Record<SearchKey, SearchKeyInfo> = {
   ccId: {
     key: 'ccId',
-    label: 'Customer ID',
-    placeholder: 'Customer Id',
+    get label() {
+      return t('accounts.find.keys.ccId.label');
+    },
+    get placeholder() {
+      return t('accounts.find.keys.ccId.placeholder');
+    },
     criteria: 'customer_id',
     tabs: ['b', 'c'],
     inputMode: 'numeric',
   },
   userName: {
     key: 'userName',
-    label: 'User Name',
-    placeholder: 'User Name',
+    get label() {
+      return t('accounts.find.keys.userName.label');
+    },
+    get placeholder() {
+      return t('accounts.find.keys.userName.placeholder');
+    },
     criteria: 'user_name',
     tabs: ['b'],
     inputMode: 'text',
   },
   setup: {
     key: 'setup',
-    label: 'Set Top Box Number',
-    placeholder: 'Set Top Box Number',
+    get label() {
+      return t('accounts.find.keys.setup.label');
+    },
+    get placeholder() {
+      return t('accounts.find.keys.setup.placeholder');
+    },
     criteria: 'setup_box',
     tabs: ['c'],
     inputMode: 'text',
   },
   vc: {
     key: 'vc',
-    label: 'VC Number',
-    placeholder: 'VC Number',
+    get label() {
+      return t('accounts.find.keys.vc.label');
+    },
+    get placeholder() {
+      return t('accounts.find.keys.vc.placeholder');
+    },
     criteria: 'vcno',
     tabs: ['c'],
     inputMode: 'numeric',
@@ -138,5 +154,3 @@ export function searchRefusalMessage(answer: SearchAnswer): string {
   if (answer.data === undefined || answer.data === null) return shown(answer.responseMessage);
   return searchMessage(answer);
 }
-
-export const LOGIN_ADVICE = ' Please login with this mobile number.';

@@ -11,6 +11,27 @@ export const accounts = {
     userName: 'UserName : {{name}}',
     serviceType: 'Service Type : {{type}}',
   },
+  find: {
+    title: 'Search customer id',
+    heading: 'Find your customer id using:',
+    broadband: 'BroadBand',
+    cable: 'Cable TV',
+    or: 'Or',
+    dialog: 'Find customer id',
+    find: 'Find',
+    finding: 'Finding...',
+    loginAdvice: ' Please login with this mobile number.',
+    keys: {
+      ccId: { label: 'Customer ID', placeholder: 'Customer Id', entry: 'Enter Customer Id' },
+      userName: { label: 'User Name', placeholder: 'User Name', entry: 'Enter User Name' },
+      setup: {
+        label: 'Set Top Box Number',
+        placeholder: 'Set Top Box Number',
+        entry: 'Enter Set Top Box Number',
+      },
+      vc: { label: 'VC Number', placeholder: 'VC Number', entry: 'Enter VC Number' },
+    },
+  },
   changeMobile: {
     title: 'Change Mobile',
     oldMobile: 'Old Mobile Number',

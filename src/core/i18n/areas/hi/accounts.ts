@@ -12,6 +12,23 @@ export const accounts: Widen<typeof english> = {
     userName: 'यूज़रनेम : {{name}}',
     serviceType: 'सेवा का प्रकार : {{type}}',
   },
+  find: {
+    title: 'ग्राहक आईडी खोजें',
+    heading: 'अपनी ग्राहक आईडी इनमें से किसी से खोजें:',
+    broadband: 'ब्रॉडबैंड',
+    cable: 'केबल टीवी',
+    or: 'या',
+    dialog: 'ग्राहक आईडी खोजें',
+    find: 'खोजें',
+    finding: 'खोजा जा रहा है...',
+    loginAdvice: ' कृपया इसी मोबाइल नंबर से लॉग इन करें।',
+    keys: {
+      ccId: { label: 'ग्राहक आईडी', placeholder: 'ग्राहक आईडी', entry: 'ग्राहक आईडी डालें' },
+      userName: { label: 'यूज़रनेम', placeholder: 'यूज़रनेम', entry: 'यूज़रनेम डालें' },
+      setup: { label: 'सेट टॉप बॉक्स नंबर', placeholder: 'सेट टॉप बॉक्स नंबर', entry: 'सेट टॉप बॉक्स नंबर डालें' },
+      vc: { label: 'VC नंबर', placeholder: 'VC नंबर', entry: 'VC नंबर डालें' },
+    },
+  },
   changeMobile: {
     title: 'मोबाइल नंबर बदलें',
     oldMobile: 'पुराना मोबाइल नंबर',
