@@ -1,5 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import '../../core/i18n/areas/accounts';
+import { useT } from '../../core/i18n';
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
@@ -36,7 +38,6 @@ interface ProfileState {
   ccId: string;
   /** The number shown: the stored one, then the service's. */
   mobile: string;
-  title: string;
   editProfile: boolean;
   gender: GenderCode;
   name: string;
@@ -57,7 +58,6 @@ const initialState = (): ProfileState => ({
   userInfo: '',
   ccId: '',
   mobile: '',
-  title: 'My Profile',
   editProfile: false,
   gender: '0',
   name: '',
@@ -75,18 +75,16 @@ const initialState = (): ProfileState => ({
 });
 
 interface FieldInfo {
-  label: string;
-  placeholder: string;
   icon: IconName;
   inputMode: FormFieldProps['inputMode'];
 }
 
 const FIELDS: Record<ProfileField | 'mobile', FieldInfo> = {
-  name: { label: 'Name', placeholder: 'Enter Name', icon: 'user', inputMode: 'text' },
-  email: { label: 'Email ID', placeholder: 'Enter Email', icon: 'comment', inputMode: 'email' },
-  mobile: { label: 'Mobile Number', placeholder: 'Enter Mobile', icon: 'phone', inputMode: 'tel' },
-  city: { label: 'City', placeholder: 'Enter City', icon: 'map', inputMode: 'text' },
-  pincode: { label: 'PinCode', placeholder: 'Enter PinCode', icon: 'asterisk', inputMode: 'numeric' },
+  name: { icon: 'user', inputMode: 'text' },
+  email: { icon: 'comment', inputMode: 'email' },
+  mobile: { icon: 'phone', inputMode: 'tel' },
+  city: { icon: 'map', inputMode: 'text' },
+  pincode: { icon: 'asterisk', inputMode: 'numeric' },
 };
 
 const FIELD_ORDER: readonly (ProfileField | 'mobile')[] = ['name', 'email', 'mobile', 'city', 'pincode'];
@@ -99,8 +97,9 @@ async function readLogin(): Promise<Pick<ProfileState, 'userInfo' | 'mobile' | '
 
 export default function ProfileScreen() {
   const navigation = useAppNavigation();
+  const t = useT();
   const [state, setState, stateRef] = useScreenState<ProfileState>(initialState);
-  const { dialog, request } = useRequests({ loading: 'Loading...' });
+  const { dialog, request } = useRequests({ loading: t('accounts.loading') });
 
   // handleBack: closes this screen together with whatever is above it (the change of number).
   useLeavingBackHandler(() => navigation.goBack());
@@ -109,7 +108,7 @@ export default function ProfileScreen() {
     request(
       { op: 'customer/info', body: profileInfoBody(stateRef.current.userInfo) },
       {
-        progress: { dialog: 'Loading...' },
+        progress: { dialog: t('accounts.loading') },
         onOk: (json) => {
           const profile = readProfile(json.users);
           if (!profile) return;
@@ -166,10 +165,10 @@ export default function ProfileScreen() {
         }),
       },
       {
-        progress: { dialog: 'Loading...' },
+        progress: { dialog: t('accounts.loading') },
         onOk: () => {
           setState({ editProfile: false });
-          announce('Your profile has been saved.');
+          announce(t('accounts.profile.saved'));
         },
       },
     );
@@ -212,7 +211,7 @@ export default function ProfileScreen() {
       <FormField
         key={field}
         style={styles.field}
-        label={info.label}
+        label={t(`accounts.profile.fields.${field}.label`)}
         labelAbove
         valid={field === 'mobile' ? true : state[VALIDITY_FLAG[field]]}
         icon={info.icon}
@@ -220,7 +219,7 @@ export default function ProfileScreen() {
         value={state[field]}
         onChangeText={field === 'mobile' ? undefined : handleChange(field)}
         editable={editing && field !== 'mobile'}
-        placeholder={info.placeholder}
+        placeholder={t(`accounts.profile.fields.${field}.placeholder`)}
         autoCapitalize={field === 'email' ? 'none' : 'words'}
         onSubmitEditing={editing ? save : undefined}
         returnKeyType="done"
@@ -235,14 +234,18 @@ export default function ProfileScreen() {
   );
 
   const genderRow = editing ? (
-    <View style={styles.genderRow} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+    <View
+      style={styles.genderRow}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('accounts.profile.gender')}
+    >
       <Text style={styles.genderCaption} aria-hidden>
-        Gender:
+        {t('accounts.profile.genderCaption')}
       </Text>
       {(
         [
-          ['0', 'Male'],
-          ['1', 'Female'],
+          ['0', t('accounts.profile.male')],
+          ['1', t('accounts.profile.female')],
         ] as const
       ).map(([code, label]) => {
         const checked = genderIs(state.gender, code);
@@ -265,9 +268,11 @@ export default function ProfileScreen() {
     <View
       style={styles.genderRow}
       accessible
-      accessibilityLabel={'Gender: ' + (genderLabel(state.gender) || 'not given')}
+      accessibilityLabel={t('accounts.profile.genderIs', {
+        gender: genderLabel(state.gender) || t('accounts.profile.notGiven'),
+      })}
     >
-      <Text style={styles.genderCaption}>Gender:</Text>
+      <Text style={styles.genderCaption}>{t('accounts.profile.genderCaption')}</Text>
       <View style={styles.genderOption}>
         {radio(true)}
         <Text style={styles.genderText}>{genderLabel(state.gender)}</Text>
@@ -284,7 +289,7 @@ export default function ProfileScreen() {
       reload={() => void loadProfile()}
       header={{
         drawer: true,
-        title: state.title,
+        title: t('accounts.profile.title'),
         rightIconActive: !editing,
         rightIcon: 'edit',
         rightIconClick,
@@ -297,13 +302,13 @@ export default function ProfileScreen() {
             <Pressable
               onPress={selectImage}
               accessibilityRole="button"
-              accessibilityLabel="Profile picture"
-              accessibilityHint="Choose a new picture"
+              accessibilityLabel={t('accounts.profile.picture')}
+              accessibilityHint={t('accounts.profile.newPicture')}
             >
               {picture}
             </Pressable>
           ) : (
-            <View accessible accessibilityRole="image" accessibilityLabel="Profile picture">
+            <View accessible accessibilityRole="image" accessibilityLabel={t('accounts.profile.picture')}>
               {picture}
             </View>
           )}
@@ -313,33 +318,35 @@ export default function ProfileScreen() {
               style={styles.camera}
               hitSlop={hitSlopFor(28, 28)}
               accessibilityRole="button"
-              accessibilityLabel="Choose a picture"
+              accessibilityLabel={t('accounts.profile.choosePicture')}
             >
               <Icon aria-hidden name="camera" size={24} color={colors.primary} />
             </Pressable>
           ) : null}
           <BlueButton
-            label="Change Mobile"
+            label={t('accounts.profile.changeMobile')}
             onPress={() => navigation.navigate('ChangeMobile')}
             style={styles.changeMobile}
           />
         </View>
         {FIELD_ORDER.map(renderField)}
         {genderRow}
-        {editing ? <BlueButton label="Save" onPress={save} style={styles.save} /> : null}
+        {editing ? (
+          <BlueButton label={t('accounts.profile.save')} onPress={save} style={styles.save} />
+        ) : null}
       </ScrollView>
 
       <AppModal
         visible={state.imageSelector}
-        label="Choose a picture"
+        label={t('accounts.profile.choosePicture')}
         onBack={closeSelector}
         boxStyle={styles.chooser}
       >
         {(
           [
-            ['Camera', () => choose(takePhoto)],
-            ['Gallery', () => choose(pickFromGallery)],
-            ['Close', closeSelector],
+            [t('accounts.profile.camera'), () => choose(takePhoto)],
+            [t('accounts.profile.gallery'), () => choose(pickFromGallery)],
+            [t('accounts.profile.close'), closeSelector],
           ] as const
         ).map(([label, onPress], index) => (
           <View key={label} style={styles.chooserItem}>

@@ -1,3 +1,5 @@
+import '../../core/i18n/areas/accounts';
+import { t, type TextKey } from '../../core/i18n';
 import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import { sentCustomerId, type Bodies } from '../../core/operations';
@@ -6,7 +8,11 @@ import { isValidEmail } from '../../core/validation';
 /** Gender codes as the service keeps them; it sends them as text or as a number. */
 export type GenderCode = string | number;
 
-export const GENDER_LABELS: Readonly<Record<string, string>> = { '0': 'Male', '1': 'Female', '2': 'Other' };
+const GENDER_LABELS: Readonly<Record<string, TextKey>> = {
+  '0': 'accounts.profile.male',
+  '1': 'accounts.profile.female',
+  '2': 'accounts.profile.other',
+};
 
 /** Whether a held code is `code`, in text or number form. */
 export function genderIs(held: GenderCode, code: '0' | '1' | '2'): boolean {
@@ -15,7 +21,8 @@ export function genderIs(held: GenderCode, code: '0' | '1' | '2'): boolean {
 
 /** The label shown outside edit mode; an unknown code has none. */
 export function genderLabel(held: GenderCode): string {
-  return GENDER_LABELS[String(held).trim()] ?? '';
+  const code = String(held).trim();
+  return Object.prototype.hasOwnProperty.call(GENDER_LABELS, code) ? t(GENDER_LABELS[code]) : '';
 }
 
 // ---- the fields and their rules
