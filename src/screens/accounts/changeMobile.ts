@@ -1,3 +1,5 @@
+import '../../core/i18n/areas/accounts';
+import { t } from '../../core/i18n';
 import type { Bodies } from '../../core/operations';
 
 /** A mobile number field holds exactly ten characters. */
@@ -47,7 +49,7 @@ export function verifyChangeBody(
 export function readChangeToken(value: unknown): string | number {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new Error('No token in the answer');
+  throw new Error(t('accounts.errors.noToken'));
 }
 
 /** Whether an answer of "customer/info" lists any account. */

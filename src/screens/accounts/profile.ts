@@ -124,10 +124,10 @@ function objectOf(value: unknown): Record<string, unknown> | null {
 
 /** The first account of the answer's `users`; null when the list is empty. Throws for a list that is not one. */
 export function readProfile(users: unknown): ProfileRecord | null {
-  if (!Array.isArray(users)) throw new Error("The service's answer has no readable account list");
+  if (!Array.isArray(users)) throw new Error(t('accounts.errors.noAccountList'));
   if (users.length === 0) return null;
   const first = objectOf(users[0]);
-  if (!first) throw new Error("The service's answer has no readable profile");
+  if (!first) throw new Error(t('accounts.errors.noProfile'));
   const detail = objectOf(first.detail) ?? {};
   const gender = detail.gender;
   return {
