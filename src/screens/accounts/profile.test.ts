@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+
+import { chooseLanguage } from '../../core/i18n';
 import {
   checkValidate,
   chosenPicture,
@@ -67,8 +70,19 @@ describe('gender', () => {
     [2, 'Other'],
     ['3', ''],
     ['', ''],
+    ['constructor', ''],
   ])('code %p is shown as %p', (code, label) => {
     expect(genderLabel(code)).toBe(label);
+  });
+
+  it('reads the label in the language chosen when it is asked for', async () => {
+    await act(() => chooseLanguage('hi'));
+    try {
+      expect([0, '1', 2].map(genderLabel)).toEqual(['पुरुष', 'महिला', 'अन्य']);
+    } finally {
+      await act(() => chooseLanguage('en'));
+    }
+    expect(genderLabel(1)).toBe('Female');
   });
 
   it('compares codes in text and number form', () => {
