@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { buildWorld } from '../simulator/seed';
-import { DEMO, expect, loginThroughUi, storeLogin, test } from './fixtures';
+import { DEMO, expect, footerItem, headerBack, loginThroughUi, storeLogin, test } from './fixtures';
 
 const ticket = buildWorld().tickets.find((t) => t.customerId === DEMO.mainCustomerId)!;
-
-/** A footer item, whichever role it is announced with. */
-const footerItem = (page: Page, name: string) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByRole('link', { name }))
-    .or(page.getByRole('button', { name, exact: true }));
-
-const headerBack = (page: Page) => page.getByTestId('app-header').getByRole('button', { name: 'Back' });
 
 test('after a login through the chooser, no back press leads to the login again', async ({ page }) => {
   await page.goto('/');

@@ -215,3 +215,14 @@ export async function snap(page: Page, name: string, caption?: string): Promise<
   const entry = { name, caption: caption ?? '', journey: `${spec.split(/[\\/]/).pop()}: ${title}` };
   appendFileSync(join(dir, 'shots.jsonl'), JSON.stringify(entry) + '\n');
 }
+
+/** A footer item, whichever role it is announced with. */
+export const footerItem = (page: Page, name: string) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByRole('link', { name }))
+    .or(page.getByRole('button', { name, exact: true }));
+
+/** The header's back arrow. */
+export const headerBack = (page: Page) =>
+  page.getByTestId('app-header').getByRole('button', { name: 'Back' });

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, loginThroughUi, snap, test } from './fixtures';
+import { DEMO, expect, footerItem, headerBack, loginThroughUi, snap, test } from './fixtures';
 
-const footerItem = (page: Page, name: string) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByRole('link', { name }))
-    .or(page.getByRole('button', { name, exact: true }));
-const headerBack = (page: Page) => page.getByTestId('app-header').getByRole('button', { name: 'Back' });
 const lastUpdated = (page: Page) =>
   page.getByText(/^Last updated today, \d\d:\d\d$/).filter({ visible: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name }).filter({ visible: true });
