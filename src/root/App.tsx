@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,8 @@ import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { useNotifications } from '../screens/shell/notifications';
 import { NoticeHost } from '../ui/NoticeHost';
-import { buttonPreset, colors, font, space } from '../ui/theme';
+import { buttonPreset, colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
+import { applyStoredTheme, makeStyles, useScheme } from '../ui/themed';
 import { preloadAppAssets } from './preload';
 import { AppLockGate } from './AppLockGate';
 import { AppNavigator } from './AppNavigator';
@@ -23,6 +24,7 @@ import { goBackFocused, navigationRef } from '../navigation/nav';
 
 function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.center}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -38,6 +40,7 @@ function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
 
 function RenderFailure({ onRestart }: { onRestart: () => void }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <View style={styles.center}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -87,11 +90,14 @@ function Shell() {
   useNotifications();
   // A new generation re-mounts the whole tree, so the navigator opens at Splash again.
   const [generation, setGeneration] = useState(0);
+  const scheme = useScheme();
+  const styles = useStyles();
 
   useEffect(() => {
     preloadAppAssets();
-    // The stored language applies during the splash; kept answers of shapes this build no longer reads go.
+    // The stored language and theme apply during the splash; kept answers of shapes this build no longer reads go.
     applyStoredLanguage().catch((e: unknown) => log('language not read', String(e)));
+    applyStoredTheme().catch((e: unknown) => log('theme not read', String(e)));
     KeptAnswers.sweep().catch((e: unknown) => log('kept answers not swept', String(e)));
     const removeFallback = setBackFallback(() => goBackFocused());
     const removeFocusReturn = installFocusReturn();
@@ -111,7 +117,7 @@ function Shell() {
       <GestureHandlerRootView key={generation} style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} theme={navigationThemes[scheme]}>
             <AppNavigator />
           </NavigationContainer>
           <AlertHost />
@@ -129,7 +135,27 @@ export default function App() {
   return <Shell />;
 }
 
-const styles = StyleSheet.create({
+// The navigator's own surfaces (the card behind each screen, the stack's header) follow the theme too.
+const navigationThemes: Record<Scheme, Theme> = {
+  light: themeFrom(DefaultTheme, colorsFor('light')),
+  dark: themeFrom(DarkTheme, colorsFor('dark')),
+};
+
+function themeFrom(base: Theme, c: Colors): Theme {
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: c.primaryText,
+      background: c.surface,
+      card: c.surface,
+      text: c.text,
+      border: c.border,
+    },
+  };
+}
+
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
   center: {
     flexGrow: 1,
@@ -137,22 +163,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xl,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
   },
   heading: {
     fontSize: font.title,
     fontWeight: 'bold',
-    color: colors.text,
+    color: c.text,
     marginBottom: space.md,
     textAlign: 'center',
   },
   body: {
     fontSize: font.subHead,
-    color: colors.text,
+    color: c.text,
     textAlign: 'center',
     marginBottom: space.sm,
   },
-  hint: { fontSize: font.text, color: colors.muted, textAlign: 'center' },
+  hint: { fontSize: font.text, color: c.muted, textAlign: 'center' },
   button: { ...buttonPreset.box, marginTop: space.lg, paddingHorizontal: space.xl },
   buttonText: buttonPreset.label,
-});
+}));

@@ -31,13 +31,23 @@ export const typeSizes = {
   textSize: 13,
 } as const;
 
-/** Semantic colours over the app's palette: screens name what a colour is for, not which colour it is. */
-export const colors = {
+/**
+ * Semantic colours over the app's palette: screens name what a colour is for, not which colour it is. This is
+ * the light theme, the documented colours; screens read the theme in force through `useColors`/`makeStyles`.
+ */
+export const lightColors = {
+  /** Bars and buttons, under `onPrimary` text. */
   primary: palette.colorBlue,
   onPrimary: palette.colorWhite,
+  /** The primary colour where it is text, an outline or an icon on `surface`. */
+  primaryText: palette.colorBlue,
   accent: palette.colorYellow,
+  /** Text on `accent`. */
+  onAccent: palette.colorWhite,
   accentShadow: palette.colorYellowShadow,
   brand: palette.colorGreen,
+  /** Text on `brand` and `brandDark`. */
+  onBrand: palette.colorWhite,
   brandDark: palette.colorDarkGreen,
   dark: palette.colorDarkBlue,
   text: palette.colorText,
@@ -59,6 +69,55 @@ export const colors = {
   backdrop: '#00000088',
   transparent: 'transparent',
 } as const;
+
+export type ColorName = keyof typeof lightColors;
+export type Colors = { readonly [K in ColorName]: string };
+
+/**
+ * The dark theme: the same roles on near-black surfaces. Bars and buttons keep the brand blue under white
+ * text; whatever is text on a surface is lightened until it reads at 4.5:1 or better.
+ */
+export const darkColors: Colors = {
+  primary: palette.colorBlue,
+  onPrimary: palette.colorWhite,
+  primaryText: '#8cb8e8',
+  accent: palette.colorYellow,
+  onAccent: '#121212',
+  accentShadow: '#00000088',
+  brand: '#3d6b0a',
+  onBrand: palette.colorWhite,
+  brandDark: '#4a7a0c',
+  dark: '#1b1c28',
+  text: '#ececec',
+  muted: '#a0a0a0',
+  border: '#3a3a3a',
+  faint: '#ffffff22',
+  surface: '#121212',
+  surfaceAlt: '#1e1e1e',
+  highlight: '#2a2814',
+  danger: '#ff6b6b',
+  warning: '#ffb74d',
+  success: '#9ccc65',
+  link: '#8cb8e8',
+  brown: '#bcaaa4',
+  lightBrown: '#a1887f',
+  onDarkMuted: 'rgba(255,255,255,0.6)',
+  onDarkSoft: 'rgba(255,255,255,0.8)',
+  backdrop: '#000000b3',
+  transparent: 'transparent',
+};
+
+export type Scheme = 'light' | 'dark';
+
+export function colorsFor(scheme: Scheme): Colors {
+  return scheme === 'dark' ? darkColors : lightColors;
+}
+
+/**
+ * The light colours, for code that draws outside any screen's theme (and for tests). Screens and the kit
+ * read the theme in force instead: `useColors()` or `makeStyles`.
+ */
+export const colors = lightColors;
 
 /** Spacing scale in points. */
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
@@ -84,7 +143,10 @@ export const textPreset = {
   small: { fontSize: font.text, fontWeight: 'bold' },
 } as const;
 
-/** The app's button, 45 points high, as `BlueButton` draws it; its label is `buttonPreset.label`. */
+/**
+ * The app's button, 45 points high, as `BlueButton` draws it; its label is `buttonPreset.label`. Both themes
+ * draw it alike (white on the brand blue), so it needs no theme.
+ */
 export const buttonPreset = {
   box: {
     height: 45,

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chooseLanguage } from '../../core/i18n';
+import { darkColors, lightColors } from '../../ui/theme';
+import { applyTheme } from '../../ui/themed';
 import type { LockAvailability } from '../../core/lockRules';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
 import { PreferenceRows } from './PreferenceRows';
@@ -21,7 +23,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   owner.mockReset();
 });
-afterEach(() => act(() => chooseLanguage('en')));
+afterEach(() =>
+  act(() => {
+    applyTheme('system');
+    return chooseLanguage('en');
+  }),
+);
 
 describe('the language row', () => {
   it('applies Hindi at once and keeps the choice on the phone', async () => {
@@ -32,6 +39,23 @@ describe('the language row', () => {
     expect(screen.getByText('भाषा')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
     expect(await AsyncStorage.getItem('pref:language')).toBe('"hi"');
+  });
+});
+
+describe('the theme row', () => {
+  it('applies the dark theme at once, keeps the choice, and goes back to the light one', async () => {
+    await open();
+    expect(screen.getByRole('radio', { name: 'System' })).toBeChecked();
+    expect(screen.getByText('Theme')).toHaveStyle({ color: lightColors.text });
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Dark' })));
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.getByText('Theme')).toHaveStyle({ color: darkColors.text });
+    expect(await AsyncStorage.getItem('pref:theme')).toBe('"dark"');
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Light' })));
+    expect(screen.getByText('Theme')).toHaveStyle({ color: lightColors.text });
+    expect(await AsyncStorage.getItem('pref:theme')).toBe('"light"');
   });
 });
 

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { chooseLanguage, currentLanguage, LANGUAGES, useT } from '../../core/i18n';
 import type { LockAvailability } from '../../core/lockRules';
-import { Preferences, type Language } from '../../core/preferences';
+import { Preferences, type Language, type ThemeChoice } from '../../core/preferences';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
-import { colors, font, MIN_TOUCH, radius, space } from '../../ui/theme';
+import { font, MIN_TOUCH, radius, space } from '../../ui/theme';
+import { chooseTheme, currentThemeChoice, makeStyles, useColors } from '../../ui/themed';
 
 /** One choice among a few, drawn as a row of radio buttons under its label. */
 function Choice<V extends string>({
@@ -20,6 +21,7 @@ function Choice<V extends string>({
   value: V;
   onChoose: (value: V) => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.label} nativeID={`choice-${label}`}>
@@ -47,10 +49,13 @@ function Choice<V extends string>({
   );
 }
 
-/** The phone's own choices, below the documented rows: language and app lock. */
+/** The phone's own choices, below the documented rows: language, theme and app lock. */
 export function PreferenceRows() {
   const t = useT();
+  const styles = useStyles();
+  const c = useColors();
   const [language, setLanguage] = useState<Language>(currentLanguage());
+  const [theme, setTheme] = useState<ThemeChoice>(currentThemeChoice());
   const [lockOn, setLockOn] = useState(false);
   const [availability, setAvailability] = useState<LockAvailability | null>(null);
 
@@ -69,6 +74,11 @@ export function PreferenceRows() {
   const pickLanguage = (lang: Language) => {
     setLanguage(lang);
     void chooseLanguage(lang);
+  };
+
+  const pickTheme = (choice: ThemeChoice) => {
+    setTheme(choice);
+    void chooseTheme(choice);
   };
 
   // Turning the lock on asks the phone first, so nobody locks themselves out with a lock they cannot open.
@@ -98,6 +108,17 @@ export function PreferenceRows() {
         onChoose={pickLanguage}
       />
       <View style={styles.rule} />
+      <Choice
+        label={t('settings.theme')}
+        options={[
+          { value: 'system', name: t('settings.themeSystem') },
+          { value: 'light', name: t('settings.themeLight') },
+          { value: 'dark', name: t('settings.themeDark') },
+        ]}
+        value={theme}
+        onChoose={pickTheme}
+      />
+      <View style={styles.rule} />
       <Pressable
         style={[styles.block, styles.lockRow]}
         onPress={() => void toggleLock(!lockOn)}
@@ -118,7 +139,7 @@ export function PreferenceRows() {
           <Switch
             value={lockOn}
             disabled={availability !== 'available'}
-            trackColor={{ true: colors.primary, false: colors.border }}
+            trackColor={{ true: c.primary, false: c.border }}
           />
         </View>
       </Pressable>
@@ -127,9 +148,9 @@ export function PreferenceRows() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   block: { paddingHorizontal: '5%', paddingVertical: space.md },
-  label: { fontSize: font.head, color: colors.text },
+  label: { fontSize: font.head, color: c.text },
   options: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
   option: {
     minHeight: MIN_TOUCH,
@@ -139,20 +160,20 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
     borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: colors.primary,
+    borderColor: c.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionOn: { backgroundColor: colors.primary },
-  optionText: { fontSize: font.subHead, color: colors.primary },
-  optionTextOn: { color: colors.onPrimary, fontWeight: 'bold' },
+  optionOn: { backgroundColor: c.primary },
+  optionText: { fontSize: font.subHead, color: c.primaryText },
+  optionTextOn: { color: c.onPrimary, fontWeight: 'bold' },
   lockRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH + space.md },
   lockText: { flex: 1, paddingRight: space.md },
-  hint: { fontSize: font.text, color: colors.text, marginTop: space.xs },
+  hint: { fontSize: font.text, color: c.text, marginTop: space.xs },
   rule: {
     width: '90%',
     alignSelf: 'center',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.muted,
+    backgroundColor: c.muted,
   },
-});
+}));

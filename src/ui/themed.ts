@@ -1,0 +1,83 @@
+import { useSyncExternalStore } from 'react';
+import { Appearance, StyleSheet } from 'react-native';
+
+import { log } from '../core/log';
+import { Preferences, type ThemeChoice } from '../core/preferences';
+import { colorsFor, type Colors, type Scheme } from './theme';
+
+// The theme in force: the subscriber's choice, or the phone's own setting while the choice is "system".
+let choice: ThemeChoice = 'system';
+let system: Scheme = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+let scheme: Scheme = system;
+const listeners = new Set<() => void>();
+let phoneWatch: { remove: () => void } | null = null;
+
+function settle() {
+  const next = choice === 'system' ? system : choice;
+  if (next === scheme) return;
+  scheme = next;
+  listeners.forEach((changed) => changed());
+}
+
+function subscribe(changed: () => void): () => void {
+  listeners.add(changed);
+  // The phone's setting is followed only while something draws with it.
+  phoneWatch ??= Appearance.addChangeListener(({ colorScheme }) => {
+    system = colorScheme === 'dark' ? 'dark' : 'light';
+    settle();
+  });
+  return () => {
+    listeners.delete(changed);
+    if (listeners.size === 0) {
+      phoneWatch?.remove();
+      phoneWatch = null;
+    }
+  };
+}
+
+export function currentScheme(): Scheme {
+  return scheme;
+}
+
+export function currentThemeChoice(): ThemeChoice {
+  return choice;
+}
+
+/** Applies a choice without storing it (the stored one at start, or a test's). */
+export function applyTheme(next: ThemeChoice): void {
+  choice = next;
+  system = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+  settle();
+}
+
+/** The stored choice applies during the splash, so the first screen opens in it. */
+export async function applyStoredTheme(): Promise<void> {
+  applyTheme((await Preferences.read('theme')) ?? 'system');
+}
+
+/** The subscriber's choice in Settings: applies at once and is kept on the phone. */
+export async function chooseTheme(next: ThemeChoice): Promise<void> {
+  applyTheme(next);
+  await Preferences.write('theme', next).catch((e: unknown) => log('theme not stored', String(e)));
+}
+
+export function useScheme(): Scheme {
+  return useSyncExternalStore(subscribe, currentScheme);
+}
+
+export function useColors(): Colors {
+  return colorsFor(useScheme());
+}
+
+/**
+ * A screen's styles for the theme in force: `const useStyles = makeStyles((c) => ({ ... }))` beside the
+ * component, `const styles = useStyles()` in it. Each theme's sheet is built once, on first use, and stays the
+ * same object, so memoised children are not redrawn by it.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (c: Colors) => T): () => T {
+  const made: Partial<Record<Scheme, T>> = {};
+  return function useStyles() {
+    const now = useScheme();
+    return (made[now] ??= StyleSheet.create(build(colorsFor(now))));
+  };
+}
