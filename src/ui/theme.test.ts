@@ -1,4 +1,4 @@
-import { darkColors, lightColors, type ColorName, type Colors } from './theme';
+import { darkColors, lightColors, palette, type ColorName, type Colors } from './theme';
 
 // Relative luminance and contrast as WCAG 2.1 defines them; a translucent colour is laid over its background.
 const NAMED: Record<string, string> = { orange: '#ffa500' };
@@ -77,6 +77,12 @@ describe('theme contrast', () => {
       'onBrand on brand',
       'onBrand on brandDark',
     ]);
+  });
+
+  it("dark: the artwork's dark strokes read on the picture tile at 4.5:1 or better", () => {
+    const tile = rgb(darkColors.pictureTile);
+    const [x, y] = [luminance(tile), luminance(rgb(palette.colorDarkBlue))];
+    expect((x + 0.05) / (y + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('both themes name the same roles', () => {

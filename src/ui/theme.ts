@@ -68,6 +68,8 @@ export const lightColors = {
   onDarkSoft: 'rgba(255,255,255,0.75)',
   backdrop: '#00000088',
   transparent: 'transparent',
+  /** Behind artwork drawn in dark strokes on a transparent background (logo, payment marks). */
+  pictureTile: 'transparent',
 } as const;
 
 export type ColorName = keyof typeof lightColors;
@@ -105,6 +107,7 @@ export const darkColors: Colors = {
   onDarkSoft: 'rgba(255,255,255,0.8)',
   backdrop: '#000000b3',
   transparent: 'transparent',
+  pictureTile: '#e8e8e8',
 };
 
 export type Scheme = 'light' | 'dark';
