@@ -58,6 +58,13 @@ const TEXT_ON: [ColorName, ColorName][] = [
   ['onPrimary', 'dark'],
   ['onDarkSoft', 'dark'],
   ['onDarkMuted', 'dark'],
+  ['primaryText', 'highlight'],
+  ['brandText', 'surface'],
+  ['onBorderMuted', 'border'],
+  ['text', 'card'],
+  ['muted', 'card'],
+  ['primaryText', 'card'],
+  ['danger', 'card'],
 ];
 
 describe('theme contrast', () => {
@@ -80,6 +87,10 @@ describe('theme contrast', () => {
       'onAccent on accent',
       'onBrand on brand',
       'onBrand on brandDark',
+      'brandText on surface',
+      'onBorderMuted on border',
+      'muted on card',
+      'danger on card',
     ]);
   });
 

@@ -49,6 +49,8 @@ export const lightColors = {
   /** Text on `brand` and `brandDark`. */
   onBrand: palette.colorWhite,
   brandDark: palette.colorDarkGreen,
+  /** The brand green where it is text on `surface` (a resolved ticket's status). */
+  brandText: palette.colorGreen,
   dark: palette.colorDarkBlue,
   text: palette.colorText,
   /** Secondary body text on `surface` (the browser's alert message). */
@@ -56,7 +58,11 @@ export const lightColors = {
   muted: palette.colorDarkGray,
   border: palette.colorGray,
   faint: palette.colorLightGray,
+  /** Secondary text and icons on a `border` fill (a toggle that is off). */
+  onBorderMuted: palette.colorDarkGray,
   surface: palette.colorWhite,
+  /** A raised card on `surface`: the surface itself in light, a step lighter in dark, where no shadow shows. */
+  card: palette.colorWhite,
   surfaceAlt: palette.colorWhiteOff,
   /** The footer's bar, under `muted` and `primaryText` labels and icons. */
   bar: palette.colorGray,
@@ -93,13 +99,16 @@ export const darkColors: Colors = {
   brand: '#3d6b0a',
   onBrand: palette.colorWhite,
   brandDark: '#4a7a0c',
+  brandText: '#a5d65a',
   dark: '#1b1c28',
   text: '#ececec',
   textSoft: '#c8c8c8',
   muted: '#a0a0a0',
   border: '#3a3a3a',
   faint: '#ffffff22',
+  onBorderMuted: '#bdbdbd',
   surface: '#121212',
+  card: '#1e1e1e',
   surfaceAlt: '#1e1e1e',
   bar: '#242424',
   highlight: '#2a2814',
