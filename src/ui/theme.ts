@@ -51,6 +51,8 @@ export const lightColors = {
   brandDark: palette.colorDarkGreen,
   /** The brand green where it is text on `surface` (a resolved ticket's status). */
   brandText: palette.colorGreen,
+  /** The header's unread count, on `brand` and `brandDark`. */
+  badge: palette.colorRed,
   dark: palette.colorDarkBlue,
   text: palette.colorText,
   /** Secondary body text on `surface` (the browser's alert message). */
@@ -100,6 +102,7 @@ export const darkColors: Colors = {
   onBrand: palette.colorWhite,
   brandDark: '#4a7a0c',
   brandText: '#a5d65a',
+  badge: '#ffeded',
   dark: '#1b1c28',
   text: '#ececec',
   textSoft: '#c8c8c8',
