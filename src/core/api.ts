@@ -1,4 +1,5 @@
 import { AppConstants } from './constants';
+import { t } from './i18n';
 import { settings } from './settings';
 
 /** The API base address: every operation path is appended directly. */
@@ -8,7 +9,7 @@ export function baseUrl(): string {
 
 export class TimeoutError extends Error {
   constructor() {
-    super('The request took too long. Please try again.');
+    super(t('core.failures.timeout'));
     this.name = 'TimeoutError';
   }
 }
@@ -16,7 +17,7 @@ export class TimeoutError extends Error {
 /** The request never reached the service (no network, the service down, the connection cut). */
 export class ConnectionError extends Error {
   constructor() {
-    super('No connection to the service. Check your internet connection and try again.');
+    super(t('core.failures.connection'));
     this.name = 'ConnectionError';
   }
 }

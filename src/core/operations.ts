@@ -6,6 +6,8 @@
  * Answer members are `unknown`: they are the service's JSON, and a screen reads them through its own
  * parse functions rather than trusting a cast.
  */
+import { t } from './i18n';
+import type { core } from './i18n/areas/core';
 import type { Envelope } from './types';
 
 type Id = string | null;
@@ -99,63 +101,64 @@ export type OperationName = keyof Bodies;
  */
 export type IdForm = 'stored' | 'json' | 'text' | 'textOrAbsent';
 
+/** A missing member's text in the string table. */
+type Missing = keyof typeof core.missing;
+
 interface OperationInfo {
   /** The form of `customer_id` in the body, for the operations that send one. */
   customerId?: IdForm;
-  /** Members a success must carry, each with the text shown after "Oops! " when it is missing. */
-  requires: Readonly<Record<string, string>>;
+  /** Members a success must carry, each with the text (its key) shown after "Oops! " when it is missing. */
+  requires: Readonly<Record<string, Missing>>;
   /** The members of the answer that carry its data (read by the screens). */
   members: readonly string[];
   /** The path takes an id appended as one URL segment. */
   withId?: true;
 }
 
-const NO_DATA = 'The answer of the service holds no data';
-
 export const OPERATIONS = {
   'customer/login/otp': {
-    requires: { mobile: 'No mobile number in the answer', token: 'No token in the answer' },
+    requires: { mobile: 'mobile', token: 'token' },
     members: ['mobile', 'token'],
   },
   // A number with no linked account is answered without `users`: not a failure.
   'customer/login/otp/validate': { requires: {}, members: ['users'] },
   'customer/subscription/summary': {
     customerId: 'stored',
-    requires: { data: 'The bill summary is missing' },
+    requires: { data: 'billSummary' },
     members: ['data'],
   },
   'customer/offer/slider': { customerId: 'stored', requires: {}, members: ['data'] },
   'customer/product/slider': { customerId: 'stored', requires: {}, members: ['data'] },
   'customer/mobile/logout': { requires: {}, members: [] },
-  'customer/subscription/detail': { customerId: 'stored', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/subscription/detail': { customerId: 'stored', requires: { data: 'noData' }, members: ['data'] },
   'customer/StaticPage/notfication': {
-    requires: { notificationList: NO_DATA },
+    requires: { notificationList: 'noData' },
     members: ['notificationList'],
   },
-  'customer/search': { requires: { data: NO_DATA }, members: ['data'] },
-  'customer/info': { requires: { users: 'No account list in the answer' }, members: ['users'] },
+  'customer/search': { requires: { data: 'noData' }, members: ['data'] },
+  'customer/info': { requires: { users: 'accountList' }, members: ['users'] },
   'customer/customer/profile_update': { customerId: 'text', requires: {}, members: [] },
   'customer/customer/change_mobile_otp': {
-    requires: { token: 'No token in the answer' },
+    requires: { token: 'token' },
     members: ['token'],
   },
   'customer/customer/change_mobile_otp_validate': { requires: {}, members: [] },
-  'customer/transaction': { customerId: 'stored', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/transaction': { customerId: 'stored', requires: { data: 'noData' }, members: ['data'] },
   'customer/transaction/receipt/': {
     customerId: 'stored',
-    requires: { data: NO_DATA },
+    requires: { data: 'noData' },
     members: ['data'],
     withId: true,
   },
-  'customer/support/types': { customerId: 'textOrAbsent', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/support/types': { customerId: 'textOrAbsent', requires: { data: 'noData' }, members: ['data'] },
   'customer/support/create': { customerId: 'stored', requires: {}, members: [] },
-  'customer/support/list': { customerId: 'stored', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/support/list': { customerId: 'stored', requires: { data: 'noData' }, members: ['data'] },
   // A ticket's screen says "Something went wrong!" itself for a success without data.
   'customer/support/detail': { customerId: 'stored', requires: {}, members: ['data'] },
-  'customer/StaticPage/faqs': { requires: { data: NO_DATA }, members: ['data'] },
-  'customer/offer': { customerId: 'json', requires: { data: NO_DATA }, members: ['data'] },
-  'customer/product': { customerId: 'json', requires: { data: NO_DATA }, members: ['data'] },
-  'customer/StaticPage/plans': { customerId: 'stored', requires: { data: NO_DATA }, members: ['data'] },
+  'customer/StaticPage/faqs': { requires: { data: 'noData' }, members: ['data'] },
+  'customer/offer': { customerId: 'json', requires: { data: 'noData' }, members: ['data'] },
+  'customer/product': { customerId: 'json', requires: { data: 'noData' }, members: ['data'] },
+  'customer/StaticPage/plans': { customerId: 'stored', requires: { data: 'noData' }, members: ['data'] },
   'customer/StaticPage/book_connection': { requires: {}, members: [] },
   // An empty or absent page shows an empty area.
   'customer/StaticPage/staticpages': { requires: {}, members: ['staticPage'] },
@@ -221,11 +224,11 @@ export function operationPath(op: OperationName, id?: string | number | null): s
   return op + encodeURIComponent(id === undefined || id === null ? '' : String(id));
 }
 
-/** The first required member the answer lacks (absent or null), with its text. */
+/** The first required member the answer lacks (absent or null), with its text in the current language. */
 export function missingMember(op: OperationName, answer: Envelope): string | undefined {
-  const requires: Readonly<Record<string, string>> = OPERATIONS[op].requires;
-  for (const [member, text] of Object.entries(requires)) {
-    if (answer[member] === undefined || answer[member] === null) return text;
+  const requires: Readonly<Record<string, Missing>> = OPERATIONS[op].requires;
+  for (const [member, missing] of Object.entries(requires)) {
+    if (answer[member] === undefined || answer[member] === null) return t(`core.missing.${missing}`);
   }
   return undefined;
 }

@@ -1,3 +1,4 @@
+import { applyLanguage } from './i18n';
 import { settings } from './settings';
 import { callApi } from './request';
 
@@ -105,6 +106,39 @@ describe('callApi response convention', () => {
       ['Authorization', 'Basic ' + settings().apiCredential],
     ]);
     expect(init.body).toBe('{"customer_id":null,"page":"1","size":50}');
+  });
+});
+
+describe('failure texts in Hindi', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it.each([
+    [
+      'an HTML error page',
+      text('<html>Bad gateway</html>', 502),
+      'सेवा का जवाब पढ़ा नहीं जा सका। कृपया थोड़ी देर बाद फिर कोशिश करें।',
+    ],
+    ['a success without a required member', json({ responseCode: 200 }), 'बिल का सारांश नहीं मिला'],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'सेवा से जुड़ नहीं सके। अपना इंटरनेट कनेक्शन देखें और फिर कोशिश करें।',
+    ],
+  ])('%s', async (_, answer, shown) => {
+    await applyLanguage('hi');
+    answerWith(answer);
+    expect(await summary()).toEqual({ kind: 'failed', text: shown });
+  });
+
+  it('are in the language in force when the request fails, not when it was sent', async () => {
+    let answer!: (res: Response) => void;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const pending = summary();
+    await applyLanguage('hi');
+    answer(new Response('{"responseCode":200}'));
+    expect(await pending).toEqual({ kind: 'failed', text: 'बिल का सारांश नहीं मिला' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { postApi_Wt_User } from './api';
+import { t } from './i18n';
 import { log } from './log';
 import {
   missingMember,
@@ -34,7 +35,7 @@ export type ApiCall<K extends OperationName> = Call<K> &
 /** The service answered with something that is not a JSON envelope. */
 export class UnreadableAnswerError extends Error {
   constructor() {
-    super("The service's answer could not be read. Please try again later.");
+    super(t('core.failures.unreadable'));
     this.name = 'UnreadableAnswerError';
   }
 }

@@ -70,7 +70,7 @@ export default function SelectCustScreen() {
       {
         progress: 'refresh',
         onOk: (json) => {
-          const users = asList<CustomerAccount>(json.users, 'account list');
+          const users = asList<CustomerAccount>(json.users, 'accountList');
           serviceListShown.current = true;
           setState({ users });
           Session.setAccounts(users).catch(failed('could not store the accounts'));

@@ -144,7 +144,7 @@ export interface SearchAnswer extends Envelope {
 /** The service's message of a search answer, read on success and refusal alike. */
 export function searchMessage(answer: SearchAnswer): string {
   const data = answer.data;
-  if (data === null || typeof data !== 'object') throw new Error(t('accounts.errors.noMessage'));
+  if (data === null || typeof data !== 'object') throw new Error(t('core.missing.message'));
   const message = (data as { message?: unknown }).message;
   return shown(message);
 }

@@ -1,4 +1,3 @@
-import '../../core/i18n/areas/accounts';
 import { t } from '../../core/i18n';
 import type { Bodies } from '../../core/operations';
 
@@ -49,7 +48,7 @@ export function verifyChangeBody(
 export function readChangeToken(value: unknown): string | number {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new Error(t('accounts.errors.noToken'));
+  throw new Error(t('core.missing.token'));
 }
 
 /** Whether an answer of "customer/info" lists any account. */

@@ -1,5 +1,6 @@
 import '../../core/i18n/areas/accounts';
 import { t, type TextKey } from '../../core/i18n';
+import { AnswerShapeError } from '../../core/answers';
 import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import { sentCustomerId, type Bodies } from '../../core/operations';
@@ -124,10 +125,10 @@ function objectOf(value: unknown): Record<string, unknown> | null {
 
 /** The first account of the answer's `users`; null when the list is empty. Throws for a list that is not one. */
 export function readProfile(users: unknown): ProfileRecord | null {
-  if (!Array.isArray(users)) throw new Error(t('accounts.errors.noAccountList'));
+  if (!Array.isArray(users)) throw new AnswerShapeError('accountList');
   if (users.length === 0) return null;
   const first = objectOf(users[0]);
-  if (!first) throw new Error(t('accounts.errors.noProfile'));
+  if (!first) throw new AnswerShapeError('profile');
   const detail = objectOf(first.detail) ?? {};
   const gender = detail.gender;
   return {

@@ -73,7 +73,7 @@ export default function NotificationScreen() {
           { op: 'customer/StaticPage/notfication', body: notificationBody(userId) },
           {
             progress: 'refresh',
-            onOk: (json) => kept.fresh(asList<NotificationEntry>(json.notificationList, 'notification list')),
+            onOk: (json) => kept.fresh(asList<NotificationEntry>(json.notificationList, 'notificationList')),
           },
         ),
       () => setState({ notifications: [] }),

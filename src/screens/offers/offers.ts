@@ -32,9 +32,9 @@ export interface PromotionPage {
  * without one (an empty path names no picture either).
  */
 export function readPromotions(data: unknown, postUrl: string): PromotionPage {
-  const record = asRecord<{ baseUrl?: unknown; list?: unknown; detailbaseUrl?: unknown }>(data, 'offer list');
+  const record = asRecord<{ baseUrl?: unknown; list?: unknown; detailbaseUrl?: unknown }>(data, 'offerList');
   const base = shown(record.baseUrl);
-  const list = asList(record.list, 'offer list').map((raw) => {
+  const list = asList(record.list, 'offerList').map((raw) => {
     const image = raw.image_md;
     return {
       id: typeof raw.id === 'number' ? raw.id : shown(raw.id),

@@ -33,10 +33,10 @@ export function firstChars(text: string, count: number): string {
 export function readPlans(data: unknown): PlanCard[] {
   const record = asRecord<{ plans?: unknown; baseUrl?: unknown; operatorImagePrefix?: unknown }>(
     data,
-    'plan list',
+    'planList',
   );
   const prefix = shown(record.baseUrl) + shown(record.operatorImagePrefix);
-  return asList(record.plans, 'plan list').map((raw) => ({
+  return asList(record.plans, 'planList').map((raw) => ({
     id: typeof raw.id === 'number' ? raw.id : shown(raw.id),
     name: shown(raw.name),
     speed: shown(raw.speed),

@@ -53,7 +53,7 @@ export default function HelpScreen() {
       { op: 'customer/support/types', body: typesBody(firstCustomerId(accounts)) },
       {
         progress: 'refresh',
-        onOk: (json) => setState({ issues: asList<IssueType>(json.data, 'issue types') }),
+        onOk: (json) => setState({ issues: asList<IssueType>(json.data, 'issueTypes') }),
       },
     );
 

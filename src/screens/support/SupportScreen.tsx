@@ -61,7 +61,7 @@ export default function SupportScreen() {
           { op: 'customer/support/list', body: listBody(ccId) },
           {
             progress: 'refresh',
-            onOk: (json) => kept.fresh(asList(json.data, 'ticket list').map(summaryOf)),
+            onOk: (json) => kept.fresh(asList(json.data, 'ticketList').map(summaryOf)),
           },
         ),
       () => setState({ history: [] }),

@@ -57,7 +57,7 @@ export default function TransactionScreen() {
           { op: 'customer/transaction', body: transactionBody(ccId) },
           {
             progress: 'refresh',
-            onOk: (json) => kept.fresh(asList<TransactionRecord>(json.data, 'payment list')),
+            onOk: (json) => kept.fresh(asList<TransactionRecord>(json.data, 'paymentList')),
           },
         ),
       () => setState({ data: [] }),

@@ -2,12 +2,6 @@ import { registerEnglish } from '../index';
 
 export const accounts = {
   loading: 'Loading...',
-  errors: {
-    noMessage: 'No message in the answer',
-    noToken: 'No token in the answer',
-    noAccountList: "The service's answer has no readable account list",
-    noProfile: "The service's answer has no readable profile",
-  },
   select: {
     heading: 'Choose default customer id',
   },

@@ -1,3 +1,4 @@
+import { core } from './core';
 import { home } from './home';
 import { notifications } from './notifications';
 import { root } from './root';
@@ -13,6 +14,7 @@ import { ui } from './ui';
  * A new area: its module in both folders, then one line in each list.
  */
 export const areasEn = {
+  core,
   home,
   notifications,
   root,

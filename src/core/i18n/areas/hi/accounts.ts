@@ -3,12 +3,6 @@ import type { accounts as english } from '../accounts';
 
 export const accounts: Widen<typeof english> = {
   loading: 'लोड हो रहा है...',
-  errors: {
-    noMessage: 'जवाब में कोई संदेश नहीं है',
-    noToken: 'जवाब में कोई टोकन नहीं है',
-    noAccountList: 'सेवा के जवाब में खातों की सूची पढ़ी नहीं जा सकी',
-    noProfile: 'सेवा के जवाब में प्रोफ़ाइल पढ़ी नहीं जा सकी',
-  },
   select: {
     heading: 'अपनी मुख्य ग्राहक आईडी चुनें',
   },

@@ -1,4 +1,5 @@
 import { accounts } from './accounts';
+import { core } from './core';
 import { home } from './home';
 import { info } from './info';
 import { notifications } from './notifications';
@@ -13,6 +14,7 @@ import { ui } from './ui';
 /** The Hindi texts of each area, under the same keys as the English ones. */
 export const areasHi = {
   accounts,
+  core,
   home,
   info,
   notifications,
