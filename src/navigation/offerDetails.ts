@@ -1,3 +1,4 @@
+import { t } from '../core/i18n';
 import type { ParamsOf } from './routes';
 
 /** What an offer or deal names of itself for its detail page. */
@@ -11,7 +12,7 @@ export interface OfferLink {
 export function offerDetailParams(
   detailsBaseUrl: string,
   offer: OfferLink,
-  title = 'Offer Details',
+  title = t('core.offerDetails'),
 ): ParamsOf['OfferDetails'] {
   return {
     // Encoded so an id stays one path segment of the detail address.

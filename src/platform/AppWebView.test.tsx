@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { AppWebView, decideLoad } from './AppWebView';
-import { NO_UPI_APP, resolveLoad } from './webViewPolicy';
+import { resolveLoad } from './webViewPolicy';
 
 type Props = Record<string, (...args: never[]) => unknown> & {
   source?: { uri: string };
@@ -181,7 +181,14 @@ describe('AppWebView on the phone', () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent upi://pay?pa=tarvelo@bank'));
     render(<AppWebView source="https://pay.tarvelo.example/" />);
     expect(ask('upi://pay?pa=tarvelo@bank')).toBe(false);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', NO_UPI_APP, [{ text: 'OK' }], undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Alert',
+        'No UPI app found on this phone',
+        [{ text: 'OK' }],
+        undefined,
+      ),
+    );
     // The log line names the scheme only.
     const logged = (console.log as jest.Mock).mock.calls.flat().join(' ');
     expect(logged).not.toContain('tarvelo@bank');

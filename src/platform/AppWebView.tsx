@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { useT } from '../core/i18n';
 import { log } from '../core/log';
 import { schemeOf } from '../core/url';
 import { allowLoad, allowSubFrame, openOutside, resolveLoad, type AppWebViewProps } from './webViewPolicy';
@@ -16,13 +17,14 @@ export { decideLoad, type AppWebViewProps, type LoadDecision } from './webViewPo
 export function AppWebView({
   source,
   style,
-  title = 'Web page',
+  title,
   onLoadStart,
   onLoad,
   onLoadEnd,
   onNavigationStateChange,
   onError,
 }: AppWebViewProps) {
+  const t = useT();
   // Android does not ask onShouldStartLoadWithRequest about the first address, so it is decided here.
   const initial = resolveLoad(source);
   useEffect(() => {
@@ -52,7 +54,7 @@ export function AppWebView({
     <WebView
       source={{ uri: current }}
       style={style}
-      accessibilityLabel={title}
+      accessibilityLabel={title ?? t('core.platform.webPage')}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={() => onLoadStart?.()}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keepBackEntryOnTop } from '../navigation/backButton';
+import { useT } from '../core/i18n';
 import { log } from '../core/log';
 import { schemeOf } from '../core/url';
 import { openOutside, resolveLoad, type AppWebViewProps } from './webViewPolicy';
@@ -80,6 +81,7 @@ function watchFrameDocument(win: Window): void {
  */
 export function AppWebView(props: AppWebViewProps) {
   const { source, style } = props;
+  const t = useT();
   const frame = useRef<HTMLIFrameElement | null>(null);
   // Handlers of the latest render, for listeners attached to the frame's document.
   const latest = useRef(props);
@@ -131,7 +133,7 @@ export function AppWebView(props: AppWebViewProps) {
         <iframe
           ref={frame}
           src={address}
-          title={props.title ?? 'Web page'}
+          title={props.title ?? t('core.platform.webPage')}
           onLoad={handleLoad}
           // No top navigation and no new windows: the page can neither take the app's own window away nor
           // open one we do not see (its new-window requests load in the frame instead).

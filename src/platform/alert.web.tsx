@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../core/i18n';
 import { addBackHandler } from '../navigation/backHandler';
 import { colors, MIN_TOUCH, palette } from '../ui/theme';
 
@@ -63,6 +64,7 @@ export function resetSystemAlerts(): void {
 }
 
 export function AlertHost() {
+  const t = useT();
   const [alerts, setAlerts] = useState(shown);
   useEffect(() => {
     const update = () => setAlerts(shown);
@@ -94,7 +96,7 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade">
       <Pressable
         style={styles.backdrop}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t('core.platform.dismiss')}
         onPress={() => current.cancelable && close(current.id)}
       >
         <Pressable style={styles.box} accessibilityRole="alert" onPress={() => {}}>

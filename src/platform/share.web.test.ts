@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { applyLanguage } from '../core/i18n';
 import { currentNotice } from '../core/notice';
 
 import { showSystemAlert, type AlertButton } from './alert';
@@ -70,5 +71,17 @@ describe('shareText in a browser', () => {
     expect(currentNotice()).toBe('Copied to the clipboard.');
     // Close only closes
     expect(buttons.find((b) => b.text === 'Close')!.onPress).toBeUndefined();
+  });
+
+  it('speaks Hindi in our sheet and its notice when Hindi is chosen', async () => {
+    await applyLanguage('hi');
+    browserHas({});
+    await shareText(content);
+    const buttons = sheet()[0][2] as AlertButton[];
+    expect(buttons.map((b) => b.text)).toEqual(['कॉपी करें', 'बंद करें']);
+    buttons[0].onPress!();
+    await Promise.resolve();
+    expect(currentNotice()).toBe('क्लिपबोर्ड पर कॉपी हो गया।');
+    await applyLanguage('en');
   });
 });

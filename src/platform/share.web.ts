@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { announce } from '../core/notice';
-
+import { t } from '../core/i18n';
 import { log } from '../core/log';
+import { announce } from '../core/notice';
 import { showSystemAlert } from './alert';
 import type { ShareContent } from './share';
 
@@ -17,14 +17,14 @@ function showCopySheet({ message, title }: ShareContent): void {
   const copy = () =>
     Clipboard.setStringAsync(message).then(
       (done) => {
-        if (done) announce('Copied to the clipboard.');
+        if (done) announce(t('core.platform.copied'));
         else log('copy to the clipboard refused', 'false');
       },
       (e: unknown) => log('copy to the clipboard failed', describe(e)),
     );
   showSystemAlert(title, message, [
-    { text: 'Copy', onPress: () => void copy() },
-    { text: 'Close', style: 'cancel' },
+    { text: t('core.platform.copy'), onPress: () => void copy() },
+    { text: t('ui.close'), style: 'cancel' },
   ]);
 }
 

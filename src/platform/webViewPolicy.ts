@@ -1,5 +1,6 @@
 import { Linking, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../core/i18n';
 import { log } from '../core/log';
 import { isWebAddress, schemeOf } from '../core/url';
 import { showSystemAlert } from './alert';
@@ -38,8 +39,6 @@ export const UPI_SCHEMES: ReadonlySet<string> = new Set([
   'bhim',
   'mobikwik',
 ]);
-
-export const NO_UPI_APP = 'No UPI app found on this phone';
 
 /** What a sub-frame may load: what a browser shows inside a page. Everything else would leave the app. */
 const SUB_FRAME_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'about', 'data', 'blob']);
@@ -104,7 +103,7 @@ export function allowSubFrame(address: string): boolean {
 export function openOutside(address: string): void {
   Linking.openURL(address.trim()).catch(() => {
     log('no app took a payment link with scheme', schemeOf(address));
-    showSystemAlert('Alert', NO_UPI_APP, [{ text: 'OK' }]);
+    showSystemAlert(t('core.platform.alert'), t('core.platform.noUpiApp'), [{ text: t('ui.ok') }]);
   });
 }
 
