@@ -5,7 +5,8 @@ import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
 import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
-import { palette } from '../../ui/theme';
+import { darkColors, palette } from '../../ui/theme';
+import { applyTheme } from '../../ui/themed';
 import BillScreen from './BillScreen';
 
 const DETAIL = 'customer/subscription/detail';
@@ -268,5 +269,17 @@ describe('BillScreen in Hindi', () => {
     expect(screen.getByText('12.50')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'VC नंबर VC-001 के चैनल' }));
     expect(screen.getByText('Tarvelo News')).toBeTruthy();
+  });
+});
+
+describe('BillScreen in the dark theme', () => {
+  afterEach(() => act(() => applyTheme('system')));
+
+  it('reads the status colours from the dark theme', async () => {
+    applyTheme('dark');
+    await open(cableBill);
+    expect(screen.getByText('STB No. (Active)')).toHaveStyle({ color: darkColors.text });
+    expect(screen.getByText('STB No. (Deactive)')).toHaveStyle({ color: darkColors.danger });
+    expect(screen.getByText('STB No. (Suspended)')).toHaveStyle({ color: darkColors.danger });
   });
 });

@@ -15,7 +15,8 @@ import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, space, textPreset, touchArea } from '../../ui/theme';
+import { font, radius, space, textPreset, touchArea, type ColorName } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import {
@@ -24,7 +25,7 @@ import {
   firstConnection,
   isCable,
   operatorOf,
-  statusColor,
+  statusRole,
   statusSuffix,
   twoDecimals,
   type BillRecord,
@@ -58,6 +59,8 @@ export default function BillScreen() {
   const [state, setState] = useScreenState<BillState>(initialState);
   const session = useSession();
   const t = useT();
+  const styles = useStyles();
+  const colors = useColors();
   const { dialog, request } = useRequests({ loading: t('home.bill.loading') });
 
   // handleBack: unregisters itself, then leaves.
@@ -112,7 +115,7 @@ export default function BillScreen() {
         <View style={styles.operatorRow}>
           <Image
             source={state.partnerImage ? { uri: state.partnerImage } : images.logo}
-            style={styles.operatorLogo}
+            style={[styles.operatorLogo, !state.partnerImage && styles.tile]}
             resizeMode="contain"
             accessibilityLabel={
               state.operatorName ? t('home.bill.operatorLogo', { name: state.operatorName }) : 'Tarvelo'
@@ -144,7 +147,7 @@ export default function BillScreen() {
               <View key={i}>
                 <Row
                   label={t('home.bill.stbNo') + statusSuffix(c.status, 'cable')}
-                  labelColor={statusColor(c.status)}
+                  labelRole={statusRole(c.status)}
                   value={shown(c.setup_box)}
                 />
                 <Row
@@ -158,7 +161,13 @@ export default function BillScreen() {
                         accessibilityLabel={t('home.bill.channelsOf', { vc: shown(c.vcno) })}
                         hitSlop={EYE_AREA.hitSlop}
                       >
-                        <Icon name="eye" size={20} color={colors.primary} style={styles.eye} aria-hidden />
+                        <Icon
+                          name="eye"
+                          size={20}
+                          color={colors.primaryText}
+                          style={styles.eye}
+                          aria-hidden
+                        />
                         <Text style={styles.label}>{t('home.bill.ch')}</Text>
                       </Pressable>
                     </View>
@@ -183,7 +192,7 @@ export default function BillScreen() {
           <>
             <Row
               label={t('home.bill.userName') + statusSuffix(first.status, 'nonCable')}
-              labelColor={statusColor(first.status)}
+              labelRole={statusRole(first.status)}
               value={shown(bill.user?.user_name)}
             />
             <Row
@@ -242,20 +251,22 @@ export default function BillScreen() {
 function Row({
   label,
   value,
-  labelColor = colors.text,
+  labelRole = 'text',
   big = false,
 }: {
   label: string | ReactElement;
   value: string;
-  labelColor?: string;
+  labelRole?: ColorName;
   big?: boolean;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const size = big ? { fontSize: font.head + 2, fontWeight: 'bold' as const } : null;
   return (
     <View style={styles.row}>
       <View style={styles.half}>
         {typeof label === 'string' ? (
-          <Text style={[styles.label, { color: labelColor }, size]}>{label}</Text>
+          <Text style={[styles.label, { color: colors[labelRole] }, size]}>{label}</Text>
         ) : (
           label
         )}
@@ -270,37 +281,39 @@ function Row({
 // The eye and " (Ch)" are drawn about 55 by 20.
 const EYE_AREA = touchArea(55, 20);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: space.md, paddingBottom: space.xl },
   operatorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   operatorLogo: { width: '30%', height: 40 },
-  operatorText: { ...textPreset.small, flex: 1, textAlign: 'center' },
-  heading: { ...textPreset.head, color: colors.primary, marginTop: space.md, marginBottom: 6 },
+  operatorText: { ...textPreset.small, flex: 1, textAlign: 'center', color: c.text },
+  // The bundled logo is drawn in dark strokes on nothing.
+  tile: { backgroundColor: c.pictureTile, borderRadius: radius.sm },
+  heading: { ...textPreset.head, color: c.primaryText, marginTop: space.md, marginBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 6 },
   half: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.muted },
-  label: { fontSize: font.text, color: colors.text },
-  value: { fontSize: font.text, color: colors.text },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: c.muted },
+  label: { fontSize: font.text, color: c.text },
+  value: { fontSize: font.text, color: c.text },
   vcLabel: { flexDirection: 'row', alignItems: 'center' },
   eye: { marginLeft: 6 },
   continue: { marginTop: 20 },
   channelBox: {
     width: '90%',
     maxHeight: '80%',
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radius.md,
     padding: space.md,
   },
-  channelTitle: { ...textPreset.head, textAlign: 'center', marginBottom: space.sm },
+  channelTitle: { ...textPreset.head, color: c.text, textAlign: 'center', marginBottom: space.sm },
   channelRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.border,
+    backgroundColor: c.border,
     borderRadius: radius.lg,
     padding: space.sm,
     marginVertical: space.xs,
   },
-  channelLogo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface },
-  channelName: { flex: 1, marginHorizontal: 10, fontSize: font.text },
-  channelPrice: { ...textPreset.small },
-});
+  channelLogo: { width: 50, height: 50, borderRadius: 25, backgroundColor: c.surface },
+  channelName: { flex: 1, marginHorizontal: 10, fontSize: font.text, color: c.text },
+  channelPrice: { ...textPreset.small, color: c.text },
+}));

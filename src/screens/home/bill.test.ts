@@ -1,9 +1,9 @@
-import { palette } from '../../ui/theme';
+import { darkColors, lightColors, palette } from '../../ui/theme';
 import {
   emptyBill,
   isCable,
   operatorOf,
-  statusColor,
+  statusRole,
   statusSuffix,
   twoDecimals,
   type BillRecord,
@@ -49,19 +49,20 @@ describe('operatorOf', () => {
 
 describe('status labels', () => {
   it.each([
-    [1, ' (Active)', ' (Active)', palette.colorBlack],
-    ['1', ' (Active)', ' (Active)', palette.colorBlack],
-    [2, ' (Deactive)', ' (Inactive)', palette.colorRed],
-    ['2', ' (Deactive)', ' (Inactive)', palette.colorRed],
-    [20, ' (Suspended)', ' (Suspended)', palette.colorRed],
-    ['20', ' (Suspended)', ' (Suspended)', palette.colorRed],
-    [5, '', '', palette.colorRed],
-    ['01', '', '', palette.colorRed],
-    [undefined, '', '', palette.colorRed],
-  ])('status %p: cable %p, non-cable %p', (status, cable, nonCable, color) => {
+    [1, ' (Active)', ' (Active)', palette.colorBlack, darkColors.text],
+    ['1', ' (Active)', ' (Active)', palette.colorBlack, darkColors.text],
+    [2, ' (Deactive)', ' (Inactive)', palette.colorRed, darkColors.danger],
+    ['2', ' (Deactive)', ' (Inactive)', palette.colorRed, darkColors.danger],
+    [20, ' (Suspended)', ' (Suspended)', palette.colorRed, darkColors.danger],
+    ['20', ' (Suspended)', ' (Suspended)', palette.colorRed, darkColors.danger],
+    [5, '', '', palette.colorRed, darkColors.danger],
+    ['01', '', '', palette.colorRed, darkColors.danger],
+    [undefined, '', '', palette.colorRed, darkColors.danger],
+  ])('status %p: cable %p, non-cable %p', (status, cable, nonCable, light, dark) => {
     expect(statusSuffix(status, 'cable')).toBe(cable);
     expect(statusSuffix(status, 'nonCable')).toBe(nonCable);
-    expect(statusColor(status)).toBe(color);
+    expect(lightColors[statusRole(status)]).toBe(light);
+    expect(darkColors[statusRole(status)]).toBe(dark);
   });
 });
 

@@ -1,7 +1,7 @@
 import { asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
 import { t } from '../../core/i18n';
-import { colors } from '../../ui/theme';
+import type { ColorName } from '../../ui/theme';
 
 /** The bill of "customer/subscription/detail", as far as the bill screen reads it. Texts come ready to show. */
 export interface Channel {
@@ -144,8 +144,9 @@ export function statusSuffix(status: unknown, layout: Layout): string {
   }
 }
 
-export function statusColor(status: unknown): string {
-  return String(status) === '1' ? colors.text : colors.danger;
+/** The colour role of a connection's status label: plain when active, the danger colour otherwise. */
+export function statusRole(status: unknown): Extract<ColorName, 'text' | 'danger'> {
+  return String(status) === '1' ? 'text' : 'danger';
 }
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
