@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { en } from '../../core/i18n/en';
@@ -7,10 +7,12 @@ import { AppWebView } from '../../platform/AppWebView';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
-import { colors, font, radius } from '../../ui/theme';
+import { buttonPreset, font, radius, textPreset } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 
 export function LogoutDialog(props: { visible: boolean; onCancel(): void; onYes(): void }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <AppModal visible={props.visible} onBack={props.onCancel} label={t('home.dialogs.logoutConfirmation')}>
       <Image source={images.smiley} style={styles.smiley} resizeMode="contain" />
@@ -36,6 +38,7 @@ export const NEW_USER_TEXT = en.home.dialogs.newUser;
 
 export function NewUserDialog(props: { visible: boolean; onOkay(): void }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <AppModal visible={props.visible} onBack={props.onOkay} label={t('home.dialogs.accountNotFound')}>
       <Image source={images.smiley} style={styles.smiley} resizeMode="contain" />
@@ -60,6 +63,7 @@ export function WebPageDialog(props: {
 }) {
   const { width, height } = props;
   const t = useT();
+  const styles = useStyles();
   return (
     <AppModal
       visible={props.visible}
@@ -84,6 +88,7 @@ export function WebPageDialog(props: {
 /** Cannot be closed: back presses are kept while it is shown. */
 export function UpdateDialog(props: { visible: boolean; onUpdate(): void }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <AppModal visible={props.visible} layer={1} boxStyle={styles.updateBox} label={t('home.dialogs.update')}>
       <Text style={styles.updateTitle}>{t('home.dialogs.updateRequire')}</Text>
@@ -101,29 +106,28 @@ export function UpdateDialog(props: { visible: boolean; onUpdate(): void }) {
 
 const WEB_TITLE = 44;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   webTitle: {
+    ...textPreset.subHead,
     alignSelf: 'stretch',
     height: WEB_TITLE,
     lineHeight: WEB_TITLE,
     paddingLeft: 12,
     // the close icon sits at the right of this line
     paddingRight: 48,
-    fontSize: font.subHead,
-    fontWeight: 'bold',
-    color: colors.text,
+    color: c.text,
   },
   webBox: {
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radius.lg,
     alignItems: 'center',
     overflow: 'hidden',
   },
   smiley: { width: 130, height: 130 },
-  title: { fontWeight: 'bold', fontSize: 24, color: colors.text, marginTop: 8 },
+  title: { fontWeight: 'bold', fontSize: 24, color: c.text, marginTop: 8 },
   message: {
     fontSize: font.head,
-    color: colors.text,
+    color: c.text,
     textAlign: 'center',
     marginVertical: 10,
   },
@@ -132,42 +136,27 @@ const styles = StyleSheet.create({
   button: { minWidth: 120, marginHorizontal: 8 },
   single: { marginTop: 10 },
   outlined: {
+    ...buttonPreset.box,
     minWidth: 120,
-    height: 45,
     marginHorizontal: 8,
+    backgroundColor: c.transparent,
     borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderColor: c.primaryText,
     paddingHorizontal: 16,
   },
-  outlinedText: { color: colors.primary, fontSize: font.head },
-  updateTitle: {
-    fontWeight: 'bold',
-    fontSize: font.head,
-    color: colors.text,
-    marginTop: 40,
-  },
+  outlinedText: { color: c.primaryText, fontSize: font.head },
+  updateTitle: { ...textPreset.head, color: c.text, marginTop: 40 },
   updateBox: {
     width: 280,
     height: 180,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: c.accent,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingHorizontal: 10,
   },
-  update: {
-    marginTop: 30,
-    backgroundColor: colors.brand,
-    height: 45,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  updateText: { color: colors.onPrimary, fontSize: font.head, fontWeight: 'bold' },
-});
+  update: { ...buttonPreset.box, marginTop: 30, backgroundColor: c.brand, paddingHorizontal: 24 },
+  updateText: { ...buttonPreset.label, color: c.onBrand },
+}));

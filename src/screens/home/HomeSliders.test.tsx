@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { lightColors } from '../../ui/theme';
 import { Pagination, SliderArea } from './HomeSliders';
 
 jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
@@ -23,7 +23,7 @@ describe('Pagination', () => {
         const above =
           (s.zIndex ?? 0) > Math.max(...styles.filter((_, j) => j !== i).map((o) => o.zIndex ?? 0));
         expect(above).toBe(i === active);
-        expect(s.backgroundColor).toBe(i === active ? colors.text : colors.surface);
+        expect(s.backgroundColor).toBe(i === active ? lightColors.text : lightColors.surface);
       });
     },
   );

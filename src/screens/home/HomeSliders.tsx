@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 
 import { t, useT } from '../../core/i18n';
-import { colors, font, radius } from '../../ui/theme';
+import { radius, textPreset } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { Carousel } from './Carousel';
 import { animatedStyles, neighbourPull, scrollInterpolator, type SlideStyleInput } from './carouselMath';
 import type { Slide } from './homeData';
@@ -13,6 +14,7 @@ import { raised, TextLink } from './HomeLayout';
 
 function OfferSlide(props: { slide: Slide; width: number; label: string; onPress(slide: Slide): void }) {
   const { slide, width } = props;
+  const styles = useStyles();
   return (
     <View style={[styles.slideArea, { width: width - 120 }]}>
       <Pressable
@@ -42,6 +44,7 @@ const kindName = (kind: SlideKind) => (kind === 'Offer' ? t('home.sliders.offer'
 /** One dot per slide, the one in view filled. */
 export function Pagination(props: { count: number; active: number; label: SlideKind }) {
   const tr = useT();
+  const styles = useStyles();
   if (props.count === 0) return null;
   return (
     <View
@@ -78,6 +81,7 @@ export function SliderArea(props: {
   onMore(): void;
 }) {
   const tr = useT();
+  const styles = useStyles();
   const pull = neighbourPull(props.width);
   const slideStyle = (input: SlideStyleInput) => animatedStyles(input, pull);
   return (
@@ -119,14 +123,14 @@ export function SliderArea(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   sliderArea: { flex: 1, paddingTop: 8 },
   slideArea: { alignSelf: 'center', alignItems: 'center' },
   slideCard: {
     height: 140,
     marginBottom: 60,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     ...raised,
   },
   slideImage: { width: '100%', height: '100%', borderRadius: radius.lg },
@@ -144,12 +148,12 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.text,
+    borderColor: c.text,
     marginHorizontal: -5,
   },
   // The dots overlap by their margins: the filled one is drawn over its neighbours, whichever side.
-  dotActive: { backgroundColor: colors.text, zIndex: 1 },
-  dotInactive: { backgroundColor: colors.surface },
+  dotActive: { backgroundColor: c.text, zIndex: 1 },
+  dotInactive: { backgroundColor: c.surface },
   more: { position: 'absolute', bottom: 5, right: 20 },
-  moreText: { color: colors.danger, fontSize: font.subHead, fontWeight: 'bold' },
-});
+  moreText: { ...textPreset.subHead, color: c.danger },
+}));
