@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -13,7 +12,8 @@ import {
 import { shown } from '../../core/format';
 import { useT } from '../../core/i18n';
 import { Icon } from '../../ui/Icon';
-import { colors, font, MIN_TOUCH, radius, shadow, touchArea } from '../../ui/theme';
+import { font, MIN_TOUCH, radius, shadow, textPreset, touchArea } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 import { SEGMENTS, type BillSummary } from './homeData';
 
 /** The dashboard's pieces; the home screen owns the data and the actions. */
@@ -27,6 +27,8 @@ export function CustomerLine(props: {
   onSelectCustomer(): void;
 }) {
   const t = useT();
+  const styles = useStyles();
+  const colors = useColors();
   if (props.known === false) return <View style={[styles.customerLine, styles.unknownLine]} />;
   if (!props.hasAccounts) {
     return (
@@ -99,13 +101,18 @@ export function BillCard(props: {
   refresh?: { busy: boolean; onRefresh(): void };
 }) {
   const t = useT();
+  const styles = useStyles();
+  const colors = useColors();
   const { hasBill, loading, refresh } = props;
   const disabled = !hasBill;
   return (
     <View style={styles.billCard} aria-busy={loading} testID="bill-card">
       {loading && !hasBill ? (
         <View style={[styles.columns, styles.billLoading]}>
-          <ActivityIndicator color={colors.primary} accessibilityLabel={t('home.dashboard.loadingBill')} />
+          <ActivityIndicator
+            color={colors.primaryText}
+            accessibilityLabel={t('home.dashboard.loadingBill')}
+          />
         </View>
       ) : (
         <View style={styles.columns}>
@@ -123,7 +130,7 @@ export function BillCard(props: {
           {loading ? (
             <View style={styles.reloading}>
               <ActivityIndicator
-                color={colors.primary}
+                color={colors.primaryText}
                 accessibilityLabel={t('home.dashboard.refreshingBill')}
               />
             </View>
@@ -135,7 +142,10 @@ export function BillCard(props: {
           <View style={styles.refreshPlace}>
             {loading ? null : refresh.busy ? (
               // The card's own spinner says that the bill reloads; this one, that the rest does.
-              <ActivityIndicator color={colors.primary} accessibilityLabel={t('home.dashboard.refreshing')} />
+              <ActivityIndicator
+                color={colors.primaryText}
+                accessibilityLabel={t('home.dashboard.refreshing')}
+              />
             ) : (
               <Pressable
                 onPress={refresh.onRefresh}
@@ -181,11 +191,14 @@ export function BillCard(props: {
 
 /** The place of a slider area, drawn at once so nothing moves when the slides arrive. */
 export function SliderFrame(props: { shadow?: boolean; children?: ReactNode }) {
+  const styles = useStyles();
   return <View style={[styles.sliderFrame, props.shadow && raised]}>{props.children}</View>;
 }
 
 export function BookNewCard(props: { onPress(): void }) {
   const t = useT();
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.band}>
       <Pressable
@@ -200,7 +213,7 @@ export function BookNewCard(props: { onPress(): void }) {
           <Text style={styles.bookSub}>{t('home.dashboard.bookNewSub')}</Text>
         </View>
         <View style={styles.bookArrow}>
-          <Icon name="caret-right" size={28} color={colors.onPrimary} aria-hidden />
+          <Icon name="caret-right" size={28} color={colors.onBrand} aria-hidden />
         </View>
       </Pressable>
     </View>
@@ -212,7 +225,7 @@ export const raised = shadow(2);
 // "Pay Now" is drawn 43 high.
 const PAY_NOW_AREA = touchArea(MIN_TOUCH, 43);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   customerLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,17 +233,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 15,
   },
-  customerText: { fontWeight: 'bold', fontSize: font.subHead, color: colors.text },
+  customerText: { ...textPreset.subHead, color: c.text },
   caret: { marginLeft: 6 },
   // Its padding and the caret's 18, as tall as the line it stands for.
   unknownLine: { minHeight: 15 + 18 },
-  linked: { fontWeight: 'bold', fontSize: font.text, color: colors.danger },
+  linked: { ...textPreset.small, color: c.danger },
 
   billCard: {
     margin: 15,
     padding: 10,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     ...raised,
   },
   columns: { minHeight: 60, justifyContent: 'center' },
@@ -248,62 +261,60 @@ const styles = StyleSheet.create({
   },
   columnRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  separator: { width: 1, height: '90%', backgroundColor: colors.text },
+  separator: { width: 1, height: '90%', backgroundColor: c.text },
   billText: {
-    fontWeight: 'bold',
-    fontSize: font.subHead,
+    ...textPreset.subHead,
     textAlign: 'center',
-    color: colors.text,
+    color: c.text,
   },
-  red: { color: colors.danger },
+  red: { color: c.danger },
   billActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
   payNow: {
     height: 43,
     paddingHorizontal: 18,
     borderRadius: radius.pill,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 15,
   },
   payNowOn: raised,
-  payNowText: { fontSize: font.head, color: colors.text },
-  moreDetails: { fontSize: font.subHead, color: colors.text },
-  payNowOff: { backgroundColor: colors.surfaceAlt },
-  textOff: { color: colors.muted },
+  payNowText: { fontSize: font.head, color: c.text },
+  moreDetails: { fontSize: font.subHead, color: c.text },
+  payNowOff: { backgroundColor: c.surfaceAlt },
+  textOff: { color: c.muted },
   refreshPlace: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
 
-  sliderFrame: { height: 170, backgroundColor: colors.surface },
+  sliderFrame: { height: 170, backgroundColor: c.surface },
 
-  band: { backgroundColor: colors.border, paddingVertical: 15, paddingHorizontal: 15 },
+  band: { backgroundColor: c.border, paddingVertical: 15, paddingHorizontal: 15 },
   bookCard: {
     flexDirection: 'row',
     borderWidth: 2,
-    borderColor: colors.brand,
+    borderColor: c.brand,
     borderRadius: radius.lg,
     overflow: 'hidden',
     minHeight: 64,
   },
   bookText: {
     flex: 5,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
-  bookTitle: { fontWeight: 'bold', fontSize: font.head, color: colors.text },
+  bookTitle: { ...textPreset.head, color: c.text },
   bookSub: {
-    fontWeight: 'bold',
-    fontSize: font.subHead,
+    ...textPreset.subHead,
     textAlign: 'center',
-    color: colors.text,
+    color: c.text,
   },
   bookArrow: {
     flex: 1,
-    backgroundColor: colors.brand,
+    backgroundColor: c.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -11,6 +11,7 @@ import { offerDetailParams } from '../../navigation/offerDetails';
 import { offlineAtLastWord } from '../../platform/connection';
 import { confirmExit } from '../../ui/exitConfirm';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { useColors } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { Footer } from '../shell/Footer';
 import { emptyBill, type Slide } from './homeData';
@@ -43,6 +44,7 @@ export default function HomeScreen() {
   const [state, setState, stateRef] = useScreenState<HomeState>(initialState);
   const store = { setState, stateRef };
   const t = useT();
+  const colors = useColors();
   const requests = useRequests({ loading: t('home.screen.loading') });
   const { dialog } = requests;
   // The slides and the hidden dialogs are drawn once the bill card is: the first frames hold the header,
@@ -165,7 +167,15 @@ export default function HomeScreen() {
       <ScrollView
         style={[styles.list, { width: W }]}
         testID="home-list"
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={swipeToRefresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={swipeToRefresh}
+            colors={[colors.text]}
+            progressBackgroundColor={colors.card}
+            tintColor={colors.muted}
+          />
+        }
       >
         <CustomerLine
           known={state.loginRead}
