@@ -13,7 +13,8 @@ import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, space, textPreset } from '../../ui/theme';
+import { font, space, textPreset } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import {
@@ -48,6 +49,7 @@ const initialState = (): NotificationState => ({
 export default function NotificationScreen() {
   const navigation = useAppNavigation();
   const t = useT();
+  const styles = useStyles();
   const [state, setState, stateRef] = useScreenState<NotificationState>(initialState);
   const { dialog, request } = useRequests({
     loading: t('notifications.loading'),
@@ -164,19 +166,19 @@ export default function NotificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1, width: '100%' },
   listContent: { minHeight: 200 },
   entry: {
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.muted,
+    borderBottomColor: c.muted,
     minHeight: 44,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  bullet: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary, marginRight: space.sm },
-  type: { ...textPreset.head, color: colors.text, flexShrink: 1 },
+  bullet: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.primaryText, marginRight: space.sm },
+  type: { ...textPreset.head, color: c.text, flexShrink: 1 },
   body: { paddingLeft: 10 + space.sm, paddingTop: space.xs },
-  text: { fontSize: font.subHead, color: colors.text },
-});
+  text: { fontSize: font.subHead, color: c.text },
+}));

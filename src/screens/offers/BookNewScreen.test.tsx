@@ -5,7 +5,8 @@ import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
 import { mockNav, network, pending, serveApi, setRouteParams, type FakeAnswer } from '../../testing';
-import { colors } from '../../ui/theme';
+import { colors, darkColors, palette } from '../../ui/theme';
+import { applyTheme } from '../../ui/themed';
 import BookNewScreen from './BookNewScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
@@ -72,6 +73,31 @@ describe('BookNewScreen', () => {
     expect(field('Email ID').props.inputMode).toBe('email');
     expect(field('Mobile Number').props.inputMode).toBe('numeric');
     expect(field('Pincode').props.inputMode).toBe('numeric');
+  });
+
+  it.each([
+    [
+      'light',
+      { off: [palette.colorGray, palette.colorDarkGray], on: [palette.colorBlue, palette.colorWhite] },
+    ],
+    [
+      'dark',
+      { off: [darkColors.border, darkColors.onBorderMuted], on: [darkColors.primary, darkColors.onPrimary] },
+    ],
+  ] as const)('draws a service off and on in the %s theme', async (scheme, look) => {
+    applyTheme(scheme);
+    try {
+      await open();
+      const drawn = () => {
+        const box = StyleSheet.flatten(screen.getByRole('checkbox', { name: 'Cable TV' }).props.style);
+        return [box.backgroundColor, StyleSheet.flatten(screen.getByText('  Cable TV').props.style).color];
+      };
+      expect(drawn()).toEqual(look.off);
+      toggle('Cable TV');
+      expect(drawn()).toEqual(look.on);
+    } finally {
+      act(() => applyTheme('system'));
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import '../../core/i18n/areas/offers';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
@@ -12,7 +12,8 @@ import { FormField, type FormFieldProps } from '../../ui/FormField';
 import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
-import { colors, radius, space, textPreset } from '../../ui/theme';
+import { radius, space, textPreset } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import {
   bookingBody,
@@ -74,6 +75,8 @@ const FIELDS: Record<TextField, FieldInfo> = {
 export default function BookNewScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
+  const colors = useColors();
   const params = useRouteParams<'BookNew'>();
   const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
   const { dialog, send } = useRequests({ loading: t('offers.book.booking') });
@@ -140,8 +143,8 @@ export default function BookNewScreen() {
         // aria-checked, not accessibilityState: react-native-web reads only the former
         aria-checked={on}
       >
-        <Icon name={icon} size={20} color={on ? colors.onPrimary : colors.muted} aria-hidden />
-        <Text style={[styles.toggleText, { color: on ? colors.onPrimary : colors.muted }]}>
+        <Icon name={icon} size={20} color={on ? colors.onPrimary : colors.onBorderMuted} aria-hidden />
+        <Text style={[styles.toggleText, { color: on ? colors.onPrimary : colors.onBorderMuted }]}>
           {'  ' + label}
         </Text>
       </Pressable>
@@ -188,7 +191,7 @@ export default function BookNewScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: space.lg },
   toggles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.md },
   toggle: {
@@ -200,9 +203,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     marginHorizontal: space.xs,
   },
-  toggleOn: { backgroundColor: colors.primary },
-  toggleOff: { backgroundColor: colors.border },
+  toggleOn: { backgroundColor: c.primary },
+  toggleOff: { backgroundColor: c.border },
   toggleText: { ...textPreset.subHead },
   field: { marginBottom: space.md },
   submit: { marginTop: space.lg },
-});
+}));

@@ -1,6 +1,6 @@
 import '../../core/i18n/areas/offers';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
@@ -14,7 +14,8 @@ import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
 import { BlueButton } from '../../ui/BlueButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH, space, textPreset } from '../../ui/theme';
+import { font, lightColors, MIN_TOUCH, space, textPreset } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 
 interface OfferDetailsState {
@@ -44,6 +45,7 @@ const initialState = (): OfferDetailsState => ({
 export default function OfferDetailsScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
   const params = useRouteParams<'OfferDetails'>();
   const [state, setState, stateRef] = useScreenState<OfferDetailsState>(initialState);
   const { dialog } = useRequests({ loading: t('offers.loading') });
@@ -130,18 +132,19 @@ export default function OfferDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  web: { flex: 1 },
+const useStyles = makeStyles((c) => ({
+  // The service's page is made for a white page and may leave its background unset: it keeps white.
+  web: { flex: 1, backgroundColor: lightColors.surface },
   stalled: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  stalledText: { fontSize: font.head, color: colors.text, textAlign: 'center' },
+  stalledText: { fontSize: font.head, color: c.text, textAlign: 'center' },
   retry: { marginTop: space.lg, alignSelf: 'stretch' },
   action: {
     width: '100%',
     minHeight: MIN_TOUCH + 6,
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  actionText: { ...textPreset.head, color: colors.onPrimary },
-});
+  actionText: { ...textPreset.head, color: c.onPrimary },
+}));

@@ -1,5 +1,5 @@
 import '../../core/i18n/areas/offers';
-import { FlatList, Image, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, type ListRenderItemInfo } from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useScreenFocused } from '../../navigation/nav';
@@ -13,7 +13,8 @@ import { useScreenState } from '../../core/useScreenState';
 import { LoadFailed } from '../../ui/EmptyState';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, radius, shadow } from '../../ui/theme';
+import { radius, shadow } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { DEALS, promotionsBody, OFFERS, readPromotions, type Promotion, type PromotionKind } from './offers';
 
@@ -33,6 +34,7 @@ const CARD_HEIGHT = 160;
 function PromotionList({ kind }: { kind: PromotionKind }) {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
   const [state, setState, stateRef] = useScreenState<OffersState>(() => ({
     [kind.listField]: [],
     detailsBaseUrl: '',
@@ -144,7 +146,7 @@ export function ProductsScreen() {
   return <PromotionList kind={DEALS} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1, width: '100%' },
   content: { paddingVertical: 10 },
   card: {
@@ -152,9 +154,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 10,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     overflow: 'hidden',
     ...shadow(2),
   },
   image: { width: '100%', height: '100%' },
-});
+}));

@@ -1,13 +1,5 @@
 import '../../core/i18n/areas/offers';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -19,7 +11,8 @@ import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow, space, textPreset, touchArea } from '../../ui/theme';
+import { font, radius, shadow, space, textPreset, touchArea } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { bookParams, plansBody, readPlans, type PlanCard } from './plans';
 
@@ -37,6 +30,7 @@ const initialState = (): PlansState => ({
 export default function PlansScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [state, setState] = useScreenState<PlansState>(initialState);
   const session = useSession();
@@ -153,27 +147,28 @@ export default function PlansScreen() {
 // "Book Now" is one line of bold sub-head text, about 72 by 16.
 const BOOK_AREA = touchArea(72, 16);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1, width: '100%' },
   content: { paddingVertical: 5 },
   card: {
     margin: 5,
     padding: space.sm,
     borderRadius: radius.md,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     ...shadow(2),
   },
   top: { flexDirection: 'row' },
   topLeft: { flex: 1, justifyContent: 'center' },
   topRight: { alignItems: 'center' },
-  speed: { fontSize: 28, fontWeight: 'bold', color: colors.danger },
-  small: { fontSize: font.caption, fontWeight: 'bold', color: colors.text },
-  updated: { fontSize: font.caption, color: colors.muted },
-  operator: { width: 60, height: 60, borderRadius: 30 },
+  speed: { fontSize: 28, fontWeight: 'bold', color: c.danger },
+  small: { fontSize: font.caption, fontWeight: 'bold', color: c.text },
+  updated: { fontSize: font.caption, color: c.muted },
+  // An operator's logo, or ours, is drawn for a white card: in dark it sits on a light disc.
+  operator: { width: 60, height: 60, borderRadius: 30, backgroundColor: c.pictureTile },
   band: {
     ...textPreset.subHead,
-    backgroundColor: colors.brand,
-    color: colors.onPrimary,
+    backgroundColor: c.brand,
+    color: c.onBrand,
     textAlign: 'center',
     paddingVertical: space.xs,
     marginVertical: space.sm,
@@ -182,14 +177,14 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     fontSize: font.text,
-    color: colors.text,
+    color: c.text,
     paddingVertical: space.xs,
     borderBottomWidth: 1,
     borderStyle: 'dotted',
-    borderBottomColor: colors.border,
+    borderBottomColor: c.border,
   },
-  price: { fontWeight: 'bold', color: colors.primary },
+  price: { ...textPreset.small, color: c.primaryText },
   description: { flex: 0, textAlign: 'center' },
   book: { alignSelf: 'center', marginTop: space.sm + space.xs },
-  bookText: { ...textPreset.subHead, color: colors.primary },
-});
+  bookText: { ...textPreset.subHead, color: c.primaryText },
+}));

@@ -1,6 +1,6 @@
 import '../../core/i18n/areas/support';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
@@ -14,7 +14,8 @@ import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
-import { colors, font, space, textPreset } from '../../ui/theme';
+import { font, space, textPreset } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { createBody, formAccount, raisedText } from './support';
 import { faqHeader } from './faqHeader';
@@ -44,6 +45,7 @@ const initialState = (): ComplaintState => ({
 export default function CreateComplaintScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
   const params = useRouteParams<'CreateComplaint'>();
   const [state, setState, stateRef] = useScreenState<ComplaintState>(initialState);
   const { dialog, send } = useRequests();
@@ -134,13 +136,13 @@ export default function CreateComplaintScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   scroll: { flex: 1 },
   content: { padding: space.lg },
-  small: { fontSize: font.text, color: colors.muted },
-  issue: { ...textPreset.head, color: colors.text, marginBottom: space.md },
-  line: { fontSize: font.subHead, color: colors.text, marginBottom: space.sm },
-  label: { ...textPreset.subHead, color: colors.text, marginTop: space.md },
+  small: { fontSize: font.text, color: c.muted },
+  issue: { ...textPreset.head, color: c.text, marginBottom: space.md },
+  line: { fontSize: font.subHead, color: c.text, marginBottom: space.sm },
+  label: { ...textPreset.subHead, color: c.text, marginTop: space.md },
   message: { minHeight: 180, marginTop: space.sm, padding: space.sm },
   submit: { borderRadius: 0 },
-});
+}));

@@ -11,7 +11,8 @@ import { HtmlContent } from '../../ui/HtmlContent';
 import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, space } from '../../ui/theme';
+import { font, space, textPreset } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { faqBody, faqItems, plainText, type FaqItem } from './support';
 
@@ -26,12 +27,11 @@ const initialState = (): FaqState => ({
   refreshing: false,
 });
 
-const questionStyle = { fontSize: font.subHead, fontWeight: 'bold', color: colors.text } as const;
-const answerStyle = { fontSize: font.text, color: colors.text } as const;
-
 export default function FaqScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
+  const colors = useColors();
   const [state, setState] = useScreenState<FaqState>(initialState);
   const { dialog, request } = useRequests();
 
@@ -79,7 +79,7 @@ export default function FaqScreen() {
         aria-expanded={item.expend}
       >
         <View style={styles.questionText}>
-          <HtmlContent html={item.question} baseStyle={questionStyle} />
+          <HtmlContent html={item.question} baseStyle={styles.questionHtml} />
         </View>
         <Icon
           aria-hidden
@@ -90,7 +90,7 @@ export default function FaqScreen() {
       </Pressable>
       {item.expend ? (
         <View style={styles.answer}>
-          <HtmlContent html={item.answer} baseStyle={answerStyle} />
+          <HtmlContent html={item.answer} baseStyle={styles.answerHtml} />
         </View>
       ) : null}
       <View style={styles.separator} />
@@ -117,7 +117,7 @@ export default function FaqScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1, width: '100%' },
   question: {
     flexDirection: 'row',
@@ -127,6 +127,9 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
   },
   questionText: { flex: 1, marginRight: space.sm },
+  // The base of the service's HTML: its own markup may still style parts of it.
+  questionHtml: { ...textPreset.subHead, color: c.text },
+  answerHtml: { fontSize: font.text, color: c.text },
   answer: { paddingHorizontal: space.lg, paddingBottom: space.md },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted },
-});
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: c.muted },
+}));

@@ -1,5 +1,5 @@
 import '../../core/i18n/areas/support';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -14,7 +14,8 @@ import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow, space } from '../../ui/theme';
+import { font, radius, shadow, space } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { SubHeading } from './SubHeading';
 import { faqHeader } from './faqHeader';
@@ -37,6 +38,8 @@ const initialState = (): HelpState => ({
 export default function HelpScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
+  const colors = useColors();
   const [state, setState] = useScreenState<HelpState>(initialState);
   const session = useSession();
   const { dialog, request } = useRequests({
@@ -98,7 +101,7 @@ export default function HelpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1, width: '100%' },
   content: { paddingHorizontal: space.md, paddingBottom: space.lg },
   card: {
@@ -108,9 +111,9 @@ const styles = StyleSheet.create({
     marginVertical: space.xs,
     paddingHorizontal: space.md,
     borderRadius: radius.md,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     ...shadow(2),
   },
   icon: { width: 25, height: 25 },
-  nature: { flex: 1, marginHorizontal: space.md, fontSize: font.subHead, color: colors.text },
-});
+  nature: { flex: 1, marginHorizontal: space.md, fontSize: font.subHead, color: c.text },
+}));

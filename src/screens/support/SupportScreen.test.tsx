@@ -5,7 +5,8 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { arrive, mockNav, network, pending, serveApi, type FakeService, LOAD_FAILED } from '../../testing';
-import { colors } from '../../ui/theme';
+import { colors, darkColors } from '../../ui/theme';
+import { applyTheme } from '../../ui/themed';
 import SupportScreen from './SupportScreen';
 
 const ticket = (id: unknown, status: unknown, problem = 'No Signal') => ({
@@ -66,6 +67,25 @@ describe('SupportScreen', () => {
     // a line under every row, the last one included
     const last = row(String(7000 + codes.length));
     expect(StyleSheet.flatten(last.props.style).borderBottomWidth).toBeGreaterThan(0);
+  });
+
+  it('in the dark theme labels each status in its colour for dark surfaces', async () => {
+    applyTheme('dark');
+    try {
+      const codes: [unknown, string, string][] = [
+        [0, 'Pending', darkColors.danger],
+        [1, 'Resolved', darkColors.brandText],
+        [2, 'In Progress', darkColors.primaryText],
+      ];
+      await open(answer(codes.map(([code], i) => ticket(7001 + i, code))));
+      codes.forEach(([, label, colour], i) => {
+        const r = row(String(7001 + i));
+        const labelText = screen.getAllByText(label).find((t) => r.findAll((n) => n === t).length > 0)!;
+        expect(StyleSheet.flatten(labelText.props.style).color).toBe(colour);
+      });
+    } finally {
+      act(() => applyTheme('system'));
+    }
   });
 
   it('opens a ticket by its id; a row without a usable id opens nothing', async () => {

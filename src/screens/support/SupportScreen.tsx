@@ -14,7 +14,8 @@ import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH, space, textPreset } from '../../ui/theme';
+import { font, MIN_TOUCH, space, textPreset } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import { canOpenTicket, listBody, statusColour, statusText, summaryOf, type TicketSummary } from './support';
@@ -36,6 +37,8 @@ const initialState = (): SupportState => ({
 export default function SupportScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
+  const colors = useColors();
   const [state, setState] = useScreenState<SupportState>(initialState);
   const session = useSession();
   const { dialog, request } = useRequests({
@@ -110,11 +113,11 @@ export default function SupportScreen() {
         aria-disabled={!opens}
       >
         <View style={styles.firstLine}>
-          <Icon aria-hidden name="headphones" size={18} color={colors.primary} />
+          <Icon aria-hidden name="headphones" size={18} color={colors.primaryText} />
           <Text style={styles.service}>{shown(item.service_type)}</Text>
           <Text style={styles.statusText}>
             {t('support.statusPrefix')}
-            <Text style={{ color: statusColour(item.status) }}>{status}</Text>
+            <Text style={{ color: colors[statusColour(item.status)] }}>{status}</Text>
           </Text>
         </View>
         <View style={styles.details}>
@@ -154,7 +157,7 @@ export default function SupportScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1, width: '100%' },
   // The thin line under every row, the last one included.
   row: {
@@ -162,13 +165,13 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     minHeight: MIN_TOUCH,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.muted,
+    borderBottomColor: c.muted,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  service: { ...textPreset.subHead, flex: 1, marginLeft: space.sm, color: colors.text },
-  statusText: { fontSize: font.text, color: colors.text },
+  service: { ...textPreset.subHead, flex: 1, marginLeft: space.sm, color: c.text },
+  statusText: { fontSize: font.text, color: c.text },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
   lines: { flex: 1 },
-  line: { fontSize: font.text, color: colors.muted, marginTop: 2 },
+  line: { fontSize: font.text, color: c.muted, marginTop: 2 },
   raise: { borderRadius: 0 },
-});
+}));

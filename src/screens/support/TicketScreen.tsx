@@ -1,5 +1,5 @@
 import '../../core/i18n/areas/support';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival, useRouteParams } from '../../navigation/nav';
@@ -12,7 +12,8 @@ import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { openDialer } from '../../platform/urlOpener';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH, space, textPreset, touchArea } from '../../ui/theme';
+import { font, MIN_TOUCH, space, textPreset, touchArea } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { SubHeading } from './SubHeading';
 import {
@@ -45,6 +46,7 @@ const initialState = (): TicketState => ({
 export default function TicketScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
   const params = useRouteParams<'Ticket'>();
   const [state, setState] = useScreenState<TicketState>(initialState);
   const { dialog, request } = useRequests({ loading: t('support.loading') });
@@ -137,6 +139,7 @@ function Step({
   onCall: (mobile: string) => void;
 }) {
   const t = useT();
+  const styles = useStyles();
   const { contact } = entry;
   const callable = contact !== undefined && dialNumber(contact) !== '';
   return (
@@ -178,20 +181,20 @@ const DOT = 16;
 const CONTACT_LINE = 16;
 const CONTACT_AREA = touchArea(MIN_TOUCH, CONTACT_LINE);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { paddingBottom: space.xl },
-  banner: { backgroundColor: colors.brand, padding: space.lg },
+  banner: { backgroundColor: c.brand, padding: space.lg },
   bannerTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xs },
   bannerTitle: { ...textPreset.head, flex: 1 },
-  bannerText: { color: colors.onPrimary, fontSize: font.subHead, marginTop: 2 },
+  bannerText: { color: c.onBrand, fontSize: font.subHead, marginTop: 2 },
   heading: { paddingBottom: space.md },
   step: { flexDirection: 'row', paddingHorizontal: space.lg },
   track: { width: DOT, alignItems: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.primary },
-  rail: { width: 3, height: 60, backgroundColor: colors.primary },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: c.primaryText },
+  rail: { width: 3, height: 60, backgroundColor: c.primaryText },
   stepText: { flex: 1, marginLeft: space.md, paddingBottom: space.md },
-  stepTitle: { ...textPreset.subHead, color: colors.text, lineHeight: DOT },
-  stepLine: { fontSize: font.text, color: colors.muted, marginTop: 2 },
+  stepTitle: { ...textPreset.subHead, color: c.text, lineHeight: DOT },
+  stepLine: { fontSize: font.text, color: c.muted, marginTop: 2 },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  contact: { ...textPreset.small, lineHeight: CONTACT_LINE, color: colors.primary, marginLeft: space.xs },
-});
+  contact: { ...textPreset.small, lineHeight: CONTACT_LINE, color: c.primaryText, marginLeft: space.xs },
+}));

@@ -1,5 +1,5 @@
 import type { CustomerAccount } from '../../core/types';
-import { colors } from '../../ui/theme';
+import { lightColors, palette } from '../../ui/theme';
 import {
   canOpenTicket,
   createBody,
@@ -22,24 +22,24 @@ import {
 
 describe('ticket status', () => {
   it.each<[unknown, string, string, boolean, boolean]>([
-    [0, 'Pending', colors.danger, false, false],
-    ['0', 'Pending', colors.danger, false, false],
-    [1, 'Resolved', colors.brand, true, true],
-    ['1', 'Resolved', colors.brand, true, true],
-    [2, 'In Progress', colors.primary, true, false],
-    ['2', 'In Progress', colors.primary, true, false],
-    [3, 'In Progress', colors.primary, true, false],
-    ['on hold', 'In Progress', colors.primary, true, false],
-    ['', 'In Progress', colors.primary, true, false],
-    [' 0', 'In Progress', colors.primary, true, false],
-    [null, 'In Progress', colors.primary, true, false],
-    [undefined, 'In Progress', colors.primary, true, false],
-    [false, 'In Progress', colors.primary, true, false],
+    [0, 'Pending', palette.colorRed, false, false],
+    ['0', 'Pending', palette.colorRed, false, false],
+    [1, 'Resolved', palette.colorGreen, true, true],
+    ['1', 'Resolved', palette.colorGreen, true, true],
+    [2, 'In Progress', palette.colorBlue, true, false],
+    ['2', 'In Progress', palette.colorBlue, true, false],
+    [3, 'In Progress', palette.colorBlue, true, false],
+    ['on hold', 'In Progress', palette.colorBlue, true, false],
+    ['', 'In Progress', palette.colorBlue, true, false],
+    [' 0', 'In Progress', palette.colorBlue, true, false],
+    [null, 'In Progress', palette.colorBlue, true, false],
+    [undefined, 'In Progress', palette.colorBlue, true, false],
+    [false, 'In Progress', palette.colorBlue, true, false],
   ])(
     'code %j is %s in its colour, with progress %p and resolved %p',
     (code, label, colour, progress, resolved) => {
       expect(statusLabel(code)).toBe(label);
-      expect(statusColour(statusLabel(code))).toBe(colour);
+      expect(lightColors[statusColour(statusLabel(code))]).toBe(colour);
       expect(timelineFlags(code)).toEqual({ status: label, progress, resolved });
     },
   );

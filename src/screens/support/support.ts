@@ -5,7 +5,7 @@ import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import { sentCustomerId, type Bodies } from '../../core/operations';
 import type { CustomerAccount } from '../../core/types';
-import { colors } from '../../ui/theme';
+import type { ColorName } from '../../ui/theme';
 
 export type StatusLabel = 'Pending' | 'Resolved' | 'In Progress';
 
@@ -16,10 +16,11 @@ function codeText(code: unknown): string | null {
   return null;
 }
 
-const STATUS_COLOURS: Record<StatusLabel, string> = {
-  Pending: colors.danger,
-  Resolved: colors.brand,
-  'In Progress': colors.primary,
+// Roles, not colours: the screen reads them in the theme in force.
+const STATUS_COLOURS: Record<StatusLabel, ColorName> = {
+  Pending: 'danger',
+  Resolved: 'brandText',
+  'In Progress': 'primaryText',
 };
 
 /** 0 pending, 1 resolved, anything else (also empty or absent) in progress. */
@@ -30,7 +31,7 @@ export function statusLabel(code: unknown): StatusLabel {
   return 'In Progress';
 }
 
-export function statusColour(label: StatusLabel): string {
+export function statusColour(label: StatusLabel): ColorName {
   return STATUS_COLOURS[label];
 }
 

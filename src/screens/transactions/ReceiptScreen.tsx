@@ -13,7 +13,8 @@ import { openExternal } from '../../platform/urlOpener';
 import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, space } from '../../ui/theme';
+import { font, radius, space } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import { emptyReceipt, greetingName, receiptBody, receiptLogo, type ReceiptRecord } from './transactions';
@@ -34,6 +35,7 @@ const initialState = (): ReceiptState => ({
 export default function ReceiptScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
   const params = useRouteParams<'Receipt'>();
   const { width } = useWindowDimensions();
   const [state, setState] = useScreenState<ReceiptState>(initialState);
@@ -100,12 +102,15 @@ export default function ReceiptScreen() {
       reload={() => void getData(state.id, session.customerId ?? null)}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={state.partnerLogo !== '' ? { uri: state.partnerLogo } : images.logo}
-          style={[styles.logo, { width: width / 2, height: width / 4.5 }]}
-          resizeMode="contain"
-          accessibilityLabel={state.partnerLogo !== '' ? t('transactions.receipt.partnerLogo') : 'Tarvelo'}
-        />
+        {/* Either logo is drawn for a white page: in dark it sits on a light tile. */}
+        <View style={styles.logoTile}>
+          <Image
+            source={state.partnerLogo !== '' ? { uri: state.partnerLogo } : images.logo}
+            style={{ width: width / 2, height: width / 4.5 }}
+            resizeMode="contain"
+            accessibilityLabel={state.partnerLogo !== '' ? t('transactions.receipt.partnerLogo') : 'Tarvelo'}
+          />
+        </View>
         <View style={styles.panel}>
           <Text style={styles.greeting}>
             {t('transactions.receipt.dear', { name: greetingName(session.accounts) })}
@@ -135,26 +140,31 @@ export default function ReceiptScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: space.md, alignItems: 'stretch' },
-  logo: { alignSelf: 'center', marginVertical: space.sm },
+  logoTile: {
+    alignSelf: 'center',
+    marginVertical: space.sm,
+    borderRadius: radius.md,
+    backgroundColor: c.pictureTile,
+  },
   panel: {
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: c.surfaceAlt,
     borderRadius: radius.md,
     padding: space.md,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
   },
-  greeting: { fontSize: font.subHead, color: colors.text, marginBottom: space.sm },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted },
+  greeting: { fontSize: font.subHead, color: c.text, marginBottom: space.sm },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: c.muted },
   row: { flexDirection: 'row', paddingVertical: space.sm },
-  label: { flex: 1, fontSize: font.text, color: colors.muted },
-  value: { flex: 1, fontSize: font.text, color: colors.text, textAlign: 'center' },
+  label: { flex: 1, fontSize: font.text, color: c.muted },
+  value: { flex: 1, fontSize: font.text, color: c.text, textAlign: 'center' },
   note: {
     fontSize: font.text,
-    color: colors.muted,
+    color: c.muted,
     marginTop: space.md,
     textAlign: 'center',
   },
   download: { margin: space.md },
-});
+}));

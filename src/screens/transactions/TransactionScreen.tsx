@@ -1,6 +1,6 @@
 import '../../core/i18n/areas/transactions';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
@@ -15,7 +15,8 @@ import { BlueButton } from '../../ui/BlueButton';
 import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { buttonPreset, colors, font, radius, space, textPreset } from '../../ui/theme';
+import { buttonPreset, font, radius, space, textPreset } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
 import { serviceLine, transactionBody, type TransactionRecord } from './transactions';
@@ -36,6 +37,8 @@ const initialState = (): TransactionState => ({
 export default function TransactionScreen() {
   const t = useT();
   const navigation = useAppNavigation();
+  const styles = useStyles();
+  const colors = useColors();
   const [state, setState] = useScreenState<TransactionState>(initialState);
   const session = useSession();
   const { dialog, request } = useRequests({
@@ -175,6 +178,7 @@ const sameRow = (a: RowProps, b: RowProps) =>
 
 const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProps) {
   const t = useT();
+  const styles = useStyles();
   const id = shown(item.transactionID);
   return (
     <View style={styles.card} testID="payment-card">
@@ -219,15 +223,15 @@ const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProp
   );
 }, sameRow);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   customerLine: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: c.surfaceAlt,
   },
-  customerText: { ...textPreset.subHead, color: colors.text },
+  customerText: { ...textPreset.subHead, color: c.text },
   caret: { marginLeft: space.sm },
   list: { flex: 1, width: '100%' },
   card: {
@@ -235,26 +239,26 @@ const styles = StyleSheet.create({
     margin: CARD.margin,
     padding: CARD.padding,
     borderRadius: radius.md,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     borderWidth: CARD.border,
-    borderColor: colors.border,
+    borderColor: c.border,
     overflow: 'hidden',
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  caption: { fontSize: font.text, lineHeight: LINE.caption, color: colors.muted },
-  amount: { ...textPreset.head, lineHeight: LINE.amount, color: colors.text },
-  date: { fontSize: font.subHead, lineHeight: LINE.date, color: colors.text },
+  caption: { fontSize: font.text, lineHeight: LINE.caption, color: c.muted },
+  amount: { ...textPreset.head, lineHeight: LINE.amount, color: c.text },
+  date: { fontSize: font.subHead, lineHeight: LINE.date, color: c.text },
   alignRight: { textAlign: 'right' },
   panel: {
-    backgroundColor: colors.highlight,
+    backgroundColor: c.highlight,
     borderRadius: 6,
     padding: CARD.panelPadding,
     marginTop: CARD.gap,
   },
-  service: { ...textPreset.subHead, lineHeight: LINE.service, color: colors.primary },
+  service: { ...textPreset.subHead, lineHeight: LINE.service, color: c.primaryText },
   idRow: { flexDirection: 'row', marginTop: CARD.idGap },
-  idCell: { flex: 1, fontSize: font.text, lineHeight: LINE.id, color: colors.text },
+  idCell: { flex: 1, fontSize: font.text, lineHeight: LINE.id, color: c.text },
   receiptButton: { marginTop: CARD.gap, height: BUTTON_HEIGHT },
-});
+}));
