@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { addBackHandler, pressBack } from '../../navigation/backHandler';
+import { chooseLanguage } from '../../core/i18n';
 import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import { palette } from '../../ui/theme';
 import FindCustomerScreen from './FindCustomerScreen';
@@ -289,5 +290,102 @@ describe('the search', () => {
     if (Platform.OS === 'ios') act(() => dismissed());
     await flush();
     expect(api.bodiesSentTo(SEARCH)).toEqual(['{"service":"Cable","criteria":"vcno","value":"000223"}']);
+  });
+});
+
+describe('FindCustomerScreen in Hindi', () => {
+  beforeEach(() => act(() => chooseLanguage('hi')));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  /** Searches in Hindi; the labels are the Hindi ones. */
+  async function searchInHindi(tabLabel: string, optionLabel: string, entry: string, value: string) {
+    fireEvent.press(tab(tabLabel));
+    fireEvent.press(option(optionLabel));
+    fireEvent.changeText(screen.getByLabelText(entry), value);
+    const dismissed = entryDismissal();
+    fireEvent.press(screen.getByRole('button', { name: 'खोजें' }));
+    if (Platform.OS === 'ios') act(() => dismissed());
+    await flush();
+  }
+
+  it('draws the header, the services, the options and the entry dialog in Hindi', () => {
+    render(<FindCustomerScreen />);
+    expect(screen.getByText('ग्राहक आईडी खोजें')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'पीछे जाएँ' })).toBeTruthy();
+    expect(screen.getByText('अपनी ग्राहक आईडी इनमें से किसी से खोजें:')).toBeTruthy();
+    expect(tab('ब्रॉडबैंड')).toBeSelected();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'ग्राहक आईडी',
+      'यूज़रनेम',
+    ]);
+    fireEvent.press(tab('केबल टीवी'));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'ग्राहक आईडी',
+      'सेट टॉप बॉक्स नंबर',
+      'VC नंबर',
+    ]);
+    expect(screen.getAllByText('या')).toHaveLength(2);
+    fireEvent.press(option('सेट टॉप बॉक्स नंबर'));
+    expect(screen.getByLabelText('सेट टॉप बॉक्स नंबर डालें').props.placeholder).toBe('सेट टॉप बॉक्स नंबर डालें');
+    expect(screen.getByRole('button', { name: 'बंद करें' })).toBeTruthy();
+    expect(screen.queryByText(/Customer|BroadBand|Cable TV|Find|Or\b|Enter/)).toBeNull();
+  });
+
+  it('sends the search as in English, in Hindi says it is under way', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    api.answer({ [SEARCH]: pending() });
+    render(<FindCustomerScreen />);
+    await searchInHindi('केबल टीवी', 'VC नंबर', 'VC नंबर डालें', '00022310457');
+    expect(screen.getByText('खोजा जा रहा है...')).toBeTruthy();
+    expect(api.bodiesSentTo(SEARCH)).toEqual(['{"service":"Cable","criteria":"vcno","value":"00022310457"}']);
+  });
+
+  it("shows the service's message as it came with the login advice in Hindi; OK opens home", async () => {
+    api.answer({
+      [SEARCH]: {
+        responseCode: 200,
+        data: { message: 'Customer id 2104518 is registered with mobile number 98XXXXX001.' },
+      },
+    });
+    render(<FindCustomerScreen />);
+    await searchInHindi('ब्रॉडबैंड', 'ग्राहक आईडी', 'ग्राहक आईडी डालें', '2104518');
+    expect(
+      screen.getByText(
+        'Customer id 2104518 is registered with mobile number 98XXXXX001.\n कृपया इसी मोबाइल नंबर से लॉग इन करें।',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
+    expect(mockNav.navigate.mock.calls).toEqual([['Home']]);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal shows the service message as it came',
+      { responseCode: 404, data: { message: 'No Cable customer found with these details.' } },
+      'No Cable customer found with these details.',
+    ],
+    [
+      'a success without data says so in Hindi',
+      { responseCode: 200 },
+      'माफ़ कीजिए! सेवा के जवाब में कोई जानकारी नहीं है',
+    ],
+    [
+      'a success whose data is not a message record says so in Hindi',
+      { responseCode: 200, data: 'found' },
+      'माफ़ कीजिए! जवाब में कोई संदेश नहीं है',
+    ],
+    [
+      'a failed connection says so in Hindi',
+      network,
+      'माफ़ कीजिए! सेवा से जुड़ नहीं सके। अपना इंटरनेट कनेक्शन देखें और फिर कोशिश करें।',
+    ],
+  ])('%s; OK only closes', async (_case, reply, message) => {
+    api.answer({ [SEARCH]: reply });
+    render(<FindCustomerScreen />);
+    await searchInHindi('ब्रॉडबैंड', 'ग्राहक आईडी', 'ग्राहक आईडी डालें', '2104518');
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 });

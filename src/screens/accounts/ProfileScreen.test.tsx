@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { currentNotice, dismissNotice } from '../../core/notice';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
 import { arrive, mockNav, network, serveApi, type FakeAnswer, type FakeService } from '../../testing';
@@ -293,5 +294,93 @@ describe('ProfileScreen', () => {
     fireEvent.changeText(field('City'), 'Noida');
     await act(async () => fireEvent(field('City'), 'submitEditing'));
     expect(updates()).toEqual([expect.objectContaining({ city: 'Noida' })]);
+  });
+});
+
+describe('ProfileScreen in Hindi', () => {
+  beforeEach(() => act(() => chooseLanguage('hi')));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  const HINDI_FIELDS = [
+    ['नाम', 'Anil Verma', 'नाम डालें'],
+    ['Email आईडी', 'anil-verma@mail.example.co.in', 'Email डालें'],
+    ['मोबाइल नंबर', '9876500003', 'मोबाइल नंबर डालें'],
+    ['शहर', 'Ghaziabad', 'शहर डालें'],
+    ['पिन कोड', '20100', 'पिन कोड डालें'],
+  ];
+
+  it("draws the labels in Hindi and the service's values as they came, read-only", async () => {
+    await open({ [INFO]: info(profile()) });
+    expect(screen.getByRole('header')).toHaveTextContent('मेरी प्रोफ़ाइल');
+    for (const [label, value, placeholder] of HINDI_FIELDS) {
+      expect(field(label).props).toMatchObject({ value, placeholder, editable: false });
+    }
+    expect(screen.getByLabelText('लिंग: अन्य')).toHaveTextContent('लिंग:अन्य');
+    expect(screen.getByRole('image', { name: 'प्रोफ़ाइल फ़ोटो' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'मोबाइल नंबर बदलें' })).toBeTruthy();
+    expect(screen.queryByText(/Name|Email ID|City|PinCode|Gender|Profile|Mobile/)).toBeNull();
+  });
+
+  it('edits in Hindi: the gender choices, the picture chooser, a wrong field, and a save sent as in English', async () => {
+    await open({ [INFO]: info(profile({}, { gender: 0 })) });
+    fireEvent.press(screen.getByRole('button', { name: 'बदलें' }));
+    expect(screen.getByLabelText('लिंग').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'पुरुष' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'महिला' }));
+
+    const picture = screen.getByRole('button', { name: 'प्रोफ़ाइल फ़ोटो' });
+    expect(picture.props.accessibilityHint).toBe('नई फ़ोटो चुनें');
+    fireEvent.press(screen.getByRole('button', { name: 'फ़ोटो चुनें' }));
+    for (const name of ['कैमरा', 'गैलरी']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'बंद करें' }).at(-1)!);
+    expect(screen.queryByRole('button', { name: 'गैलरी' })).toBeNull();
+
+    fireEvent.changeText(field('शहर'), '');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'सेव करें' })));
+    expect(field('शहर').props.accessibilityHint).toBe('यह सही नहीं है');
+    expect(api.bodiesSentTo(UPDATE)).toHaveLength(0);
+    fireEvent.changeText(field('शहर'), 'गाज़ियाबाद');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'सेव करें' })));
+    expect(updates()).toEqual([
+      expect.objectContaining({ name: 'Anil Verma', city: 'गाज़ियाबाद', gender: '1', mobile: '9876500003' }),
+    ]);
+    expect(currentNotice()).toBe('आपकी प्रोफ़ाइल सेव हो गई है।');
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['refused', { responseCode: 404, responseMessage: 'Customer not found' }, 'Customer not found'],
+    [
+      'unreadable',
+      '<html>502</html>',
+      'माफ़ कीजिए! सेवा का जवाब पढ़ा नहीं जा सका। कृपया थोड़ी देर बाद फिर कोशिश करें।',
+    ],
+    ['without its account list', { responseCode: 200 }, 'माफ़ कीजिए! जवाब में खातों की सूची नहीं है'],
+    [
+      'with a list that is no list',
+      { responseCode: 200, users: {} },
+      'माफ़ कीजिए! सेवा के जवाब में खातों की सूची पढ़ी नहीं जा सकी',
+    ],
+    [
+      'with an account that is no record',
+      { responseCode: 200, users: ['x'] },
+      'माफ़ कीजिए! सेवा के जवाब में प्रोफ़ाइल पढ़ी नहीं जा सकी',
+    ],
+  ])(
+    'a %s profile answer says so, the service in its words and the app in Hindi',
+    async (_, answer, message) => {
+      await open({ [INFO]: answer });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(field('मोबाइल नंबर').props.value).toBe('9876500003');
+      fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
+  it('a failed save says so in Hindi and stays in edit mode', async () => {
+    await open({ [INFO]: info(profile()), [UPDATE]: network });
+    fireEvent.press(screen.getByRole('button', { name: 'बदलें' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'सेव करें' })));
+    expect(screen.getByText('माफ़ कीजिए! सेवा से जुड़ नहीं सके। अपना इंटरनेट कनेक्शन देखें और फिर कोशिश करें।')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'सेव करें' })).toBeTruthy();
   });
 });

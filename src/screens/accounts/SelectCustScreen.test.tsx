@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
+import { chooseLanguage } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { arrive, mockNav, network, pending, serveApi, setRouteParams, type FakeService } from '../../testing';
 import SelectCustScreen from './SelectCustScreen';
@@ -298,5 +299,79 @@ describe('a return to this entry', () => {
     act(() => pressBack());
     expect(showSystemAlert).not.toHaveBeenCalled();
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SelectCustScreen in Hindi', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it("draws the app's own words in Hindi and the accounts' values as the service sent them", async () => {
+    await act(() => chooseLanguage('hi'));
+    await store({ mobile: '9876500003', users: STORED, ccId: '3108820' });
+    await open();
+    expect(screen.getByText('अपनी मुख्य ग्राहक आईडी चुनें')).toBeTruthy();
+    expect(
+      cards().map((c) => [c.props.accessibilityLabel as string, c.props.accessibilityState?.checked]),
+    ).toEqual([
+      ['ग्राहक आईडी : 2109931, VC नंबर : 00022310457, सेवा का प्रकार : Cable', false],
+      ['ग्राहक आईडी : 3108820, यूज़रनेम : anil.verma.bb, सेवा का प्रकार : Broadband', true],
+    ]);
+    for (const line of ['ग्राहक आईडी : 2109931', 'VC नंबर : 00022310457', 'यूज़रनेम : anil.verma.bb']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(screen.queryByText(/Customer Id|Numebr|UserName|Service Type|Choose/)).toBeNull();
+  });
+
+  it.each<[string, Reply, string]>([
+    [
+      'a refusal shows the service message as it came',
+      { responseCode: 400, responseMessage: 'Invalid mobile number' },
+      'Invalid mobile number',
+    ],
+    [
+      'a failure says so in Hindi',
+      network,
+      'माफ़ कीजिए! सेवा से जुड़ नहीं सके। अपना इंटरनेट कनेक्शन देखें और फिर कोशिश करें।',
+    ],
+    [
+      'a success without users says what is missing in Hindi',
+      { responseCode: 200 },
+      'माफ़ कीजिए! जवाब में खातों की सूची नहीं है',
+    ],
+    [
+      'a list that is no list says so in Hindi',
+      { responseCode: 200, users: 'none' },
+      'माफ़ कीजिए! सेवा के जवाब में खातों की सूची पढ़ी नहीं जा सकी',
+    ],
+  ])('%s; the stored list stays', async (_case, reply, message) => {
+    await act(() => chooseLanguage('hi'));
+    await store({ mobile: '9876500003', users: STORED });
+    replies.push(reply);
+    await open();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(cards()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('asks in Hindi before leaving the app after a login, and a choice goes on as in English', async () => {
+    await act(() => chooseLanguage('hi'));
+    await store({ mobile: '9876500003', users: STORED });
+    await open({ from: 'register' });
+    act(() => pressBack());
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Tarvelo India से बाहर निकलें',
+      'क्या आप सच में Tarvelo India से बाहर निकलना चाहते हैं?',
+      [{ text: 'रद्द करें', style: 'cancel' }, expect.objectContaining({ text: 'बाहर निकलें' })],
+      { cancelable: false },
+    );
+    fireEvent.press(screen.getByRole('radio', { name: /^ग्राहक आईडी : 2109931,/ }));
+    await flush();
+    expect(await AsyncStorage.getItem(AppConstants.ccId)).toBe('2109931');
+    expect(mockNav.navigate).toHaveBeenCalledWith('Home', {
+      reload: true,
+      logout: false,
+      from: 'selectCust',
+    });
   });
 });
