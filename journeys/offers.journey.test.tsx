@@ -3,7 +3,7 @@ import { DEMO, phoneJourneys } from '../src/testing/phone/app';
 const phone = phoneJourneys();
 
 describe('offers and a new connection', () => {
-  it('opens an offer from the drawer, claims it in its page, and books a plan', async () => {
+  it('opens an offer from the drawer, claims it in its page, opens the slide in view, and books a plan', async () => {
     const app = await phone.start();
     await app.signIn(DEMO.cable);
     await app.tap('Menu');
@@ -18,6 +18,11 @@ describe('offers and a new connection', () => {
     // One press leaves the screen; it does not step back through the web view's pages.
     await app.goBack();
     await app.sees('Yearly recharge, 2 months free');
+    await app.goBack();
+    await app.sees('Pay Now');
+    // The dashboard's slide in view is the one a finger and a screen reader reach.
+    await app.tap('Offer 1: Claim Offer');
+    await app.sees('Offer Details');
     await app.goBack();
     await app.sees('Pay Now');
 

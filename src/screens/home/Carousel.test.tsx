@@ -102,6 +102,25 @@ describe('Carousel', () => {
     }
   });
 
+  it('after a finger lifts, autoplay waits its delay and a whole interval again', () => {
+    jest.useFakeTimers();
+    try {
+      const { list, scrollToOffset } = setup(3, { autoplay: true });
+      act(() => jest.advanceTimersByTime(1000 + 2500));
+      fireEvent(list, 'scrollBeginDrag');
+      scrollToOffset(4 * ITEM);
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent(list, 'scrollEndDrag');
+      scrollTo.mockClear();
+      act(() => jest.advanceTimersByTime(1000 + 2999));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 5 * ITEM, y: 0, animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a single slide neither loops nor autoplays', () => {
     jest.useFakeTimers();
     try {

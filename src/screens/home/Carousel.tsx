@@ -96,6 +96,8 @@ export function Carousel<T>({
   }
   const reported = useRef(0);
   const dragging = useRef(false);
+  // Counts the fingers lifted: autoplay starts its wait again, so a slide picked by hand stays a full turn.
+  const [released, setReleased] = useState(0);
   const lastOffset = useRef(firstOffset);
   const onSnap = useRef(onSnapToItem);
   useEffect(() => {
@@ -166,7 +168,18 @@ export function Carousel<T>({
       clearTimeout(delay);
       if (interval) clearInterval(interval);
     };
-  }, [autoplay, autoplayDelay, autoplayInterval, count, clones, scrollToPosition]);
+  }, [autoplay, autoplayDelay, autoplayInterval, count, clones, scrollToPosition, released]);
+
+  const grab = () => {
+    dragging.current = true;
+  };
+  const release = () => {
+    dragging.current = false;
+    setReleased((n) => n + 1);
+    settle(lastOffset.current);
+  };
+  // The browser reports no drag of its own: the finger on the list is the drag there.
+  const webDrag = WEB ? { onTouchStart: grab, onTouchEnd: release, onTouchCancel: release } : {};
 
   const styleInput: SlideStyleInput = { inactiveSlideOpacity, inactiveSlideScale, vertical: false };
   const description = slideInterpolatedStyle(styleInput);
@@ -177,11 +190,12 @@ export function Carousel<T>({
     if (description.opacity) animated.opacity = value.interpolate(description.opacity);
     if (description.transform) {
       const [scalePart, shiftPart] = description.transform;
+      // The shift goes first so that it is not scaled again: the neighbour moves by the full shift on screen.
       animated.transform = [
-        { scale: value.interpolate(scalePart.scale) },
         'translateX' in shiftPart
           ? { translateX: value.interpolate(shiftPart.translateX) }
           : { translateY: value.interpolate(shiftPart.translateY) },
+        { scale: value.interpolate(scalePart.scale) },
       ];
     }
     return animated;
@@ -200,13 +214,9 @@ export function Carousel<T>({
       contentOffset={{ x: firstOffset, y: 0 }}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onScrollBeginDrag={() => {
-        dragging.current = true;
-      }}
-      onScrollEndDrag={() => {
-        dragging.current = false;
-        settle(lastOffset.current);
-      }}
+      onScrollBeginDrag={grab}
+      onScrollEndDrag={release}
+      {...webDrag}
       onMomentumScrollEnd={(e) => {
         dragging.current = false;
         settle(e.nativeEvent.contentOffset.x);
@@ -218,14 +228,18 @@ export function Carousel<T>({
         const item = data[index];
         const clone = position < clones || position >= clones + count;
         return (
-          <Animated.View
+          <View
             key={(clone ? `clone-${position}-` : '') + (keyOf ? keyOf(item, index) : String(index))}
-            style={[styles.slide, { width: itemWidth }, webSnapSlide, slideStyle(position)]}
+            // The snap point sits on this box, which never moves: the browser aims a scripted smooth scroll
+            // at the snap point of the slide as transformed when it starts, i.e. short by the next slide's pull.
+            style={[styles.slide, { width: itemWidth }, webSnapSlide]}
             // Copies and the slides beside the one in view are for the eye only.
             {...hiddenFromAccessibility(clone || position !== inView)}
           >
-            <View style={styles.fill}>{renderItem(item, index)}</View>
-          </Animated.View>
+            <Animated.View style={[styles.fill, slideStyle(position)]}>
+              {renderItem(item, index)}
+            </Animated.View>
+          </View>
         );
       })}
     </ScrollView>
