@@ -7,7 +7,8 @@ import { useT } from '../../core/i18n';
 import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, space, textPreset } from '../../ui/theme';
+import { font, radius, space, textPreset } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 
 interface PayNowState {
   total: string;
@@ -23,6 +24,8 @@ export default function PayNowScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'PayNow'>();
   const t = useT();
+  const styles = useStyles();
+  const colors = useColors();
   // Read once on opening; nothing reloads it. The screen asks nothing, so it has no status dialog.
   const [state] = useScreenState<PayNowState>(() => ({
     total: totalOf(params.data),
@@ -42,6 +45,7 @@ export default function PayNowScreen() {
           style={styles.amount}
           value={state.total}
           placeholder={t('home.payNow.enterAmount')}
+          placeholderTextColor={colors.muted}
           editable={false}
           inputMode="decimal"
           accessibilityLabel={t('home.payNow.amount')}
@@ -56,10 +60,20 @@ export default function PayNowScreen() {
         </View>
         <Text style={styles.heading}>{t('home.payNow.selectOption')}</Text>
         <View style={styles.option}>
-          <Image source={images.upi} style={styles.upi} resizeMode="contain" accessibilityLabel="UPI" />
+          <Image
+            source={images.upi}
+            style={[styles.upi, styles.tile]}
+            resizeMode="contain"
+            accessibilityLabel="UPI"
+          />
         </View>
         <View style={styles.option}>
-          <Image source={images.rupay} style={styles.rupay} resizeMode="contain" accessibilityLabel="RuPay" />
+          <Image
+            source={images.rupay}
+            style={[styles.rupay, styles.tile]}
+            resizeMode="contain"
+            accessibilityLabel="RuPay"
+          />
         </View>
         <Text style={styles.other}>{t('home.payNow.other')}</Text>
         <Text style={styles.otherNote}>{t('home.payNow.otherNote')}</Text>
@@ -76,35 +90,37 @@ export default function PayNowScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: space.lg },
-  amountLabel: { fontSize: font.subHead, color: colors.muted },
+  amountLabel: { fontSize: font.subHead, color: c.muted },
   amount: {
     fontSize: font.head,
-    color: colors.text,
+    color: c.text,
     borderBottomWidth: 1,
-    borderBottomColor: colors.muted,
+    borderBottomColor: c.muted,
     paddingVertical: 6,
     marginBottom: space.md,
   },
   row: { flexDirection: 'row', paddingVertical: space.sm },
-  rowLabel: { flex: 1, fontSize: font.head },
-  rowValue: { flex: 1, fontSize: font.head, textAlign: 'center' },
-  heading: { fontSize: font.subHead, marginTop: space.lg, marginBottom: space.sm },
+  rowLabel: { flex: 1, fontSize: font.head, color: c.text },
+  rowValue: { flex: 1, fontSize: font.head, textAlign: 'center', color: c.text },
+  heading: { fontSize: font.subHead, color: c.text, marginTop: space.lg, marginBottom: space.sm },
   option: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.muted,
+    borderBottomColor: c.muted,
     paddingVertical: 6,
   },
   upi: { width: '35%', height: 80 },
   rupay: { width: '35%', height: 40 },
-  other: { fontWeight: 'bold', fontSize: font.head + 4, marginTop: space.md },
-  otherNote: { color: colors.danger, fontSize: font.text },
+  // The payment marks are drawn in dark strokes on nothing.
+  tile: { backgroundColor: c.pictureTile, borderRadius: radius.sm },
+  other: { fontWeight: 'bold', fontSize: font.head + 4, color: c.text, marginTop: space.md },
+  otherNote: { color: c.danger, fontSize: font.text },
   button: {
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...textPreset.head, color: colors.onPrimary },
-});
+  buttonText: { ...textPreset.head, color: c.onPrimary },
+}));

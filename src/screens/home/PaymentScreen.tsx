@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -14,7 +14,8 @@ import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, space, textPreset } from '../../ui/theme';
+import { font, radius, space, textPreset } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
 
@@ -46,6 +47,7 @@ export default function PaymentScreen() {
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<PaymentState>(initialState);
   const t = useT();
+  const styles = useStyles();
   const { dialog } = useRequests({ loading: t('home.payment.loading') });
 
   // handleBack: unregisters itself, then leaves.
@@ -139,26 +141,26 @@ export default function PaymentScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   web: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  failedText: { fontSize: font.head, color: colors.text, textAlign: 'center' },
+  failedText: { fontSize: font.head, color: c.text, textAlign: 'center' },
   retry: { marginTop: space.lg, alignSelf: 'stretch' },
   resultBox: {
     width: '85%',
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radius.lg,
     alignItems: 'center',
     paddingVertical: 20,
   },
   smiley: { width: 130, height: 130 },
-  bold: { ...textPreset.head },
+  bold: { ...textPreset.head, color: c.text },
   message: {
     width: '90%',
     textAlign: 'center',
     fontSize: font.head,
-    color: colors.text,
+    color: c.text,
     marginVertical: space.md,
   },
   okay: { minWidth: '60%' },
-});
+}));
