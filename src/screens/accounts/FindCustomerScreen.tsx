@@ -1,5 +1,5 @@
 import { Fragment, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
 import { useT, type TextKey } from '../../core/i18n';
@@ -10,7 +10,8 @@ import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow, textPreset } from '../../ui/theme';
+import { font, radius, shadow, textPreset } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import {
   optionsFor,
@@ -52,6 +53,7 @@ const TABS = [
 export default function FindCustomerScreen() {
   const navigation = useAppNavigation();
   const t = useT();
+  const styles = useStyles();
   const [state, setState, stateRef] = useScreenState<FindCustomerState>(initialState);
   const { dialog, send } = useRequests({ loading: t('accounts.find.finding') });
 
@@ -194,9 +196,9 @@ export default function FindCustomerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: 15 },
-  heading: { ...textPreset.head, color: colors.text, marginBottom: 15 },
+  heading: { ...textPreset.head, color: c.text, marginBottom: 15 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
   tab: {
     flex: 1,
@@ -204,40 +206,40 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceAlt,
+    borderColor: c.border,
+    backgroundColor: c.surfaceAlt,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabRaised: {
-    backgroundColor: colors.surface,
-    borderColor: colors.primary,
+    backgroundColor: c.card,
+    borderColor: c.primaryText,
     ...shadow(3),
   },
-  tabText: { fontSize: font.subHead, color: colors.muted },
-  tabTextSelected: { color: colors.primary, fontWeight: 'bold' },
+  tabText: { fontSize: font.subHead, color: c.muted },
+  tabTextSelected: { ...textPreset.subHead, color: c.primaryText },
   options: { marginTop: 25, paddingHorizontal: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  optionText: { fontSize: font.subHead, color: colors.text, marginLeft: 12 },
+  optionText: { fontSize: font.subHead, color: c.text, marginLeft: 12 },
   radio: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: colors.primary,
+    borderColor: c.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primary },
+  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: c.primaryText },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  rule: { flex: 1, height: 1, backgroundColor: colors.border },
-  or: { marginHorizontal: 10, fontSize: font.text, color: colors.muted },
+  rule: { flex: 1, height: 1, backgroundColor: c.border },
+  or: { marginHorizontal: 10, fontSize: font.text, color: c.muted },
   entryBox: {
     width: 280,
     minHeight: 180,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: c.accent,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -246,4 +248,4 @@ const styles = StyleSheet.create({
   entry: { width: '90%' },
   input: { height: 45, paddingHorizontal: 10 },
   find: { width: '60%' },
-});
+}));

@@ -16,7 +16,8 @@ import { BlueButton } from '../../ui/BlueButton';
 import { FormField, type FormFieldProps } from '../../ui/FormField';
 import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, hitSlopFor, radius, space } from '../../ui/theme';
+import { font, hitSlopFor, radius, space } from '../../ui/theme';
+import { makeStyles, useColors } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import {
   checkValidate,
@@ -98,6 +99,8 @@ async function readLogin(): Promise<Pick<ProfileState, 'userInfo' | 'mobile' | '
 export default function ProfileScreen() {
   const navigation = useAppNavigation();
   const t = useT();
+  const styles = useStyles();
+  const colors = useColors();
   const [state, setState, stateRef] = useScreenState<ProfileState>(initialState);
   const { dialog, request } = useRequests({ loading: t('accounts.loading') });
 
@@ -320,7 +323,7 @@ export default function ProfileScreen() {
               accessibilityRole="button"
               accessibilityLabel={t('accounts.profile.choosePicture')}
             >
-              <Icon aria-hidden name="camera" size={24} color={colors.primary} />
+              <Icon aria-hidden name="camera" size={24} color={colors.primaryText} />
             </Pressable>
           ) : null}
           <BlueButton
@@ -366,40 +369,40 @@ export default function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: space.lg, paddingBottom: space.xl },
   pictureArea: { alignItems: 'center', paddingBottom: space.md },
-  picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.surfaceAlt },
+  picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: c.surfaceAlt },
   camera: { marginTop: space.sm, padding: space.xs },
   changeMobile: { alignSelf: 'flex-end', marginTop: space.sm, height: 44 },
   field: { marginTop: space.md },
   genderRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, minHeight: 44 },
-  genderCaption: { fontSize: font.subHead, color: colors.text, marginRight: space.md },
+  genderCaption: { fontSize: font.subHead, color: c.text, marginRight: space.md },
   genderOption: { flexDirection: 'row', alignItems: 'center', marginRight: space.lg, minHeight: 44 },
-  genderText: { fontSize: font.subHead, color: colors.text, marginLeft: space.sm },
+  genderText: { fontSize: font.subHead, color: c.text, marginLeft: space.sm },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.primary,
+    borderColor: c.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.primaryText },
   save: { marginTop: space.xl },
   chooser: {
     width: '80%',
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radius.lg,
     paddingVertical: space.sm,
   },
   chooserItem: { alignSelf: 'stretch' },
   chooserRule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.muted,
+    backgroundColor: c.muted,
     marginHorizontal: space.md,
   },
   chooserButton: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  chooserText: { fontSize: font.head, color: colors.text },
-});
+  chooserText: { fontSize: font.head, color: c.text },
+}));

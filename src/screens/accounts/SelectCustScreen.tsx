@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
 import { useT } from '../../core/i18n';
@@ -15,7 +15,8 @@ import { useScreenState } from '../../core/useScreenState';
 import { confirmExit } from '../../ui/exitConfirm';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, radius, shadow, space, textPreset } from '../../ui/theme';
+import { font, radius, shadow, space, textPreset } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { accountLines, destinationAfterChoice, infoBody, sameCustomerId, type CustomerId } from './accounts';
 
@@ -34,6 +35,7 @@ export default function SelectCustScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'SelectCust'>();
   const t = useT();
+  const styles = useStyles();
   const [state, setState, stateRef] = useScreenState<SelectCustState>(() => ({
     userInfo: null,
     users: [],
@@ -165,28 +167,28 @@ export default function SelectCustScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { ...textPreset.head, color: colors.text, marginHorizontal: 15, marginTop: 15, marginBottom: 5 },
+const useStyles = makeStyles((c) => ({
+  heading: { ...textPreset.head, color: c.text, marginHorizontal: 15, marginTop: 15, marginBottom: 5 },
   list: { paddingHorizontal: 10, paddingBottom: 20 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     borderRadius: radius.md,
     padding: space.md,
     marginVertical: 6,
     ...shadow(2),
   },
   lines: { flex: 1 },
-  line: { fontSize: font.subHead, color: colors.text, marginVertical: 2 },
+  line: { fontSize: font.subHead, color: c.text, marginVertical: 2 },
   radio: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: colors.primary,
+    borderColor: c.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary },
-});
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: c.primaryText },
+}));
