@@ -1,10 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/root/App';
-import { loadSharedChunkFirst } from './src/root/sharedChunk';
-
-// Before anything loads lazily.
-loadSharedChunkFirst();
 
 // Registers the root under the app name ("main" for Expo, which maps it to the native app).
 registerRootComponent(App);

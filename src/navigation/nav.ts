@@ -73,7 +73,9 @@ export class NoScreenError extends Error {
     readonly action: 'navigate' | 'replace',
     readonly route: string,
   ) {
-    super(`${action}: no screen is registered for the route "${route}" (src/root/screens.ts)`);
+    super(
+      `${action}: no screen is registered for the route "${route}" (src/root/screens.ts, screens.web.ts)`,
+    );
     this.name = 'NoScreenError';
   }
 }

@@ -10,7 +10,7 @@ type Id = string | number;
 /**
  * How a route's screen loads in the browser: `start` with the start-up scripts, `own` fetched the first time
  * the route opens, or a group name: the screens of one group are fetched together (they share helpers, or
- * one opens from the other).
+ * one opens from the other). Phones load one bundle that holds every screen, so there it means nothing.
  */
 export type Load = 'start' | 'own' | 'customerSearch' | 'htmlPages' | 'payments' | 'profile';
 
@@ -38,7 +38,8 @@ const drawer = <P, L extends Load>(params: P, load: L): Row<'drawer', P, L> => (
 /**
  * The route table. Stack routes in registration order (`Splash` first; `mainNavigator`, the drawer, comes
  * after them), then the drawer routes in menu order (`Home`, the drawer's initial route, first). A new screen
- * is one row here and its entry in the screen table (src/root/screens.ts), which the compiler asks for.
+ * is one row here and its entry in the screen tables (src/root/screens.ts for the phones, screens.web.ts for
+ * the browser), which the compiler asks for.
  */
 export const ROUTES = {
   Splash: stack(none, 'start'),
@@ -126,6 +127,19 @@ export function loadGroupOf(route: RouteName): RouteName[] {
   const { load } = ROUTES[route];
   if (load === 'start' || load === 'own') return [];
   return names.filter((r) => r !== route && ROUTES[r].load === load);
+}
+
+/** A table of one value per route, split into the root stack's routes and the drawer's. */
+export function byNavigator<T>(table: { [R in RouteName]: T }): {
+  stack: Record<StackRoute, T>;
+  drawer: Record<DrawerRoute, T>;
+} {
+  const pick = <R extends RouteName>(routes: readonly R[]) =>
+    Object.fromEntries(routes.map((r) => [r, table[r]])) as Record<R, T>;
+  return {
+    stack: pick(names.filter((r): r is StackRoute => ROUTES[r].kind === 'stack')),
+    drawer: pick(DRAWER_ROUTES),
+  };
 }
 
 export type DrawerParamList = { [R in DrawerRoute]: (ParamsOf[R] & Arrival) | undefined };

@@ -6,11 +6,6 @@ import { Icon } from '../ui/Icon';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve([])) } }));
-let mockSignInLoads = 0;
-jest.mock('../screens/signin/RegisterScreen', () => {
-  mockSignInLoads++;
-  return { default: () => null };
-});
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -57,12 +52,32 @@ describe('preloadAppAssets', () => {
     expect(Asset.loadAsync).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('could not preload the icon font'));
   });
+});
 
-  it('preloadSignIn fetches the sign-in screen module', async () => {
-    const { preloadSignIn } = freshPreload();
-    const before = mockSignInLoads;
+describe('preloadSignIn', () => {
+  it('fetches the sign-in screen the way the screen table does, once the logo is in', async () => {
+    const { preloadSignIn, setSignInFetch, splashLogoReady } = freshPreload();
+    const fetch = jest.fn(() => Promise.resolve());
+    setSignInFetch(fetch);
     preloadSignIn();
     await flush();
-    expect(mockSignInLoads).toBe(before + 1);
+    expect(fetch).not.toHaveBeenCalled();
+
+    splashLogoReady();
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('only logs a failed fetch, and does nothing where no table fetches screens (a phone)', async () => {
+    const { preloadSignIn, setSignInFetch, splashLogoReady } = freshPreload();
+    splashLogoReady();
+    preloadSignIn();
+    await flush();
+    expect(console.log).not.toHaveBeenCalled();
+
+    setSignInFetch(() => Promise.reject(new Error('offline')));
+    preloadSignIn();
+    await flush();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('could not preload the sign-in screen'));
   });
 });

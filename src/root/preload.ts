@@ -35,12 +35,22 @@ export function preloadAppAssets(): void {
   });
 }
 
+let fetchSignIn: (() => Promise<unknown>) | null = null;
+
+/** How the browser's screen table fetches the sign-in screen; a phone has every screen in its bundle. */
+export function setSignInFetch(fetch: () => Promise<unknown>): void {
+  fetchSignIn = fetch;
+}
+
 /**
- * The sign-in screen is fetched on its own, when its route opens; the splash starts that while it waits
- * once it knows no login is stored. A failure only costs the head start: the route fetches it again.
+ * In the browser the sign-in screen is fetched when its route opens; the splash starts that while it waits
+ * once it knows no login is stored, after its logo, like the assets. A failure only costs the head start:
+ * the route fetches it again.
  */
 export function preloadSignIn(): void {
-  import('../screens/signin/RegisterScreen').catch((e: unknown) =>
-    log('could not preload the sign-in screen', e instanceof Error ? e : String(e)),
-  );
+  const fetch = fetchSignIn;
+  if (!fetch) return;
+  void logoReady
+    .then(fetch)
+    .catch((e: unknown) => log('could not preload the sign-in screen', e instanceof Error ? e : String(e)));
 }

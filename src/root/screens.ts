@@ -1,83 +1,71 @@
 import type { ComponentType } from 'react';
 
-import {
-  DRAWER_ROUTES,
-  loadGroupOf,
-  ROUTES,
-  STACK_ROUTES,
-  type DrawerRoute,
-  type LoadsAtStart,
-  type RouteName,
-  type StackRoute,
-} from '../navigation/routes';
-import { lazyScreen } from '../ui/lazyScreen';
+import { byNavigator, type DrawerRoute, type RouteName, type StackRoute } from '../navigation/routes';
 import SplashScreen from './SplashScreen';
+import ChangeMobileScreen from '../screens/accounts/ChangeMobileScreen';
+import FindCustomerScreen from '../screens/accounts/FindCustomerScreen';
+import ProfileScreen from '../screens/accounts/ProfileScreen';
+import SelectCustScreen from '../screens/accounts/SelectCustScreen';
+import BillScreen from '../screens/home/BillScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-
-type Screen = ComponentType;
-type Fetch = () => Promise<Screen>;
-
-/** A start-up route's screen itself; any other route's fetch of its screen (see its row's `load`). */
-type Entry<R extends RouteName> = LoadsAtStart<R> extends true ? Screen : Fetch;
-
-const main = (m: { default: Screen }) => m.default;
-
-// The screen of every row of the route table (src/navigation/routes.ts), which the compiler asks for.
-const SCREENS: { [R in RouteName]: Entry<R> } = {
-  Splash: SplashScreen,
-  Register: () => import('../screens/signin/RegisterScreen').then(main),
-  Transaction: () => import('../screens/transactions/TransactionScreen').then(main),
-  Support: () => import('../screens/support/SupportScreen').then(main),
-  FindCustomer: () => import('../screens/accounts/FindCustomerScreen').then(main),
-  OfferDetails: () => import('../screens/offers/OfferDetailsScreen').then(main),
-  Plans: () => import('../screens/offers/PlansScreen').then(main),
-  BookNew: () => import('../screens/offers/BookNewScreen').then(main),
-  Policy: () => import('../screens/info/StaticPageScreen').then((m) => m.PolicyScreen),
-  Terms: () => import('../screens/info/StaticPageScreen').then((m) => m.TermsScreen),
-  RefundPolicy: () => import('../screens/info/StaticPageScreen').then((m) => m.RefundPolicyScreen),
-  CreateComplaint: () => import('../screens/support/CreateComplaintScreen').then(main),
-  Profile: () => import('../screens/accounts/ProfileScreen').then(main),
-  ChangeMobile: () => import('../screens/accounts/ChangeMobileScreen').then(main),
-  Receipt: () => import('../screens/transactions/ReceiptScreen').then(main),
-  Bill: () => import('../screens/home/BillScreen').then(main),
-  Help: () => import('../screens/support/HelpScreen').then(main),
-  Ticket: () => import('../screens/support/TicketScreen').then(main),
-  PayNow: () => import('../screens/home/PayNowScreen').then(main),
-  SelectCust: () => import('../screens/accounts/SelectCustScreen').then(main),
-  Notification: () => import('../screens/notifications/NotificationScreen').then(main),
-  Payment: () => import('../screens/home/PaymentScreen').then(main),
-  Home: HomeScreen,
-  Offers: () => import('../screens/offers/OffersScreen').then(main),
-  Products: () => import('../screens/offers/OffersScreen').then((m) => m.ProductsScreen),
-  FAQ: () => import('../screens/support/FaqScreen').then(main),
-  Share: () => import('../screens/info/ShareScreen').then(main),
-  Settings: () => import('../screens/info/SettingsScreen').then(main),
-  Rate: () => import('../screens/info/RateScreen').then(main),
-};
+import PaymentScreen from '../screens/home/PaymentScreen';
+import PayNowScreen from '../screens/home/PayNowScreen';
+import RateScreen from '../screens/info/RateScreen';
+import SettingsScreen from '../screens/info/SettingsScreen';
+import ShareRoute from '../screens/info/ShareScreen';
+import { PolicyScreen, RefundPolicyScreen, TermsScreen } from '../screens/info/StaticPageScreen';
+import NotificationScreen from '../screens/notifications/NotificationScreen';
+import BookNewScreen from '../screens/offers/BookNewScreen';
+import OfferDetailsScreen from '../screens/offers/OfferDetailsScreen';
+import OffersScreen, { ProductsScreen } from '../screens/offers/OffersScreen';
+import PlansScreen from '../screens/offers/PlansScreen';
+import RegisterScreen from '../screens/signin/RegisterScreen';
+import CreateComplaintScreen from '../screens/support/CreateComplaintScreen';
+import FaqScreen from '../screens/support/FaqScreen';
+import HelpScreen from '../screens/support/HelpScreen';
+import SupportScreen from '../screens/support/SupportScreen';
+import TicketScreen from '../screens/support/TicketScreen';
+import TransactionScreen from '../screens/transactions/TransactionScreen';
+import ReceiptScreen from '../screens/transactions/ReceiptScreen';
 
 /**
- * Start-up needs only the start-up rows' screens; every other screen is fetched when its route first opens
- * (the splash fetches the sign-in screen while it waits, when no login is stored), together with the other
- * screens of its load group.
+ * The phones' screen table: a phone loads one bundle that holds every screen, so each route draws its
+ * screen itself, with no fetch and no blank moment. (The browser's table, screens.web.ts, fetches screens
+ * as the route table's `load` says.) The compiler asks for every row of the route table.
  */
-function screenOf(route: RouteName): Screen {
-  const entry: Screen | Fetch = SCREENS[route];
-  if (ROUTES[route].load === 'start') return entry as Screen;
-  const fetch = entry as Fetch;
-  const group = loadGroupOf(route).map((r) => SCREENS[r] as Fetch);
-  return lazyScreen(() => {
-    // The rest of the group is only a head start: its own route fetches it again after a failure.
-    group.forEach((other) => void other().catch(() => {}));
-    return fetch().then((screen) => ({ default: screen }));
-  });
-}
+const SCREENS: { [R in RouteName]: ComponentType } = {
+  Splash: SplashScreen,
+  Register: RegisterScreen,
+  Transaction: TransactionScreen,
+  Support: SupportScreen,
+  FindCustomer: FindCustomerScreen,
+  OfferDetails: OfferDetailsScreen,
+  Plans: PlansScreen,
+  BookNew: BookNewScreen,
+  Policy: PolicyScreen,
+  Terms: TermsScreen,
+  RefundPolicy: RefundPolicyScreen,
+  CreateComplaint: CreateComplaintScreen,
+  Profile: ProfileScreen,
+  ChangeMobile: ChangeMobileScreen,
+  Receipt: ReceiptScreen,
+  Bill: BillScreen,
+  Help: HelpScreen,
+  Ticket: TicketScreen,
+  PayNow: PayNowScreen,
+  SelectCust: SelectCustScreen,
+  Notification: NotificationScreen,
+  Payment: PaymentScreen,
+  Home: HomeScreen,
+  Offers: OffersScreen,
+  Products: ProductsScreen,
+  FAQ: FaqScreen,
+  Share: ShareRoute,
+  Settings: SettingsScreen,
+  Rate: RateScreen,
+};
 
-function tableOf<R extends RouteName>(routes: readonly R[]): Record<R, Screen> {
-  return Object.fromEntries(routes.map((r) => [r, screenOf(r)])) as Record<R, Screen>;
-}
+const { stack, drawer } = byNavigator(SCREENS);
 
-export const stackScreens: Partial<Record<StackRoute, Screen>> = tableOf(
-  STACK_ROUTES.filter((r): r is StackRoute => r !== 'mainNavigator'),
-);
-
-export const drawerScreens: Partial<Record<DrawerRoute, Screen>> = tableOf(DRAWER_ROUTES);
+export const stackScreens: Partial<Record<StackRoute, ComponentType>> = stack;
+export const drawerScreens: Partial<Record<DrawerRoute, ComponentType>> = drawer;

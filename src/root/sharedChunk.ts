@@ -1,2 +1,0 @@
-/** Phones load one bundle: there is no shared chunk to load first. */
-export function loadSharedChunkFirst(): void {}
