@@ -310,7 +310,7 @@ for (const { name, caption, reach, heading } of screens) {
     await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await snap(page, name, caption);
     expect(await accessibilityProblems(page, { heading })).toEqual([]);
-    expect(await axeViolations(page, name)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 }
 
@@ -344,7 +344,7 @@ test('the logout dialog: axe finds nothing but the documented contrasts', async 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Yes, logout' })).toBeVisible();
-  expect(await axeViolations(page, 'logout-dialog')).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 test('the page dialog a web push opens is named by its host; axe finds nothing but the documented contrasts', async ({
@@ -360,7 +360,7 @@ test('the page dialog a web push opens is named by its host; axe finds nothing b
     target_data: {},
   });
   await expect(page.getByRole('heading', { name: 'localhost' })).toBeVisible();
-  expect(await axeViolations(page, 'web-page-dialog')).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 test('the chooser announces the selected account as the checked radio', async ({ page, sim }) => {

@@ -38,28 +38,11 @@ function documentedContrast(data: ContrastData | undefined): boolean {
   return !!data?.fgColor && !!data.bgColor && PALETTE.has(data.fgColor) && PALETTE.has(data.bgColor);
 }
 
-/**
- * Findings not mended yet, by screen, each named in the README's accessibility notes: controls named with an
- * aria-label that holds their visible lines, whose icon glyph (hidden from screen readers, but drawn as text)
- * axe's label-in-name check counts as visible text: the notification and support rows, and the dashboard's
- * "Book New Connection" card (also under the dashboard's dialogs).
- */
-const LABEL_IN_NAME = ['label-content-name-mismatch'];
-const OUTSTANDING: Record<string, readonly string[]> = {
-  home: LABEL_IN_NAME,
-  'logout-dialog': LABEL_IN_NAME,
-  'web-page-dialog': LABEL_IN_NAME,
-  notifications: LABEL_IN_NAME,
-  'support-history': LABEL_IN_NAME,
-};
-
 /** axe-core's findings, one line each: rule, impact, element; the documented contrasts left out. */
-export async function axeViolations(page: Page, screen = ''): Promise<string[]> {
-  const outstanding = OUTSTANDING[screen] ?? [];
+export async function axeViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const found: string[] = [];
   for (const v of violations) {
-    if (outstanding.includes(v.id)) continue;
     for (const node of v.nodes) {
       if (v.id === 'color-contrast') {
         const data = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast')?.data as

@@ -12,6 +12,14 @@ export function hiddenFromAccessibility(hidden: boolean): ViewProps & { inert?: 
 }
 
 /**
+ * Ends a line of text inside a control named by its label, in a browser: a zero-width space, drawn as nothing,
+ * marking the word boundary where the line's box ends. Checks that read a control's visible text (axe's
+ * label-in-name rule) join its lines with nothing between them, so the last word of one line and the first of
+ * the next would read as one word that the name does not hold ("ConnectionCable").
+ */
+export const LINE_END = Platform.OS === 'web' ? '\u200b' : '';
+
+/**
  * A field's error state where a browser's screen reader announces it: react-native-web renders
  * `aria-invalid` (it reads no hint). Phones ignore it and read the field's hint instead.
  */

@@ -11,6 +11,7 @@ import {
 
 import { shown } from '../../core/format';
 import { useT } from '../../core/i18n';
+import { LINE_END } from '../../ui/accessibility';
 import { Icon } from '../../ui/Icon';
 import { font, MIN_TOUCH, radius, shadow, textPreset, touchArea } from '../../ui/theme';
 import { makeStyles, useColors } from '../../ui/themed';
@@ -209,7 +210,10 @@ export function BookNewCard(props: { onPress(): void }) {
         accessibilityLabel={t('home.dashboard.bookNewLabel')}
       >
         <View style={styles.bookText}>
-          <Text style={styles.bookTitle}>{t('home.dashboard.bookNew')}</Text>
+          <Text style={styles.bookTitle}>
+            {t('home.dashboard.bookNew')}
+            {LINE_END}
+          </Text>
           <Text style={styles.bookSub}>{t('home.dashboard.bookNewSub')}</Text>
         </View>
         <View style={styles.bookArrow}>

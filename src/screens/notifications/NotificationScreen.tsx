@@ -11,6 +11,7 @@ import { Session } from '../../core/session';
 import { writeUnreadCount } from '../../core/unreadCount';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
+import { LINE_END } from '../../ui/accessibility';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, space, textPreset } from '../../ui/theme';
@@ -116,10 +117,16 @@ export default function NotificationScreen() {
       <>
         <View style={styles.headingRow}>
           <View style={styles.bullet} aria-hidden />
-          <Text style={styles.type}>{type}</Text>
+          <Text style={styles.type}>
+            {type}
+            {LINE_END}
+          </Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.text}>
+            {text}
+            {LINE_END}
+          </Text>
           {date !== '' ? <Text style={styles.text}>{date}</Text> : null}
         </View>
       </>

@@ -9,6 +9,7 @@ import { useT } from '../../core/i18n';
 import { shown } from '../../core/format';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
+import { LINE_END } from '../../ui/accessibility';
 import { BlueButton } from '../../ui/BlueButton';
 import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
@@ -114,15 +115,22 @@ export default function SupportScreen() {
       >
         <View style={styles.firstLine}>
           <Icon aria-hidden name="headphones" size={18} color={colors.primaryText} />
-          <Text style={styles.service}>{shown(item.service_type)}</Text>
+          <Text style={styles.service}>
+            {shown(item.service_type)}
+            {LINE_END}
+          </Text>
           <Text style={styles.statusText}>
             {t('support.statusPrefix')}
             <Text style={{ color: colors[statusColour(item.status)] }}>{status}</Text>
+            {LINE_END}
           </Text>
         </View>
         <View style={styles.details}>
           <View style={styles.lines}>
-            <Text style={styles.line}>{second}</Text>
+            <Text style={styles.line}>
+              {second}
+              {LINE_END}
+            </Text>
             <Text style={styles.line}>{third}</Text>
           </View>
           <Icon aria-hidden name="chevron-down" size={14} color={colors.muted} />
