@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '../core/i18n';
 import { Icon } from './Icon';
 import { ModalShell } from './ModalShell';
-import { colors, radius, space, touchArea } from './theme';
+import { radius, space, touchArea } from './theme';
+import { makeStyles, useColors } from './themed';
 
 export interface AppModalProps {
   visible: boolean;
@@ -43,6 +44,8 @@ export function AppModal({
   children,
 }: AppModalProps) {
   const t = useT();
+  const styles = useStyles();
+  const c = useColors();
   return (
     <ModalShell visible={visible} onBack={onBack} layer={layer} webLabel={label} onDismiss={onDismiss}>
       <View style={boxStyle ?? styles.box} {...boxNaming(label)}>
@@ -55,7 +58,7 @@ export function AppModal({
               {...CLOSE_AREA}
             >
               <View style={styles.close}>
-                <Icon name="close" size={CLOSE_SIZE} color={colors.text} aria-hidden />
+                <Icon name="close" size={CLOSE_SIZE} color={c.text} aria-hidden />
               </View>
             </Pressable>
           </View>
@@ -69,11 +72,11 @@ export function AppModal({
 const CLOSE_SIZE = 24;
 const CLOSE_AREA = touchArea(CLOSE_SIZE, CLOSE_SIZE);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
     width: '95%',
     minHeight: 290,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
@@ -86,4 +89,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
   },
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
-});
+}));

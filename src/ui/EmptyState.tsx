@@ -1,13 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useT } from '../core/i18n';
 import { BlueButton } from './BlueButton';
 import { images } from './images';
-import { colors, space, textPreset } from './theme';
+import { space, textPreset } from './theme';
+import { makeStyles } from './themed';
 
 /** An empty list: the empty-feed picture with its text. */
 export function EmptyState({ text }: { text?: string }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
       <Image source={images.emptyfeed} style={styles.image} accessibilityIgnoresInvertColors />
@@ -19,6 +21,7 @@ export function EmptyState({ text }: { text?: string }) {
 /** A list whose load failed: it says so and offers the load again, never that there is nothing. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <View style={styles.empty} accessibilityRole="alert">
       <Text style={styles.text}>{t('lists.failed')}</Text>
@@ -27,9 +30,9 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   empty: { alignItems: 'center', paddingTop: 40 },
   image: { width: 150, height: 150 },
   retry: { marginTop: space.md, paddingHorizontal: space.lg },
-  text: { ...textPreset.head, color: colors.text, textAlign: 'center', marginTop: space.sm },
-});
+  text: { ...textPreset.head, color: c.text, textAlign: 'center', marginTop: space.sm },
+}));

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import {
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -14,7 +13,8 @@ import { useT } from '../core/i18n';
 import { typedNumber } from '../core/typedText';
 import { invalidMark } from './accessibility';
 import { Icon, type IconName } from './Icon';
-import { colors, font, MIN_TOUCH, radius, space } from './theme';
+import { font, MIN_TOUCH, radius, space } from './theme';
+import { makeStyles, useColors } from './themed';
 
 export interface FormFieldProps extends Omit<
   TextInputProps,
@@ -58,11 +58,13 @@ export function FormField({
   ...input
 }: FormFieldProps) {
   const t = useT();
+  const styles = useStyles();
+  const c = useColors();
   // Number fields read pasted blanks and other scripts' digits as the number they show.
   const isNumber = NUMBER_MODES.has(input.inputMode);
   const handleText =
     onChangeText && isNumber ? (text: string) => onChangeText(typedNumber(text)) : onChangeText;
-  const line = valid ? colors.muted : colors.danger;
+  const line = valid ? c.muted : c.danger;
   const boxed = frame === 'box';
   return (
     <View style={style}>
@@ -74,12 +76,12 @@ export function FormField({
       ) : null}
       <View testID={testID} style={boxed ? null : [styles.underline, { borderBottomColor: line }]}>
         <TextInput
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={c.muted}
           {...input}
           onChangeText={handleText}
           style={[
             styles.input,
-            boxed ? [styles.box, { borderColor: valid ? colors.border : colors.danger }] : styles.inRow,
+            boxed ? [styles.box, { borderColor: valid ? c.border : c.danger }] : styles.inRow,
             inputStyle,
           ]}
           accessibilityLabel={label}
@@ -94,10 +96,10 @@ export function FormField({
 
 const NUMBER_MODES = new Set<FormFieldProps['inputMode']>(['numeric', 'decimal', 'tel']);
 
-const styles = StyleSheet.create({
-  label: { fontSize: font.text, color: colors.muted },
+const useStyles = makeStyles((c) => ({
+  label: { fontSize: font.text, color: c.muted },
   underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: MIN_TOUCH },
-  input: { minHeight: MIN_TOUCH, fontSize: font.subHead, color: colors.text },
+  input: { minHeight: MIN_TOUCH, fontSize: font.subHead, color: c.text },
   inRow: { flex: 1, paddingVertical: space.sm },
   box: { borderWidth: 1, borderRadius: radius.sm },
-});
+}));

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../navigation/nav';
@@ -11,7 +11,8 @@ import { hiddenFromAccessibility } from './accessibility';
 import { Icon, type IconName } from './Icon';
 import { images } from './images';
 import { Picture } from './Picture';
-import { colors, font, shadow, textPreset, touchArea } from './theme';
+import { font, shadow, textPreset, touchArea } from './theme';
+import { makeStyles, useColors } from './themed';
 
 export interface HeaderProps {
   /** A back button on the left. */
@@ -43,6 +44,8 @@ export function Header({
   handleBack,
 }: HeaderProps) {
   const t = useT();
+  const styles = useStyles();
+  const c = useColors();
   const navigation = useAppNavigation();
   const showsBell = !!rightIconActive && rightIcon === 'bell';
   const [noti, setNoti] = useState('0');
@@ -117,13 +120,13 @@ export function Header({
       <View style={styles.circle}>
         {rightIcon === 'bell' ? (
           <>
-            <Icon name="bell" size={22} color={colors.onPrimary} aria-hidden />
+            <Icon name="bell" size={22} color={c.onBrand} aria-hidden />
             {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
           </>
         ) : rightIcon === 'question' ? (
           <Picture source={images.question} style={styles.image} resizeMode="contain" />
         ) : (
-          <Icon name={(rightIcon ?? '') as IconName} size={22} color={colors.onPrimary} aria-hidden />
+          <Icon name={(rightIcon ?? '') as IconName} size={22} color={c.onBrand} aria-hidden />
         )}
       </View>
     );
@@ -182,13 +185,13 @@ const BAR_HEIGHT = 56;
 const CIRCLE_AREA = touchArea(40, 40);
 const SKIP_AREA = touchArea(32, 20);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: colors.brand,
+    backgroundColor: c.brand,
     ...shadow(2),
     zIndex: 1,
   },
@@ -198,13 +201,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.brandDark,
+    backgroundColor: c.brandDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: { width: 35, height: 35 },
   logo: { width: 130, height: 40 },
-  title: { ...textPreset.head, color: colors.onPrimary },
-  skip: { fontSize: font.head, color: colors.onPrimary },
-  badge: { ...textPreset.head, position: 'absolute', top: -4, right: -2, color: colors.danger },
-});
+  title: { ...textPreset.head, color: c.onBrand },
+  skip: { fontSize: font.head, color: c.onBrand },
+  badge: { ...textPreset.head, position: 'absolute', top: -4, right: -2, color: c.badge },
+}));

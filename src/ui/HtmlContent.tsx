@@ -11,7 +11,8 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openExternal } from '../platform/urlOpener';
-import { colors, font } from './theme';
+import { colorsFor, font, type Scheme } from './theme';
+import { useScheme } from './themed';
 
 /**
  * Tags dropped with their content before rendering: active content (scripts, frames, forms, media that
@@ -83,24 +84,30 @@ export interface HtmlContentProps {
   contentWidth?: number;
 }
 
-const tagsStyles: MixedStyleRecord = {
-  a: { color: colors.link, textDecorationLine: 'underline' },
+// The page's own inline colours stay as they come; around them, links and body text follow the theme.
+const tagsFor = (scheme: Scheme): MixedStyleRecord => ({
+  a: { color: colorsFor(scheme).link, textDecorationLine: 'underline' },
   b: { fontWeight: 'bold' },
   strong: { fontWeight: 'bold' },
   p: { marginTop: 0, marginBottom: 6 },
-};
+});
+const tagsStyles: Record<Scheme, MixedStyleRecord> = { light: tagsFor('light'), dark: tagsFor('dark') };
 
 /** An HTML fragment drawn as native text: no script runs, only images load, links leave only for the web. */
 function HtmlContentView({ html, baseStyle, contentWidth }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
-  const base = useMemo(() => ({ color: colors.text, fontSize: font.text, ...baseStyle }), [baseStyle]);
+  const scheme = useScheme();
+  const base = useMemo(
+    () => ({ color: colorsFor(scheme).text, fontSize: font.text, ...baseStyle }),
+    [scheme, baseStyle],
+  );
   return (
     <RenderHtml
       source={source}
       contentWidth={contentWidth ?? width}
       baseStyle={base}
-      tagsStyles={tagsStyles}
+      tagsStyles={tagsStyles[scheme]}
       ignoredDomTags={DROPPED_TAGS}
       allowedStyles={ALLOWED_STYLES}
       renderersProps={renderersProps}

@@ -1,12 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { currentLanguage, useT } from '../core/i18n';
 import { shortWhen } from '../core/i18n/formats';
-import { colors, font, space } from './theme';
+import { font, space } from './theme';
+import { makeStyles } from './themed';
 
 /** Under kept data shown in place of a fresh answer: when that data arrived. */
 export function LastUpdated({ at }: { at: number | null | undefined }) {
   const t = useT();
+  const styles = useStyles();
   if (at === null || at === undefined) return null;
   return (
     <Text style={styles.line} accessibilityRole="text">
@@ -15,12 +17,12 @@ export function LastUpdated({ at }: { at: number | null | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   line: {
     fontSize: font.caption,
     // Full text colour: the palette's grey would read below 4.5:1 at this size.
-    color: colors.text,
+    color: c.text,
     textAlign: 'center',
     paddingVertical: space.xs,
   },
-});
+}));

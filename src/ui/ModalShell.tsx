@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
 import { useScreenInFront } from '../navigation/screenInFront';
-import { colors } from './theme';
+import { makeStyles } from './themed';
 
 export interface ModalShellProps {
   visible: boolean;
@@ -29,6 +29,7 @@ export function ModalShell({ visible, onBack, layer = 0, webLabel, onDismiss, ch
   // A phone draws a modal in its own window above every screen: one left open by a screen that another
   // covered (a notification opened over a question) would stay in front of it. It waits with its screen.
   const inFront = useScreenInFront();
+  const styles = useStyles();
   const shown = visible && inFront;
   useBackHandler(
     () => {
@@ -53,6 +54,6 @@ export function ModalShell({ visible, onBack, layer = 0, webLabel, onDismiss, ch
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = makeStyles((c) => ({
+  backdrop: { flex: 1, backgroundColor: c.backdrop, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { currentNotice, dismissNotice, onNotice } from '../core/notice';
-import { colors, font, radius, shadow, space } from './theme';
+import { font, radius, shadow, space } from './theme';
+import { makeStyles } from './themed';
 
 /** How long a confirmation stays: long enough to read two short lines. */
 export const NOTICE_MS = 3500;
 
 /** Draws the latest confirmation at the foot of the screen, announced politely, without taking focus. */
 export function NoticeHost() {
+  const styles = useStyles();
   const [text, setText] = useState<string | null>(currentNotice);
   useEffect(() => onNotice(setText), []);
   useEffect(() => {
@@ -35,14 +37,14 @@ export function NoticeHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   place: { position: 'absolute', left: space.lg, right: space.lg, bottom: 80, alignItems: 'center' },
   notice: {
-    backgroundColor: colors.dark,
+    backgroundColor: c.dark,
     borderRadius: radius.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
     ...shadow(4),
   },
-  text: { color: colors.onPrimary, fontSize: font.subHead, textAlign: 'center' },
-});
+  text: { color: c.onPrimary, fontSize: font.subHead, textAlign: 'center' },
+}));

@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useT } from '../core/i18n';
 import { useOffline } from '../platform/connection';
-import { colors, font, space } from './theme';
+import { font, space } from './theme';
+import { makeStyles } from './themed';
 
 /** A slim line over every screen while the phone has no connection; nothing at all while it has one. */
 export function OfflineBanner() {
   const offline = useOffline();
   const t = useT();
+  const styles = useStyles();
   if (!offline) return null;
   return (
     <View style={styles.banner} accessibilityRole="alert" aria-live="polite">
@@ -16,7 +18,7 @@ export function OfflineBanner() {
   );
 }
 
-const styles = StyleSheet.create({
-  banner: { backgroundColor: colors.dark, paddingVertical: space.xs, paddingHorizontal: space.md },
-  text: { color: colors.onPrimary, fontSize: font.text, textAlign: 'center' },
-});
+const useStyles = makeStyles((c) => ({
+  banner: { backgroundColor: c.dark, paddingVertical: space.xs, paddingHorizontal: space.md },
+  text: { color: c.onPrimary, fontSize: font.text, textAlign: 'center' },
+}));

@@ -12,7 +12,8 @@ import {
 import { useT } from '../core/i18n';
 import { BlueButton } from './BlueButton';
 import { EmptyState, LoadFailed } from './EmptyState';
-import { colors, MIN_TOUCH, space } from './theme';
+import { MIN_TOUCH, space } from './theme';
+import { useColors, useScheme } from './themed';
 
 export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
   refreshing: boolean;
@@ -42,6 +43,8 @@ export function RefreshList<T>({
   ...rest
 }: RefreshListProps<T>) {
   const t = useT();
+  const c = useColors();
+  const dark = useScheme() === 'dark';
   const rows = rest.data?.length ?? 0;
   // On a phone the pull shows its own spinner over the list; in a browser the list shows one, in one place:
   // where the rows would be while there are none, above the rows otherwise.
@@ -52,7 +55,7 @@ export function RefreshList<T>({
         {!refreshing ? (
           <BlueButton label={t('ui.refresh')} onPress={onRefresh} style={styles.refresh} />
         ) : rows > 0 ? (
-          <ActivityIndicator color={colors.primary} accessibilityLabel={t('ui.refreshing')} />
+          <ActivityIndicator color={c.primaryText} accessibilityLabel={t('ui.refreshing')} />
         ) : null}
       </View>
       {ListHeaderComponent as ReactElement | null}
@@ -65,12 +68,25 @@ export function RefreshList<T>({
       {...rest}
       aria-busy={waiting || refreshing}
       ListHeaderComponent={header}
-      refreshControl={WEB ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        WEB ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            // Light keeps the phone's own spinner; in dark it must not be a white disc on the dark list.
+            {...(dark && {
+              tintColor: c.primaryText,
+              colors: [c.primaryText],
+              progressBackgroundColor: c.surfaceAlt,
+            })}
+          />
+        )
+      }
       ListEmptyComponent={
         waiting ? (
           <ActivityIndicator
             style={styles.loading}
-            color={colors.primary}
+            color={c.primaryText}
             accessibilityLabel={t('ui.loading')}
           />
         ) : failed ? (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenFocused } from '../navigation/nav';
 import { useReloadOnReconnect } from '../platform/connection';
@@ -7,7 +7,7 @@ import { Header, type HeaderProps } from './Header';
 import { LastUpdated } from './LastUpdated';
 import { OfflineBanner } from './OfflineBanner';
 import { StatusDialog } from './StatusDialog';
-import { colors } from './theme';
+import { makeStyles } from './themed';
 import type { StatusDialogControl } from './useRequests';
 
 export interface ScreenFrameProps {
@@ -41,6 +41,7 @@ export function ScreenFrame({
   reload,
   children,
 }: ScreenFrameProps) {
+  const styles = useStyles();
   const focused = useScreenFocused();
   useReloadOnReconnect(() => reload?.(), focused && reload !== undefined);
   return (
@@ -63,6 +64,6 @@ export function ScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
+}));

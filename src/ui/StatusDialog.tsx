@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useT } from '../core/i18n';
 import { images } from './images';
 import { ModalShell } from './ModalShell';
-import { buttonPreset, colors, font, radius } from './theme';
+import { buttonPreset, font, radius } from './theme';
+import { makeStyles } from './themed';
 
 export interface StatusDialogProps {
   visible: boolean;
@@ -19,6 +20,7 @@ const WITH_LOGO = new Set(['success', 'error', 'loading']);
 
 export function StatusDialog({ visible, status, message, close, postOk }: StatusDialogProps) {
   const t = useT();
+  const styles = useStyles();
   const ok = () => {
     if (status === 'success' && postOk) postOk();
     else close();
@@ -49,24 +51,31 @@ export function StatusDialog({ visible, status, message, close, postOk }: Status
 
 export default StatusDialog;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
     width: '80%',
     minHeight: 150,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingVertical: 16,
   },
-  logo: { width: '50%', height: 40, marginBottom: 10 },
+  // The wordmark is drawn in dark strokes: in dark it sits on the picture tile.
+  logo: {
+    width: '50%',
+    height: 40,
+    marginBottom: 10,
+    backgroundColor: c.pictureTile,
+    borderRadius: radius.sm,
+  },
   message: {
     width: '90%',
-    color: colors.text,
+    color: c.text,
     fontSize: font.head,
     textAlign: 'center',
     marginBottom: 10,
   },
   okButton: { ...buttonPreset.box, width: '60%' },
   okText: buttonPreset.label,
-});
+}));

@@ -1,10 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../core/i18n';
 import { log } from '../core/log';
-import { BlueButton } from './BlueButton';
-import { colors, font, space } from './theme';
+import { BlankPage, PageFailed } from './PageFailed';
 
 type Loader<M> = () => Promise<M>;
 
@@ -34,19 +31,12 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.center}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('ui.pageFailed')}
-        </Text>
-        <Text style={styles.body}>{t('ui.checkConnection')}</Text>
-        <BlueButton
-          label={t('ui.tryAgain')}
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-        />
-      </View>
+      <PageFailed
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+      />
     );
   }
 }
@@ -73,7 +63,7 @@ export function lazyScreen(load: Loader<Record<string, ComponentType>>, name = '
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<View style={styles.blank} />}>
+        <Suspense fallback={<BlankPage />}>
           <Screen />
         </Suspense>
       </LoadFailure>
@@ -134,16 +124,3 @@ export function lazyPart<M extends Record<K, ComponentType<never>>, K extends st
   LazyPart.displayName = `Lazy(${name})`;
   return LazyPart as unknown as M[K];
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.surface },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    backgroundColor: colors.surface,
-  },
-  heading: { fontSize: font.title, fontWeight: 'bold', color: colors.text, marginBottom: space.md },
-  body: { fontSize: font.subHead, color: colors.text, marginBottom: space.lg, textAlign: 'center' },
-});
