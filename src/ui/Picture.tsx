@@ -11,9 +11,17 @@ export interface PictureProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** Draws a one-colour picture (an outline icon) in this colour instead of its own. */
+  tint?: string;
 }
 
 /** A bundled picture that only decorates: on a phone, the platform's image view. */
-export function Picture(props: PictureProps) {
-  return <Image source={props.source} style={props.style} resizeMode={props.resizeMode} />;
+export function Picture({ source, style, resizeMode, tint }: PictureProps) {
+  return (
+    <Image
+      source={source}
+      style={tint === undefined ? style : [style, { tintColor: tint }]}
+      resizeMode={resizeMode}
+    />
+  );
 }

@@ -51,4 +51,13 @@ describe('Picture in a browser', () => {
     act(() => root.render(<Picture source={[]} />));
     expect((host.firstElementChild as HTMLElement).style.backgroundImage).toBe('');
   });
+
+  it('draws a tinted picture as a mask over the tint, not as its own colours', () => {
+    act(() => root.render(<Picture source={7} resizeMode="contain" tint="#a0a0a0" />));
+    const box = host.firstElementChild as HTMLElement;
+    expect(box.style.backgroundImage).toBe('');
+    expect(box.style.backgroundColor).toBe('rgb(160, 160, 160)');
+    expect(box.style.getPropertyValue('mask-image')).toMatch(/^url\("?\/assets\/images\/picture-7\.png"?\)$/);
+    expect(box.style.getPropertyValue('mask-size')).toBe('contain');
+  });
 });

@@ -18,17 +18,25 @@ const SIZE: Record<ImageResizeMode, string> = {
  * also keeps a load state (a redraw when the picture arrives) and measures its box after every layout (a
  * timer each): work that the frames after a screen opens wait for, for pictures whose size the style fixes.
  */
-export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
+export function Picture({ source, style, resizeMode = 'cover', tint }: PictureProps) {
   const uri = useMemo(() => addressOf(source), [source]);
-  const picture: ViewStyle = {
-    // Web-only style members, passed through to the element.
-    ...({
-      backgroundImage: uri ? `url("${uri}")` : undefined,
-      backgroundSize: SIZE[resizeMode],
-      backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
-      backgroundPosition: 'center',
-    } as ViewStyle),
-  };
+  const image = uri ? `url("${uri}")` : undefined;
+  const repeat = resizeMode === 'repeat' ? 'repeat' : 'no-repeat';
+  // Web-only style members, passed through to the element. A tinted picture is a mask over its colour.
+  const picture = (tint === undefined
+    ? {
+        backgroundImage: image,
+        backgroundSize: SIZE[resizeMode],
+        backgroundRepeat: repeat,
+        backgroundPosition: 'center',
+      }
+    : {
+        backgroundColor: tint,
+        maskImage: image,
+        maskSize: SIZE[resizeMode],
+        maskRepeat: repeat,
+        maskPosition: 'center',
+      }) as unknown as ViewStyle;
   return <View aria-hidden style={[styles.box, style as ViewStyle, picture]} />;
 }
 
