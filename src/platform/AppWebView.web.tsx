@@ -5,6 +5,7 @@ import { keepBackEntryOnTop } from '../navigation/backButton';
 import { useT } from '../core/i18n';
 import { log } from '../core/log';
 import { schemeOf } from '../core/url';
+import { palette } from '../ui/theme';
 import { openOutside, resolveLoad, type AppWebViewProps } from './webViewPolicy';
 
 export { decideLoad, type AppWebViewProps, type LoadDecision } from './webViewPolicy';
@@ -145,7 +146,14 @@ export function AppWebView(props: AppWebViewProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', flexGrow: 1 } as const;
+// The page draws itself on white, as a phone's web view does, whatever the app's theme around it.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flexGrow: 1,
+  backgroundColor: palette.colorWhite,
+} as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 

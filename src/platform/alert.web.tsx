@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useT } from '../core/i18n';
 import { addBackHandler } from '../navigation/backHandler';
-import { colors, MIN_TOUCH, palette } from '../ui/theme';
+import { MIN_TOUCH } from '../ui/theme';
+import { makeStyles } from '../ui/themed';
 
 export interface AlertButton {
   text: string;
@@ -65,6 +66,7 @@ export function resetSystemAlerts(): void {
 
 export function AlertHost() {
   const t = useT();
+  const styles = useStyles();
   const [alerts, setAlerts] = useState(shown);
   useEffect(() => {
     const update = () => setAlerts(shown);
@@ -123,17 +125,17 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles((c) => ({
+  backdrop: { flex: 1, backgroundColor: c.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: colors.surface,
+    backgroundColor: c.card,
     borderRadius: 4,
     padding: 20,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: palette.colorBlack, marginBottom: 12 },
-  message: { fontSize: 16, color: '#444444', marginBottom: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: c.text, marginBottom: 12 },
+  message: { fontSize: 16, color: c.textSoft, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   // At least 44 by 44: a browser has no hitSlop, the box is the touch area.
   button: {
@@ -144,6 +146,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.primary, fontWeight: 'bold', fontSize: 14 },
-  destructive: { color: colors.danger },
-});
+  buttonText: { color: c.primaryText, fontWeight: 'bold', fontSize: 14 },
+  destructive: { color: c.danger },
+}));
