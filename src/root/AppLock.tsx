@@ -11,7 +11,8 @@ import { Session } from '../core/session';
 import { LocalStore } from '../core/store';
 import { navigationRef } from '../navigation/nav';
 import { confirmOwner } from '../platform/deviceAuth';
-import { colors, font, MIN_TOUCH, radius, space, textPreset } from '../ui/theme';
+import { font, MIN_TOUCH, radius, space, textPreset } from '../ui/theme';
+import { makeStyles } from '../ui/themed';
 
 // The payment pages: locking over them would lose the payment in progress.
 const PAYING_ROUTES = new Set(['Payment', 'PayNow']);
@@ -35,6 +36,7 @@ async function lockNeeded(moment: LockMoment): Promise<boolean> {
  */
 export default function AppLock({ askAtStart = true }: { askAtStart?: boolean }) {
   const t = useT();
+  const styles = useStyles();
   const [locked, setLocked] = useState(false);
   const leftAt = useRef<number | null>(null);
   const asking = useRef(false);
@@ -105,6 +107,7 @@ export default function AppLock({ askAtStart = true }: { askAtStart?: boolean })
 }
 
 function LockButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.button, primary ? styles.primary : styles.secondary]}
@@ -117,17 +120,17 @@ function LockButton({ label, onPress, primary }: { label: string; onPress: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xl,
     zIndex: 1000,
   },
-  title: { fontSize: font.title, fontWeight: 'bold', color: colors.text, marginBottom: space.sm },
-  message: { fontSize: font.subHead, color: colors.text, textAlign: 'center', marginBottom: space.xl },
+  title: { fontSize: font.title, fontWeight: 'bold', color: c.text, marginBottom: space.sm },
+  message: { fontSize: font.subHead, color: c.text, textAlign: 'center', marginBottom: space.xl },
   button: {
     minHeight: MIN_TOUCH,
     alignSelf: 'stretch',
@@ -136,9 +139,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: space.md,
   },
-  primary: { backgroundColor: colors.primary },
-  secondary: { borderWidth: 1, borderColor: colors.primary },
+  primary: { backgroundColor: c.primary },
+  secondary: { borderWidth: 1, borderColor: c.primaryText },
   buttonText: { ...textPreset.head },
-  onPrimary: { color: colors.onPrimary },
-  onSecondary: { color: colors.primary },
-});
+  onPrimary: { color: c.onPrimary },
+  onSecondary: { color: c.primaryText },
+}));

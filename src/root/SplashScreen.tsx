@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 
 import { log } from '../core/log';
 import { isTestBuild, type TestBuildPage } from '../core/testBuild';
 import { Session } from '../core/session';
 import { images } from '../ui/images';
-import { colors } from '../ui/theme';
+import { radius } from '../ui/theme';
+import { makeStyles } from '../ui/themed';
 import { useAppNavigation } from '../navigation/nav';
 import { preloadSignIn, splashLogoReady } from './preload';
 
@@ -13,6 +14,8 @@ export const SPLASH_DECISION_MS = 3000;
 /** The journeys' build decides sooner, so that each journey does not sit through three seconds first. */
 export const TEST_SPLASH_DECISION_MS = 300;
 const GROW_MS = 1000;
+// logo.png is 256 by 80.
+const LOGO_ASPECT = 256 / 80;
 
 export function splashDecisionMs(): number {
   if (!isTestBuild() || (globalThis as TestBuildPage).tarveloFullSplash === true) return SPLASH_DECISION_MS;
@@ -21,6 +24,7 @@ export function splashDecisionMs(): number {
 
 export default function SplashScreen() {
   const navigation = useAppNavigation();
+  const styles = useStyles();
   const [width] = useState(() => new Animated.Value(140));
 
   // The decision is taken once, when the screen opens, by the first render's function.
@@ -65,13 +69,20 @@ export default function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
   },
   frame: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '70%', height: '100%', alignSelf: 'center' },
-});
+  // The picture's own shape, so that in dark the tile behind its dark wordmark is just the picture.
+  logo: {
+    width: '70%',
+    aspectRatio: LOGO_ASPECT,
+    alignSelf: 'center',
+    backgroundColor: c.pictureTile,
+    borderRadius: radius.sm,
+  },
+}));
