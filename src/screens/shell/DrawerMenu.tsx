@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { appNavigationFor, useRootHandle } from '../../navigation/nav';
 import type { DrawerRoute } from '../../navigation/routes';
@@ -16,7 +16,8 @@ import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { versionBody } from './drawerVersion';
 import { images, type ImageName } from '../../ui/images';
-import { colors, font, space } from '../../ui/theme';
+import { font, space } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 
 export interface DrawerMenuState {
   name: string;
@@ -39,6 +40,7 @@ export const MENU_DRAW_DELAY_MS = 1500;
 
 export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComponentProps) {
   const t = useT();
+  const styles = useStyles();
   const [state, setState] = useScreenState<DrawerMenuState>({ name: '', ccId: undefined, version: '' });
   const root = useRootHandle();
   const nav = useMemo(() => appNavigationFor(root, drawerState.key), [root, drawerState.key]);
@@ -153,14 +155,14 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
 
 export default DrawerMenu;
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.dark },
+const useStyles = makeStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.dark },
   scroll: { flex: 1 },
   content: { paddingBottom: 100 },
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.brand,
+    backgroundColor: c.brand,
     paddingHorizontal: 15,
     paddingTop: 40,
     paddingBottom: 20,
@@ -170,16 +172,17 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     borderWidth: 1,
-    borderColor: colors.muted,
+    borderColor: c.muted,
     marginRight: space.md,
   },
-  name: { flex: 1, color: colors.onPrimary, fontSize: font.head },
+  name: { flex: 1, color: c.onBrand, fontSize: font.head },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  rowOn: { backgroundColor: colors.brand },
+  rowOn: { backgroundColor: c.brand },
   icon: { width: 25, height: 25, marginRight: 20 },
-  label: { color: colors.onPrimary, fontSize: font.subHead },
+  // White on the drawer and on the open screen's green row alike.
+  label: { color: c.onPrimary, fontSize: font.subHead },
   bold: { fontWeight: 'bold' },
   footnote: { position: 'absolute', left: 20, bottom: 20 },
-  note: { color: colors.onDarkMuted, fontSize: font.text },
-  date: { color: colors.onDarkSoft, fontSize: font.subHead },
-});
+  note: { color: c.onDarkMuted, fontSize: font.text },
+  date: { color: c.onDarkSoft, fontSize: font.subHead },
+}));

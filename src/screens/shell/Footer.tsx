@@ -1,12 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/i18n';
 import { useAppNavigation } from '../../navigation/nav';
 import { images, type ImageName } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
-import { colors, font } from '../../ui/theme';
+import { font } from '../../ui/theme';
+import { makeStyles, useColors, useScheme } from '../../ui/themed';
 
 export type FooterTab = '1' | '2' | '3';
 
@@ -34,6 +35,10 @@ const SMALLER = Platform.OS === 'ios' ? 1 : 0;
 
 export function Footer({ ccId, emptyModal }: FooterProps) {
   const t = useT();
+  const styles = useStyles();
+  const c = useColors();
+  // The outline icons are drawn in the light theme's greys and blue; in dark they take the labels' colours.
+  const dark = useScheme() === 'dark';
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [highlighted, setHighlighted] = useState<FooterTab | ''>('');
@@ -88,7 +93,12 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
             accessibilityRole="button"
             accessibilityLabel={t(label)}
           >
-            <Picture source={images[on ? active : icon]} style={styles.icon} resizeMode="contain" />
+            <Picture
+              source={images[on ? active : icon]}
+              style={styles.icon}
+              resizeMode="contain"
+              tint={dark ? (on ? c.primaryText : c.muted) : undefined}
+            />
             <Text style={on ? styles.labelOn : styles.label} numberOfLines={1}>
               {t(label)}
             </Text>
@@ -101,7 +111,12 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
         accessibilityRole="button"
         accessibilityLabel={t('shell.menu')}
       >
-        <Picture source={images.menu} style={styles.icon} resizeMode="contain" />
+        <Picture
+          source={images.menu}
+          style={styles.icon}
+          resizeMode="contain"
+          tint={dark ? c.muted : undefined}
+        />
         <Text style={styles.label}>{t('shell.menu')}</Text>
       </Pressable>
     </View>
@@ -110,15 +125,15 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
 
 export default Footer;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.border,
+    backgroundColor: c.bar,
     borderTopWidth: 1,
-    borderTopColor: colors.muted,
+    borderTopColor: c.muted,
   },
   item: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
-  label: { color: colors.muted, fontSize: font.text - 1 - SMALLER },
-  labelOn: { color: colors.primary, fontSize: font.text - SMALLER },
-});
+  label: { color: c.muted, fontSize: font.text - 1 - SMALLER },
+  labelOn: { color: c.primaryText, fontSize: font.text - SMALLER },
+}));
