@@ -33,6 +33,7 @@ const drawn: [string, number, number][] = [
   ['emptyfeed', 150, 150],
   ['splashLayer', 360, 370],
   ['welcomeTarvelo', 360, 140],
+  ['welcomeTarveloDark', 360, 140],
   ['upi', 126, 80],
   ['rupay', 126, 40],
 ];

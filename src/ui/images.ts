@@ -8,6 +8,8 @@ export const images = {
   logo: require('../../assets/images/logo.png'),
   logowhite: require('../../assets/images/logowhite.png'),
   welcomeTarvelo: require('../../assets/images/welcomeTarvelo.png'),
+  // the same banner in light strokes, for the dark theme
+  welcomeTarveloDark: require('../../assets/images/welcomeTarveloDark.png'),
   splashLayer: require('../../assets/images/splashLayer.png'),
   // header buttons
   back: require('../../assets/images/back.png'),

@@ -1,14 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -21,7 +12,8 @@ import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { confirmExit } from '../../ui/exitConfirm';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { buttonPreset, colors, font, radius, shadow, textPreset, touchArea } from '../../ui/theme';
+import { buttonPreset, font, radius, shadow, textPreset, touchArea } from '../../ui/theme';
+import { makeStyles, useColors, useScheme } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { handOverToken } from '../shell/notifications';
 import {
@@ -76,6 +68,9 @@ export default function RegisterScreen() {
   const { width, height } = useWindowDimensions();
   const [state, setState, stateRef] = useScreenState<RegisterState>(initialState);
   const t = useT();
+  const styles = useStyles();
+  const c = useColors();
+  const dark = useScheme() === 'dark';
   const { dialog, request, send } = useRequests({ loading: t('signin.sending') });
 
   const countdown = useCountdown(() => setState({ timer: RESEND }));
@@ -224,7 +219,7 @@ export default function RegisterScreen() {
         {/* The welcome picture is the screen's title. */}
         <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel={t('signin.welcome')}>
           <Image
-            source={images.welcomeTarvelo}
+            source={dark ? images.welcomeTarveloDark : images.welcomeTarvelo}
             style={{ width, height: (width * 140) / 360 }}
             resizeMode="contain"
           />
@@ -235,7 +230,7 @@ export default function RegisterScreen() {
             value={state.mobile}
             onChangeText={handleChange}
             placeholder={placeholder}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={c.muted}
             accessibilityLabel={placeholder}
             keyboardType="numeric"
             inputMode="numeric"
@@ -254,9 +249,7 @@ export default function RegisterScreen() {
             accessibilityLabel={button}
             aria-disabled={inert}
           >
-            <Text
-              style={[styles.buttonText, { color: state.validNumber ? colors.primary : colors.onPrimary }]}
-            >
+            <Text style={[styles.buttonText, { color: state.validNumber ? c.primaryText : c.onPrimary }]}>
               {button}
             </Text>
           </Pressable>
@@ -290,10 +283,10 @@ export default function RegisterScreen() {
 // "Resend OTP" is one line of head-size text, about 100 by 20.
 const RESEND_AREA = touchArea(100, 20);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   layer: { position: 'absolute', top: 30, left: 0 },
   panel: {
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     borderRadius: radius.lg,
     alignItems: 'center',
     paddingVertical: 20,
@@ -303,20 +296,20 @@ const styles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
     height: 70,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radius.sm,
-    color: colors.text,
+    color: c.text,
     fontSize: font.head,
     textAlign: 'center',
   },
   // The preset's shape; its colour follows whether the number or OTP is complete.
   button: { ...buttonPreset.box, backgroundColor: undefined, marginTop: 20 },
-  buttonValid: { backgroundColor: colors.surface },
-  buttonInvalid: { backgroundColor: colors.border },
+  buttonValid: { backgroundColor: c.surface },
+  buttonInvalid: { backgroundColor: c.border },
   buttonText: { fontSize: font.head },
   resendRow: { marginTop: 15 },
-  resend: { ...textPreset.head, color: colors.onPrimary },
+  resend: { ...textPreset.head, color: c.onPrimary },
   resendDimmed: { opacity: 0.4 },
-  terms: { marginTop: 15, color: colors.onPrimary, textAlign: 'center' },
-  countdown: { fontSize: 1, color: colors.primary },
-});
+  terms: { marginTop: 15, color: c.onPrimary, textAlign: 'center' },
+  countdown: { fontSize: 1, color: c.primary },
+}));
