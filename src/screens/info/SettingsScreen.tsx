@@ -6,7 +6,8 @@ import { useAppNavigation } from '../../navigation/nav';
 import { useT } from '../../core/i18n';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, font, MIN_TOUCH, space } from '../../ui/theme';
+import { font, MIN_TOUCH, space } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { SETTINGS_ROWS } from './info';
 import { PreferenceRows } from './PreferenceRows';
 
@@ -14,6 +15,7 @@ export default function SettingsScreen() {
   const navigation = useAppNavigation();
   // Redraws the rows, whose labels are read from the table, when the language changes.
   const t = useT();
+  const styles = useStyles();
 
   // handleBack: the screen stays alive in the drawer, so this lives from the first opening until it runs once.
   useLeavingBackHandler(() => navigation.goBack());
@@ -47,7 +49,7 @@ export default function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { paddingTop: space.sm },
   row: {
     flexDirection: 'row',
@@ -57,11 +59,11 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   icon: { width: 25, height: 25, marginRight: space.lg },
-  label: { fontSize: font.head, color: colors.muted },
+  label: { fontSize: font.head, color: c.muted },
   rule: {
     width: '90%',
     alignSelf: 'center',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.muted,
+    backgroundColor: c.muted,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import '../../core/i18n/areas/info';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -8,7 +8,8 @@ import { useT } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import { shareText } from '../../platform/share';
 import { openExternal } from '../../platform/urlOpener';
-import { colors, font } from '../../ui/theme';
+import { font } from '../../ui/theme';
+import { makeStyles } from '../../ui/themed';
 import { SHARE_TITLE, shareMessage, storeAddress } from './info';
 
 /**
@@ -17,6 +18,7 @@ import { SHARE_TITLE, shareMessage, storeAddress } from './info';
  */
 export function ShareScreen({ route }: { route: 'Share' | 'Rate' }) {
   const t = useT();
+  const styles = useStyles();
   const navigation = useAppNavigation();
   // A drawer screen's replace puts a new mainNavigator, starting at Home, in place of the current one.
   const renewDrawer = () => navigation.replace('Home');
@@ -61,7 +63,7 @@ export default function ShareRoute() {
   return <ShareScreen route="Share" />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-  text: { fontSize: font.head, color: colors.text },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
+  text: { fontSize: font.head, color: c.text },
+}));
