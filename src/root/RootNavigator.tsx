@@ -9,6 +9,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useStat
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerGuard } from './DrawerGuard';
+import { useT } from '../core/i18n';
 import { setRegisteredDrawerRoutes } from '../navigation/nav';
 import {
   DRAWER_ROUTES,
@@ -73,6 +74,7 @@ function afterDrawer(Screen: React.ComponentType): React.ComponentType {
 
 function MainNavigator() {
   const { screens, content } = useContext(DrawerConfig);
+  const t = useT();
   const initial = screens.some(([name]) => name === 'Home') ? 'Home' : screens[0]?.[0];
   const guarded = useMemo(() => guardedContent(content), [content]);
   // In a browser the drawer measures its frame as it is put in the page, which lays out all that comes in
@@ -90,7 +92,13 @@ function MainNavigator() {
           initialRouteName={initial}
           backBehavior="initialRoute"
           drawerContent={guarded}
-          screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false }}
+          screenOptions={{
+            drawerPosition: 'right',
+            headerShown: false,
+            swipeEnabled: false,
+            // What a screen reader says of the dimmed page beside the open drawer.
+            overlayAccessibilityLabel: t('shell.closeDrawer'),
+          }}
         >
           {screens.map(([name, component]) => (
             <Drawer.Screen key={name} name={name} component={afterDrawer(component)} />

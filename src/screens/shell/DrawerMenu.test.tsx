@@ -163,11 +163,9 @@ describe('DrawerMenu in Hindi', () => {
     answer({ responseCode: 200, staticPage: { other_detail: '2.4.1' } });
     await openMenu();
     await settle();
-    const labels = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((label) => label !== 'Close drawer');
-    expect(labels).toEqual([
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toContain('मेन्यू बंद करें'); // the drawer's own overlay
+    expect(labels.filter((label) => label !== 'मेन्यू बंद करें')).toEqual([
       'प्रोफ़ाइल, Asha Rao',
       'ऑफ़र',
       'डील्स',

@@ -16,4 +16,5 @@ export const shell = {
   transaction: 'Transaction',
   support: 'Help & Support',
   menu: 'Menu',
+  closeDrawer: 'Close drawer',
 } as const;

@@ -18,4 +18,5 @@ export const shell: Widen<typeof english> = {
   transaction: 'लेन-देन',
   support: 'मदद और सहायता',
   menu: 'मेन्यू',
+  closeDrawer: 'मेन्यू बंद करें',
 };
