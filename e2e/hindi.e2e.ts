@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, test } from './fixtures';
+import { DEMO, expect, snap, storeLogin, test } from './fixtures';
 
 /** Hindi chosen on this phone before anything opens, as Settings keeps it. */
 async function chooseHindi(page: Page) {
@@ -15,6 +15,8 @@ test('in Hindi: sign in, the dashboard, the bill and a payment, with the service
 }) => {
   await chooseHindi(page);
   await page.goto('/');
+  // A screen reader takes the page's language for the voice it reads with.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 
   const field = page.getByPlaceholder('अपना रजिस्टर्ड मोबाइल नंबर डालें');
   await expect(field).toBeVisible({ timeout: 15_000 });
@@ -67,4 +69,25 @@ test('in Hindi: sign in, the dashboard, the bill and a payment, with the service
   await page.getByRole('button', { name: 'ठीक है' }).click();
   await expect(page.getByRole('img', { name: 'भुगतान हो गया' })).toHaveCount(0);
   expect(await sim.requests('/customer/payment/methods')).toHaveLength(1);
+});
+
+test('Hindi chosen in Settings applies at once, to the texts and to the language the page declares', async ({
+  page,
+  sim,
+}) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Settings', exact: true }).click();
+
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'सेटिंग' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'निजता नीति' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { Preferences, type Language } from '../preferences';
 import { en, type English } from './en';
+import { declarePageLanguage } from './pageLanguage';
 import { phoneLanguage } from './phoneLanguage';
 
 export { phoneLanguage };
@@ -69,6 +70,7 @@ export function registerEnglish<A extends keyof English>(area: A, texts: English
 /** Applies a language everywhere at once, without keeping it (a start, a test). */
 export async function applyLanguage(lang: Language): Promise<void> {
   await loadTable(lang);
+  declarePageLanguage(lang);
   if (lang === language) return;
   language = lang;
   readers.forEach((redraw) => redraw());

@@ -1,0 +1,4 @@
+import type { Language } from '../preferences';
+
+/** The language a browser page declares; a phone app has no page to tell. */
+export function declarePageLanguage(_lang: Language): void {}

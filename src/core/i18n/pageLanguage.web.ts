@@ -1,0 +1,6 @@
+import type { Language } from '../preferences';
+
+/** The page's `lang`, so that a screen reader reads the texts with the voice of their language. */
+export function declarePageLanguage(lang: Language): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = lang;
+}
