@@ -115,7 +115,7 @@ export default function BillScreen() {
         <View style={styles.operatorRow}>
           <Image
             source={state.partnerImage ? { uri: state.partnerImage } : images.logo}
-            style={[styles.operatorLogo, !state.partnerImage && styles.tile]}
+            style={styles.operatorLogo}
             resizeMode="contain"
             accessibilityLabel={
               state.operatorName ? t('home.bill.operatorLogo', { name: state.operatorName }) : 'Tarvelo'
@@ -284,10 +284,9 @@ const EYE_AREA = touchArea(55, 20);
 const useStyles = makeStyles((c) => ({
   content: { padding: space.md, paddingBottom: space.xl },
   operatorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  operatorLogo: { width: '30%', height: 40 },
+  // Either logo is drawn for a white page: in dark it sits on a light tile.
+  operatorLogo: { width: '30%', height: 40, backgroundColor: c.pictureTile, borderRadius: radius.sm },
   operatorText: { ...textPreset.small, flex: 1, textAlign: 'center', color: c.text },
-  // The bundled logo is drawn in dark strokes on nothing.
-  tile: { backgroundColor: c.pictureTile, borderRadius: radius.sm },
   heading: { ...textPreset.head, color: c.primaryText, marginTop: space.md, marginBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 6 },
   half: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
