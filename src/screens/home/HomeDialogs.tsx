@@ -7,7 +7,7 @@ import { AppWebView } from '../../platform/AppWebView';
 import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
-import { buttonPreset, font, radius, textPreset } from '../../ui/theme';
+import { buttonPreset, font, lightColors, radius, textPreset } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
 
 export function LogoutDialog(props: { visible: boolean; onCancel(): void; onYes(): void }) {
@@ -77,7 +77,10 @@ export function WebPageDialog(props: {
         {hostOf(props.url)}
       </Text>
       {props.ready ? (
-        <AppWebView source={props.url} style={{ width: width - 15, height: height - 60 - WEB_TITLE }} />
+        <AppWebView
+          source={props.url}
+          style={[styles.web, { width: width - 15, height: height - 60 - WEB_TITLE }]}
+        />
       ) : (
         <Text style={styles.message}>{t('home.dialogs.pleaseWait')}</Text>
       )}
@@ -123,6 +126,8 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // A pushed page is made for a white page and may leave its background unset: it keeps white.
+  web: { backgroundColor: lightColors.surface },
   smiley: { width: 130, height: 130 },
   title: { fontWeight: 'bold', fontSize: 24, color: c.text, marginTop: 8 },
   message: {

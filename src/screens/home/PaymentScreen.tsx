@@ -14,7 +14,7 @@ import { AppModal } from '../../ui/AppModal';
 import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { font, radius, space, textPreset } from '../../ui/theme';
+import { font, lightColors, radius, space, textPreset } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
@@ -142,7 +142,8 @@ export default function PaymentScreen() {
 }
 
 const useStyles = makeStyles((c) => ({
-  web: { flex: 1 },
+  // The payment pages are made for a white page and may leave their background unset: it keeps white.
+  web: { flex: 1, backgroundColor: lightColors.surface },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   failedText: { fontSize: font.head, color: c.text, textAlign: 'center' },
   retry: { marginTop: space.lg, alignSelf: 'stretch' },
