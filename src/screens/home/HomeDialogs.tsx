@@ -113,6 +113,8 @@ const useStyles = makeStyles((c) => ({
   webTitle: {
     ...textPreset.subHead,
     alignSelf: 'stretch',
+    // The page gives way instead: the close row and this line do not fit above a page H - 60 high.
+    flexShrink: 0,
     height: WEB_TITLE,
     lineHeight: WEB_TITLE,
     paddingLeft: 12,
@@ -127,7 +129,7 @@ const useStyles = makeStyles((c) => ({
     overflow: 'hidden',
   },
   // A pushed page is made for a white page and may leave its background unset: it keeps white.
-  web: { backgroundColor: lightColors.surface },
+  web: { backgroundColor: lightColors.surface, flexShrink: 1 },
   smiley: { width: 130, height: 130 },
   title: { fontWeight: 'bold', fontSize: 24, color: c.text, marginTop: 8 },
   message: {
