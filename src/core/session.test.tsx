@@ -3,10 +3,17 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppConstants } from './constants';
 import { Session, useSession } from './session';
+import { LocalStore } from './store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  Session.forgetPreloaded();
 });
+
+// Store reads and their continuations settle.
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
 
 describe('Session', () => {
   it('writes the login under the persisted keys and reads it back in its stored forms', async () => {
@@ -26,6 +33,62 @@ describe('Session', () => {
     expect(await Session.mobileAsSent()).toBeNull();
     expect(await Session.accounts()).toEqual([]);
     expect(await Session.customerId()).toBeNull();
+  });
+});
+
+describe('Session.preload', () => {
+  const login = async () => {
+    await AsyncStorage.setItem(AppConstants.userInfo, '9876500001');
+    await AsyncStorage.setItem(AppConstants.users, JSON.stringify([{ name: 'Asha' }]));
+    await AsyncStorage.setItem(AppConstants.ccId, '2104518');
+  };
+
+  it('gives the number and keeps the whole login, as the reads one by one give it', async () => {
+    await login();
+    expect(await Session.preload()).toBe('9876500001');
+    await settle();
+    expect(Session.preloaded()).toEqual({
+      mobile: '9876500001',
+      mobileAsSent: 9876500001,
+      accounts: [{ name: 'Asha' }],
+      customerId: '2104518',
+    });
+  });
+
+  it('keeps no login as nothing stored', async () => {
+    expect(await Session.preload()).toBeNull();
+    await settle();
+    expect(Session.preloaded()).toEqual({ mobile: null, mobileAsSent: null, accounts: [], customerId: null });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a new number', () => Session.setMobile('9876500002')],
+    ['new accounts', () => Session.setAccounts([{ name: 'Ravi' }])],
+    ['another selected id', () => Session.selectCustomer('10042')],
+    ['a logout', () => LocalStore.clear()],
+  ])('is forgotten once %s is written after it', async (_what, write) => {
+    await login();
+    await Session.preload();
+    await settle();
+    const written = write();
+    expect(Session.preloaded()).toBeNull();
+    await written;
+  });
+
+  it('keeps it while only other keys are written', async () => {
+    await login();
+    await Session.preload();
+    await settle();
+    await LocalStore.write(AppConstants.noti, '3');
+    expect(Session.preloaded()?.customerId).toBe('2104518');
+  });
+
+  it('an unreadable account list is left for the screen to read (and fail on) itself', async () => {
+    await login();
+    await AsyncStorage.setItem(AppConstants.users, '{not json');
+    expect(await Session.preload()).toBe('9876500001');
+    await settle();
+    expect(Session.preloaded()).toBeNull();
   });
 });
 

@@ -16,6 +16,27 @@ function inOrder<T>(op: () => Promise<T>): Promise<T> {
 // Choices that belong to the phone rather than to a login (the app lock goes with the login).
 const KEPT_AT_LOGOUT = new Set(['pref:language', 'pref:theme']);
 
+// Writes issued per key, and clears: a value read earlier is still the stored one while these stay put.
+const writes = new Map<string, number>();
+let clears = 0;
+
+/** Stored text read as JSON (an all-digit number becomes a JSON number); text that is not JSON stays text. */
+export function parseStored(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The stored account list: absent means none. Throws when it is not JSON. */
+export function parseUsers(text: string | null): CustomerAccount[] {
+  if (text === null) return [];
+  const list: unknown = JSON.parse(text);
+  return Array.isArray(list) ? (list as CustomerAccount[]) : [];
+}
+
 export const LocalStore = {
   /** The stored text, or null when the key is absent. */
   read(key: StoreKey): Promise<string | null> {
@@ -23,7 +44,16 @@ export const LocalStore = {
   },
 
   write(key: StoreKey, value: string): Promise<void> {
+    writes.set(key, (writes.get(key) ?? 0) + 1);
     return inOrder(() => AsyncStorage.setItem(key, value));
+  },
+
+  /**
+   * A mark of the writes issued so far to these keys: reads issued now see the values that stay stored for
+   * as long as the mark is unchanged.
+   */
+  writeMark(keys: readonly StoreKey[]): string {
+    return [clears, ...keys.map((key) => writes.get(key) ?? 0)].join(':');
   },
 
   /** A key of the app's own caches (never one of the documented keys above). */
@@ -46,6 +76,7 @@ export const LocalStore = {
 
   /** Removes every key the app has written but the phone's own preferences (language, theme). */
   clear(): Promise<void> {
+    clears += 1;
     return inOrder(async () => {
       const keys = await AsyncStorage.getAllKeys();
       await AsyncStorage.multiRemove(keys.filter((k) => !KEPT_AT_LOGOUT.has(k)));
@@ -54,20 +85,11 @@ export const LocalStore = {
 
   /** A stored value read as JSON (an all-digit number becomes a JSON number); text that is not JSON stays text. */
   async readJson(key: StoreKey): Promise<unknown> {
-    const text = await LocalStore.read(key);
-    if (text === null) return null;
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
+    return parseStored(await LocalStore.read(key));
   },
 
   /** The linked accounts; absent means none. */
   async readUsers(): Promise<CustomerAccount[]> {
-    const text = await LocalStore.read(AppConstants.users);
-    if (text === null) return [];
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as CustomerAccount[]) : [];
+    return parseUsers(await LocalStore.read(AppConstants.users));
   },
 };

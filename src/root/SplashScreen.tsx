@@ -32,7 +32,7 @@ export default function SplashScreen() {
     Animated.timing(width, { toValue: 340, duration: GROW_MS, useNativeDriver: false }).start();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let open = true;
-    Session.mobile().then(
+    Session.preload().then(
       (mobile) => {
         if (!open) return;
         if (mobile === null) preloadSignIn();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenFocused } from '../navigation/nav';
@@ -27,6 +27,18 @@ export interface ScreenFrameProps {
   children: ReactNode;
 }
 
+// A screen's redraw redraws these only when what they are given changed (a screen hands stable handlers for
+// that). The header also redraws when its screen comes back into view, so its badge is read again then.
+const FrameHeader = memo(function FrameHeader({
+  focused: _focused,
+  ...header
+}: HeaderProps & { focused: boolean }) {
+  return <Header {...header} />;
+});
+const FrameDialog = memo(StatusDialog);
+const FrameOffline = memo(OfflineBanner);
+const FrameLastUpdated = memo(LastUpdated);
+
 /**
  * What every screen draws around its content: the header, the screen's status dialog and the optional
  * footer. The screen then holds only its content and its handlers.
@@ -46,13 +58,13 @@ export function ScreenFrame({
   useReloadOnReconnect(() => reload?.(), focused && reload !== undefined);
   return (
     <View style={[styles.screen, style]}>
-      {header ? <Header {...header} /> : null}
-      <OfflineBanner />
-      <LastUpdated at={keptAt} />
+      {header ? <FrameHeader {...header} focused={focused} /> : null}
+      <FrameOffline />
+      <FrameLastUpdated at={keptAt} />
       {children}
       {footer}
       {dialog ? (
-        <StatusDialog
+        <FrameDialog
           visible={dialog.dialog}
           status={dialog.dialogStatus}
           message={dialog.dialogMessage}

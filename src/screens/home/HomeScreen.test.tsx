@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
+import { Session } from '../../core/session';
 import { LocalStore } from '../../core/store';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { openExternal } from '../../platform/urlOpener';
@@ -328,6 +329,73 @@ describe('first frames', () => {
       OFFERS,
       DEALS,
     ]);
+  });
+
+  describe('after the splash read the login', () => {
+    const login: string[] = [AppConstants.ccId, AppConstants.userInfo, AppConstants.users];
+    const watchReads = () => {
+      const read = LocalStore.read;
+      jest.spyOn(LocalStore, 'read').mockImplementation((key) => {
+        if (login.includes(key)) events.push('read ' + key);
+        return read(key);
+      });
+    };
+    afterEach(() => Session.forgetPreloaded());
+
+    it('draws the customer line in the first frame and sends the summary without reading the store again', async () => {
+      await seed();
+      await Session.preload();
+      await flush();
+      serve(SUMMARY, summaryOk);
+      serve(OFFERS, offersOk);
+      serve(DEALS, dealsOk);
+      watchReads();
+      render(<HomeScreen />);
+      expect(screen.getByRole('link', { name: 'Cust id:C1001' })).toBeTruthy();
+      expect(screen.getByLabelText('Loading the bill')).toBeTruthy();
+      await flush();
+      expect(events).toEqual([SUMMARY, OFFERS, DEALS]);
+      expect(bodiesTo(SUMMARY)).toEqual(['{"customer_id":"C1001"}']);
+      expect(billTexts()[1]).toEqual(['Amount', '₹ 350.00']);
+    });
+
+    it('reads the store itself when the login was written since', async () => {
+      await seed();
+      await Session.preload();
+      await flush();
+      await Session.selectCustomer('C2002');
+      serve(SUMMARY, summaryOk);
+      serve(OFFERS, offersOk);
+      serve(DEALS, dealsOk);
+      watchReads();
+      await openHome();
+      expect(events.slice(0, 2)).toEqual(['read ' + AppConstants.ccId, SUMMARY]);
+      expect(bodiesTo(SUMMARY)).toEqual(['{"customer_id":"C2002"}']);
+      expect(screen.getByRole('link', { name: 'Cust id:C2002' })).toBeTruthy();
+    });
+
+    it('a logout runs the opening again on what the store holds then', async () => {
+      await seed();
+      await Session.preload();
+      await flush();
+      serve(SUMMARY, summaryOk, summaryOk);
+      serve(OFFERS, offersOk, offersOk);
+      serve(DEALS, dealsOk, dealsOk);
+      serve(LOGOUT, { responseCode: 200, responseMessage: 'Logged out' });
+      watchReads();
+      await openHome();
+      await arrive({ logout: true, from: 'drawer' });
+      fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
+      await flush();
+      expect(events.filter((e) => e.startsWith('read ') || e === SUMMARY)).toEqual([
+        SUMMARY,
+        'read ' + AppConstants.userInfo,
+        'read ' + AppConstants.ccId,
+        SUMMARY,
+        'read ' + AppConstants.userInfo,
+        'read ' + AppConstants.users,
+      ]);
+    });
   });
 
   it.each<[string, Reply]>([

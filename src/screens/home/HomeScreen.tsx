@@ -1,10 +1,12 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
-import { Session } from '../../core/session';
+import { Session, type SessionRead } from '../../core/session';
+import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
+import { useStableCallback } from '../../core/useStableCallback';
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useParamsArrival } from '../../navigation/nav';
 import { offerDetailParams } from '../../navigation/offerDetails';
@@ -27,9 +29,37 @@ export interface HomeState extends LoadFields, PushFields, LogoutFields, UpdateF
   newUserModal: boolean;
 }
 
-function initialState(): HomeState {
-  return { ...initialLoads(), ...initialPush(), ...initialLogout(), ...initialUpdate(), newUserModal: false };
+/** Drawn from the login the splash read when there is one, so the first frame shows it. */
+function initialState(login: SessionRead | null): HomeState {
+  const state = {
+    ...initialLoads(),
+    ...initialPush(),
+    ...initialLogout(),
+    ...initialUpdate(),
+    newUserModal: false,
+  };
+  if (!login) return state;
+  const billing = login.customerId !== null;
+  // As the opening sequence sets them at once: the summary (or else the offers) turns the refresh flag on.
+  return {
+    ...state,
+    userInfo: login.mobileAsSent,
+    users: login.accounts,
+    ccId: login.customerId,
+    loginRead: true,
+    billLoading: billing,
+    refreshing: true,
+  };
 }
+
+// The dashboard's answers redraw only the parts that show them.
+const DashboardFooter = memo(Footer);
+const Customer = memo(CustomerLine);
+const Card = memo(BillCard);
+const BookNew = memo(BookNewCard);
+const Slider = memo(DashboardSlider);
+const Dialogs = memo(DashboardDialogs);
+const EMPTY_BILL = emptyBill();
 
 const WEB = Platform.OS === 'web';
 
@@ -41,7 +71,10 @@ export default function HomeScreen() {
   const navigation = useAppNavigation();
   // The window is measured once, when the screen is built.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
-  const [state, setState, stateRef] = useScreenState<HomeState>(initialState);
+  // The login as the splash read it, while the store still holds it: used by the opening, once.
+  const [login] = useState(() => Session.preloaded());
+  const [state, setState, stateRef] = useScreenState<HomeState>(() => initialState(login));
+  const preloadedLogin = useRef(login);
   const store = { setState, stateRef };
   const t = useT();
   const colors = useColors();
@@ -65,19 +98,32 @@ export default function HomeScreen() {
   const { startVersionCheck, openPlayStore } = useVersionCheck(store);
   const { getToken } = push;
 
-  const openEmptyModal = () => setState({ newUserModal: true });
+  const openEmptyModal = useStableCallback(() => setState({ newUserModal: true }));
 
   const openingSequence = async () => {
     backHandler.ensure();
     getToken();
     startVersionCheck();
-    // The summary needs only the selected id: it goes out first, and the other reads run while it is away.
-    const ccId = await Session.customerId();
-    setState({ ccId, billLoading: ccId !== null });
-    const summary = ccId !== null ? getBillDetails(ccId) : null;
-    const userInfo = await Session.mobileAsSent();
-    const users = await Session.accounts();
-    setState({ userInfo, users, loginRead: true });
+    const known = preloadedLogin.current;
+    preloadedLogin.current = null;
+    Session.forgetPreloaded();
+    let ccId: string | null;
+    let users: CustomerAccount[];
+    let summary: Promise<void> | null;
+    if (known) {
+      // Read by the splash and unchanged since: drawn already, and the summary goes out at once.
+      ({ customerId: ccId, accounts: users } = known);
+      summary = ccId !== null ? getBillDetails(ccId) : null;
+      setState({ userInfo: known.mobileAsSent, users, ccId, loginRead: true });
+    } else {
+      // The summary needs only the selected id: it goes out first, and the other reads run while it is away.
+      ccId = await Session.customerId();
+      setState({ ccId, billLoading: ccId !== null });
+      summary = ccId !== null ? getBillDetails(ccId) : null;
+      const userInfo = await Session.mobileAsSent();
+      users = await Session.accounts();
+      setState({ userInfo, users, loginRead: true });
+    }
     await summary;
     showDashboard();
     if (users.length === 0) openEmptyModal();
@@ -96,13 +142,13 @@ export default function HomeScreen() {
     },
   });
 
-  const swipeToRefresh = () => {
+  const swipeToRefresh = useStableCallback(() => {
     setState({ reloading: true });
     reloadData()
       .then(({ plans }) => plans)
       .catch(failure('refresh failed'))
       .finally(() => setState({ reloading: false }));
-  };
+  });
 
   // Runs once, when the screen is first shown: before the first paint, so the summary request is not
   // held up by it.
@@ -123,15 +169,15 @@ export default function HomeScreen() {
     if (reload) reloadData().catch(failure('reload failed'));
   });
 
-  const handlePayNow = () => {
+  const handlePayNow = useStableCallback(() => {
     if (stateRef.current.ccId === null) return;
     // A payment page without a connection would open empty.
     if (offlineAtLastWord()) dialog.show(t('offline.payNeedsConnection'));
     else navigation.navigate('Payment');
-  };
-  const handleMoreDetailForBill = () => {
+  });
+  const handleMoreDetailForBill = useStableCallback(() => {
     if (stateRef.current.ccId !== null) navigation.navigate('Bill');
-  };
+  });
   const handleOffer = (id: string | number, caption: string, target: string) => {
     const base = stateRef.current.detailsBaseUrl;
     if (!base) {
@@ -143,26 +189,56 @@ export default function HomeScreen() {
       offerDetailParams(base, { id, action_caption: caption, action_target: target }),
     );
   };
-  const rightIconClick = () => navigation.navigate('Notification');
-
-  const slidePressed = (slide: Slide) => handleOffer(slide.id, slide.action_caption, slide.action_target);
-
-  const offerPagination = () => (
-    <Pagination count={state.offers.length} active={state.offerIndex} label="Offer" />
+  const rightIconClick = useStableCallback(() => navigation.navigate('Notification'));
+  const header = useMemo(
+    () => ({ title: 'home', rightIconActive: true, rightIcon: 'bell', rightIconClick }),
+    [rightIconClick],
   );
-  const productPagination = () => (
-    <Pagination count={state.Products.length} active={state.productIndex} label="Deal" />
+  const findCustomer = useStableCallback(() => navigation.navigate('FindCustomer'));
+  const selectCustomer = useStableCallback(() => navigation.navigate('SelectCust'));
+  const openPlans = useStableCallback(() => navigation.navigate('Plans'));
+  const moreOffers = useStableCallback(() => navigation.navigate('Offers'));
+  const moreDeals = useStableCallback(() => navigation.navigate('Products'));
+  const offerSnapped = useStableCallback((offerIndex: number) => setState({ offerIndex }));
+  const productSnapped = useStableCallback((productIndex: number) => setState({ productIndex }));
+
+  const slidePressed = useStableCallback((slide: Slide) =>
+    handleOffer(slide.id, slide.action_caption, slide.action_target),
+  );
+
+  const offerPagination = useMemo(
+    () => <Pagination count={state.offers.length} active={state.offerIndex} label="Offer" />,
+    [state.offers.length, state.offerIndex],
+  );
+  const productPagination = useMemo(
+    () => <Pagination count={state.Products.length} active={state.productIndex} label="Deal" />,
+    [state.Products.length, state.productIndex],
   );
 
   // Only a summary of the customer shown counts as its bill.
   const hasBill = state.ccId !== null && state.billFor === state.ccId;
+  const refreshBusy = state.reloading || state.billLoading;
+  const cardRefresh = useMemo(
+    () => (WEB ? { busy: refreshBusy, onRefresh: swipeToRefresh } : undefined),
+    [refreshBusy, swipeToRefresh],
+  );
+  const { modalLogout, newUserModal, webViewModal, webViewUrl, readyUrl, update } = state;
+  const dialogsShown = useMemo(
+    () => ({ modalLogout, newUserModal, webViewModal, webViewUrl, readyUrl, update }),
+    [modalLogout, newUserModal, webViewModal, webViewUrl, readyUrl, update],
+  );
+  const cancelLogout = useStableCallback(closeLogout);
+  const yes = useStableCallback(() => void handleYes());
+  const okay = useStableCallback(() => setState({ newUserModal: false }));
+  const closeWebView = useStableCallback(push.closeWebView);
+  const updateNow = useStableCallback(openPlayStore);
 
   return (
     <ScreenFrame
-      header={{ title: 'home', rightIconActive: true, rightIcon: 'bell', rightIconClick }}
+      header={header}
       dialog={dialog}
       keptAt={loads.keptBill.at}
-      footer={<Footer ccId={state.ccId} emptyModal={openEmptyModal} />}
+      footer={<DashboardFooter ccId={state.ccId} emptyModal={openEmptyModal} />}
     >
       <ScrollView
         style={[styles.list, { width: W }]}
@@ -177,58 +253,56 @@ export default function HomeScreen() {
           />
         }
       >
-        <CustomerLine
+        <Customer
           known={state.loginRead}
           hasAccounts={state.users.length > 0}
           ccId={state.ccId}
-          onFindCustomer={() => navigation.navigate('FindCustomer')}
-          onSelectCustomer={() => navigation.navigate('SelectCust')}
+          onFindCustomer={findCustomer}
+          onSelectCustomer={selectCustomer}
         />
-        <BillCard
-          billData={hasBill ? state.billData : emptyBill()}
+        <Card
+          billData={hasBill ? state.billData : EMPTY_BILL}
           hasBill={hasBill}
           loading={state.billLoading}
           onPayNow={handlePayNow}
           onMoreDetails={handleMoreDetailForBill}
-          refresh={
-            WEB ? { busy: state.reloading || state.billLoading, onRefresh: swipeToRefresh } : undefined
-          }
+          refresh={cardRefresh}
         />
-        <DashboardSlider
+        <Slider
           shown={dashboard}
           kind="Offer"
           slides={state.offers}
           width={W}
-          pagination={offerPagination()}
+          pagination={offerPagination}
           moreLabel={t('home.screen.moreOffers')}
-          onSnapToItem={(offerIndex) => setState({ offerIndex })}
+          onSnapToItem={offerSnapped}
           onSlide={slidePressed}
-          onMore={() => navigation.navigate('Offers')}
+          onMore={moreOffers}
         />
-        <BookNewCard onPress={() => navigation.navigate('Plans')} />
-        <DashboardSlider
+        <BookNew onPress={openPlans} />
+        <Slider
           shown={dashboard}
           kind="Deal"
           slides={state.Products}
           width={W}
-          pagination={productPagination()}
+          pagination={productPagination}
           moreLabel={t('home.screen.moreDeals')}
-          onSnapToItem={(productIndex) => setState({ productIndex })}
+          onSnapToItem={productSnapped}
           onSlide={slidePressed}
-          onMore={() => navigation.navigate('Products')}
+          onMore={moreDeals}
           shadow
         />
       </ScrollView>
-      <DashboardDialogs
+      <Dialogs
         shown={dashboard}
-        state={state}
+        state={dialogsShown}
         width={W}
         height={H}
-        onCancelLogout={closeLogout}
-        onYes={() => void handleYes()}
-        onOkay={() => setState({ newUserModal: false })}
-        onCloseWebView={push.closeWebView}
-        onUpdate={openPlayStore}
+        onCancelLogout={cancelLogout}
+        onYes={yes}
+        onOkay={okay}
+        onCloseWebView={closeWebView}
+        onUpdate={updateNow}
       />
     </ScreenFrame>
   );
