@@ -60,7 +60,11 @@ export function describeFailure(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** A failure result for something thrown, logged without its data. */
+/**
+ * A failure result for something thrown, logged without its data. Its text is in the language in force when
+ * the request fails: the status dialog shows it at once, modally, and the language changes only in Settings,
+ * which cannot be reached while a dialog is up.
+ */
 export function failure(e: unknown): { kind: 'failed'; text: string } {
   const text = describeFailure(e);
   log('error=', text);

@@ -1,3 +1,4 @@
+import { applyLanguage } from '../core/i18n';
 import { offerDetailParams } from './offerDetails';
 
 describe('offerDetailParams', () => {
@@ -16,9 +17,17 @@ describe('offerDetailParams', () => {
     ).toEqual({ data, title: 'Details', caption: 'Go', target: 'T' });
   });
 
-  it('names the page "Offer Details" unless told otherwise', () => {
-    expect(offerDetailParams('http://s/d/', { id: 1, action_caption: 'C', action_target: 'T' }).title).toBe(
-      'Offer Details',
-    );
-  });
+  it.each([
+    ['en', 'Offer Details'],
+    ['hi', 'ऑफ़र का ब्योरा'],
+  ] as const)(
+    'names the page in the language in force (%s: %p) unless told otherwise',
+    async (lang, title) => {
+      await applyLanguage(lang);
+      expect(offerDetailParams('http://s/d/', { id: 1, action_caption: 'C', action_target: 'T' }).title).toBe(
+        title,
+      );
+      await applyLanguage('en');
+    },
+  );
 });
