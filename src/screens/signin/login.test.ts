@@ -1,3 +1,4 @@
+import { applyLanguage } from '../../core/i18n';
 import { echoOf, formatCountdown, isValidInput, loginRoute, otpBody, verifyBody } from './login';
 
 describe('input length per step', () => {
@@ -76,6 +77,35 @@ describe('routing by account count', () => {
       expect(() => loginRoute(users)).toThrow();
     },
   );
+});
+
+describe('what a failed login says, in the language in force', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it.each([
+    [
+      'an echo without the number',
+      () => echoOf({ responseCode: 200, token: 't' }),
+      'No mobile number in the answer',
+      'जवाब में मोबाइल नंबर नहीं है',
+    ],
+    [
+      'an echo without the token',
+      () => echoOf({ responseCode: 200, mobile: '9876500001' }),
+      'No token in the answer',
+      'जवाब में कोई टोकन नहीं है',
+    ],
+    [
+      'an account without its id',
+      () => loginRoute([{ detail: {} }]),
+      'No customer id in the account',
+      'खाते में ग्राहक आईडी नहीं है',
+    ],
+  ])('%s', async (_case, read, english, hindi) => {
+    expect(read).toThrow(english);
+    await applyLanguage('hi');
+    expect(read).toThrow(hindi);
+  });
 });
 
 it.each([
