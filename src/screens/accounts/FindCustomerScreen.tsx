@@ -237,7 +237,7 @@ const useStyles = makeStyles((c) => ({
   entryBox: {
     width: 280,
     minHeight: 180,
-    backgroundColor: c.surface,
+    backgroundColor: c.card,
     borderWidth: 1,
     borderColor: c.accent,
     borderRadius: radius.md,

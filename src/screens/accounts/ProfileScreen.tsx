@@ -393,7 +393,7 @@ const useStyles = makeStyles((c) => ({
   save: { marginTop: space.xl },
   chooser: {
     width: '80%',
-    backgroundColor: c.surface,
+    backgroundColor: c.card,
     borderRadius: radius.lg,
     paddingVertical: space.sm,
   },

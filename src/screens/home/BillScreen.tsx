@@ -299,7 +299,7 @@ const useStyles = makeStyles((c) => ({
   channelBox: {
     width: '90%',
     maxHeight: '80%',
-    backgroundColor: c.surface,
+    backgroundColor: c.card,
     borderRadius: radius.md,
     padding: space.md,
   },

@@ -123,7 +123,7 @@ const useStyles = makeStyles((c) => ({
     color: c.text,
   },
   webBox: {
-    backgroundColor: c.surface,
+    backgroundColor: c.card,
     borderRadius: radius.lg,
     alignItems: 'center',
     overflow: 'hidden',
@@ -156,7 +156,7 @@ const useStyles = makeStyles((c) => ({
   updateBox: {
     width: 280,
     height: 180,
-    backgroundColor: c.surface,
+    backgroundColor: c.card,
     borderWidth: 1,
     borderColor: c.accent,
     borderRadius: radius.md,

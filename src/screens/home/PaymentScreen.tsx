@@ -149,7 +149,7 @@ const useStyles = makeStyles((c) => ({
   retry: { marginTop: space.lg, alignSelf: 'stretch' },
   resultBox: {
     width: '85%',
-    backgroundColor: c.surface,
+    backgroundColor: c.card,
     borderRadius: radius.lg,
     alignItems: 'center',
     paddingVertical: 20,
