@@ -52,6 +52,7 @@ export const AREAS: [prefix: string, title: string][] = [
   ['book', 'Plans and new connections'],
   ['settings', 'Settings and pages'],
   ['share', 'Share and rate'],
+  ['dark', 'Dark theme'],
 ];
 
 const OTHER = 'Other screens';

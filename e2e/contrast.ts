@@ -1,0 +1,157 @@
+/**
+ * Text contrast on the page as it is, with nothing let through: axe-core's color-contrast rule, plus what
+ * it does not look at. axe skips placeholders and icon glyphs, and leaves text it cannot place on one
+ * background "to review"; those are measured here against the nearest painted background behind them.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+  messageKey?: string;
+}
+
+const snippet = (html: string) => html.replace(/\s+/g, ' ').slice(0, 120);
+
+/** Every text, placeholder and icon short of its contrast, one line each. */
+export async function contrastProblems(page: Page): Promise<string[]> {
+  // A web view's page is the service's own and draws itself; only what the app draws around it is ours.
+  const { violations, incomplete } = await new AxeBuilder({ page })
+    .withRules(['color-contrast'])
+    .exclude('iframe')
+    .analyze();
+  const found: string[] = [];
+  for (const node of violations.flatMap((v) => v.nodes)) {
+    const data = node.any.find((c) => c.id === 'color-contrast')?.data as ContrastData | undefined;
+    found.push(
+      `axe: ${data?.fgColor} on ${data?.bgColor} is ${data?.contrastRatio}:1, needs ${data?.expectedContrastRatio}: ${snippet(node.html)}`,
+    );
+  }
+  // What axe could not decide (text over a picture or a gradient, partly covered) is measured below.
+  const unsure = incomplete.flatMap((v) => v.nodes).map((n) => n.target.join(' '));
+  found.push(...(await page.evaluate(measure, unsure)));
+  return found;
+}
+
+/** Runs in the page: the placeholders, icon glyphs and axe's undecided texts, measured by hand. */
+function measure(unsure: string[]): string[] {
+  type Rgba = [number, number, number, number];
+  const parse = (css: string): Rgba => {
+    const m = /rgba?\(([^)]+)\)/.exec(css);
+    if (!m) return [0, 0, 0, 0];
+    const [r, g, b, a = 1] = m[1]
+      .split(/[,\s/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [r, g, b, a];
+  };
+  const over = (top: Rgba, below: Rgba): Rgba => {
+    const a = top[3] + below[3] * (1 - top[3]);
+    if (a === 0) return [0, 0, 0, 0];
+    const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / a;
+    return [mix(0), mix(1), mix(2), a];
+  };
+  const luminance = ([r, g, b]: Rgba) => {
+    const lin = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const ratio = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const hex = ([r, g, b]: Rgba) =>
+    '#' + [r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+
+  /** The colour painted behind an element: its own and its ancestors' backgrounds, over the page's. */
+  const background = (el: Element): Rgba | null => {
+    const layers: Rgba[] = [];
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.backgroundImage !== 'none') return null;
+      const color = parse(style.backgroundColor);
+      if (color[3] > 0) layers.push(color);
+      if (color[3] >= 1) break;
+    }
+    let painted: Rgba = [255, 255, 255, 1];
+    for (const layer of layers.reverse()) painted = over(layer, painted);
+    return painted;
+  };
+  const opacity = (el: Element) => {
+    let o = 1;
+    for (let at: Element | null = el; at; at = at.parentElement) o *= Number(getComputedStyle(at).opacity);
+    return o;
+  };
+  const shown = (el: Element) => {
+    if (el.closest('[inert]')) return false;
+    const r = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && opacity(el) > 0.05;
+  };
+  const glyph = (text: string) => /^[\uE000-\uF8FF\s]+$/.test(text) && text.trim() !== '';
+  const label = (el: Element) => {
+    const text = ((el as HTMLInputElement).placeholder || el.textContent || el.tagName).trim();
+    if (!glyph(text)) return text.slice(0, 50);
+    const named = el.closest('[aria-label]')?.getAttribute('aria-label');
+    return `U+${text.codePointAt(0)!.toString(16).toUpperCase()}${named ? ` in "${named.slice(0, 40)}"` : ''}`;
+  };
+
+  const found: string[] = [];
+  const check = (what: string, el: Element, color: string, needs: number) => {
+    const bg = background(el);
+    if (!bg) return;
+    const fg = parse(color);
+    const drawn = over([fg[0], fg[1], fg[2], fg[3] * opacity(el)], bg);
+    const r = ratio(drawn, bg);
+    if (r < needs)
+      found.push(
+        `${what}: ${hex(drawn)} on ${hex(bg)} is ${r.toFixed(2)}:1, needs ${needs}:1: "${label(el)}"`,
+      );
+  };
+
+  for (const input of Array.from(document.querySelectorAll('input[placeholder], textarea[placeholder]'))) {
+    if (!shown(input) || (input as HTMLInputElement).value) continue;
+    check('placeholder', input, getComputedStyle(input, '::placeholder').color, 4.5);
+  }
+  // Icon-font glyphs live in the private use area; as pictures that carry meaning they need 3:1.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    const el = node.parentElement;
+    if (!el || !glyph(text) || !shown(el)) continue;
+    check('icon', el, getComputedStyle(el).color, 3);
+  }
+  for (const selector of unsure) {
+    const el = document.querySelector(selector);
+    if (!el || !shown(el) || glyph(el.textContent ?? '')) continue;
+    const style = getComputedStyle(el);
+    const large =
+      parseFloat(style.fontSize) >= 24 ||
+      (parseFloat(style.fontSize) >= 18.66 && Number(style.fontWeight) >= 700);
+    check('text axe left to review', el, style.color, large ? 3 : 4.5);
+  }
+  return found;
+}
+
+/** The colour painted behind the point, as "dark" or "light". */
+export function schemeAt(page: Page, x = 180, y = 400): Promise<'dark' | 'light'> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let at = document.elementFromPoint(px, py); at; at = at.parentElement) {
+        const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(at).backgroundColor);
+        const [r, g, b, a = 1] = (m?.[1] ?? '0,0,0,0')
+          .split(/[,\s/]+/)
+          .filter(Boolean)
+          .map(Number);
+        if (a >= 1) return r + g + b < 3 * 100 ? 'dark' : 'light';
+      }
+      return 'light';
+    },
+    [x, y],
+  );
+}
