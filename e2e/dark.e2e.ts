@@ -15,6 +15,7 @@ const frame = (page: Page) => page.frameLocator('iframe');
 /** Pictures the screen as `dark-<name>` and measures its text; the journey goes on to the next screen. */
 async function look(page: Page, name: string, caption: string) {
   await snap(page, `dark-${name}`, `Dark theme: ${caption}`);
+  expect.soft(await schemeAt(page), `the background of ${name}`).toBe('dark');
   expect.soft(await contrastProblems(page), `contrast on ${name}`).toEqual([]);
 }
 
