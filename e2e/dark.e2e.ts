@@ -50,6 +50,7 @@ test('sign-in in the dark: the number, the OTP, a refused OTP, then the dashboar
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Total Due')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'More Offers' })).toBeVisible();
   await look(page, 'home', 'the dashboard');
 });
 
