@@ -138,20 +138,38 @@ function measure(unsure: string[]): string[] {
   return found;
 }
 
-/** The colour painted behind the point, as "dark" or "light". */
-export function schemeAt(page: Page, x = 180, y = 400): Promise<'dark' | 'light'> {
-  return page.evaluate(
-    ([px, py]) => {
-      for (let at = document.elementFromPoint(px, py); at; at = at.parentElement) {
+/**
+ * Whether the screen is drawn dark or light: the painted background at a few points (the header's among
+ * them), by majority. Points on a web view are left out: its page is the service's, on its own white.
+ */
+export function schemeShown(page: Page): Promise<'dark' | 'light'> {
+  return page.evaluate(() => {
+    const points = [
+      [60, 200],
+      [300, 200],
+      [180, 400],
+      [60, 600],
+      [300, 600],
+      [180, 28],
+    ];
+    let dark = 0;
+    let light = 0;
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || hit.tagName === 'IFRAME') continue;
+      for (let at: Element | null = hit; at; at = at.parentElement) {
         const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(at).backgroundColor);
         const [r, g, b, a = 1] = (m?.[1] ?? '0,0,0,0')
           .split(/[,\s/]+/)
           .filter(Boolean)
           .map(Number);
-        if (a >= 1) return r + g + b < 3 * 100 ? 'dark' : 'light';
+        if (a < 1) continue;
+        const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        if (0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b) < 0.2) dark++;
+        else light++;
+        break;
       }
-      return 'light';
-    },
-    [x, y],
-  );
+    }
+    return dark > light ? 'dark' : 'light';
+  });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contrastProblems, schemeAt } from './contrast';
+import { contrastProblems, schemeShown } from './contrast';
 import { DEMO, expect, loginThroughUi, snap, storeLogin, test, type Simulator } from './fixtures';
 
 // The phone is in dark mode and the theme choice is "System": every screen and dialog is dark, and every
@@ -15,7 +15,7 @@ const frame = (page: Page) => page.frameLocator('iframe');
 /** Pictures the screen as `dark-<name>` and measures its text; the journey goes on to the next screen. */
 async function look(page: Page, name: string, caption: string) {
   await snap(page, `dark-${name}`, `Dark theme: ${caption}`);
-  expect.soft(await schemeAt(page), `the background of ${name}`).toBe('dark');
+  expect.soft(await schemeShown(page), `the background of ${name}`).toBe('dark');
   expect.soft(await contrastProblems(page), `contrast on ${name}`).toEqual([]);
 }
 
@@ -35,7 +35,7 @@ test('sign-in in the dark: the number, the OTP, a refused OTP, then the dashboar
   await page.goto('/');
   const number = page.getByPlaceholder('Enter registered mobile number');
   await expect(number).toBeVisible({ timeout: 15_000 });
-  expect.soft(await schemeAt(page)).toBe('dark');
+  expect.soft(await schemeShown(page)).toBe('dark');
   await look(page, 'login', 'sign-in');
   await number.fill(DEMO.cable);
   await page.getByRole('button', { name: 'Send OTP' }).click();
@@ -83,7 +83,7 @@ test('in the dark: the account chooser, the new-user dialog and the customer id 
 
 test('in the dark: the dashboard, the drawer, and the dialogs over them', async ({ page, sim }) => {
   await dashboard(page, sim);
-  expect.soft(await schemeAt(page)).toBe('dark');
+  expect.soft(await schemeShown(page)).toBe('dark');
   await page.keyboard.press('Escape');
   await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toBeVisible();
   await look(page, 'home-exit-confirmation', 'leaving the app?');
@@ -197,7 +197,9 @@ test('in the dark: offers, an offer, deals, the plans and the booking form', asy
   await expect(payNow(page)).toBeVisible();
 
   await fromDrawer(page, 'Deals');
-  await expect(page.getByTestId('offer-image')).toHaveCount(10);
+  // (the offers list stays mounted below, so its cards do not show that the deals have come)
+  await expect(heading(page, 'Deals')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Free installation' })).toBeVisible();
   await look(page, 'deals-list', 'deals');
   await page.keyboard.press('Escape');
   await expect(payNow(page)).toBeVisible();
@@ -279,29 +281,29 @@ test('Settings: Light turns the app light at once and stays after a reload; Dark
   await dashboard(page, sim);
   await fromDrawer(page, 'Settings');
   await expect(heading(page, 'Settings')).toBeVisible();
-  expect(await schemeAt(page)).toBe('dark');
+  expect(await schemeShown(page)).toBe('dark');
 
   await page.getByRole('radio', { name: 'Light' }).click();
   await expect(page.getByRole('radio', { name: 'Light' })).toBeChecked();
-  await expect.poll(() => schemeAt(page)).toBe('light');
+  await expect.poll(() => schemeShown(page)).toBe('light');
   await page.reload();
   await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
-  expect(await schemeAt(page)).toBe('light');
+  expect(await schemeShown(page)).toBe('light');
 
   // The browser turns light; "Dark" is chosen against it, and kept.
   await page.emulateMedia({ colorScheme: 'light' });
   await fromDrawer(page, 'Settings');
   await expect(page.getByRole('radio', { name: 'Light' })).toBeChecked();
   await page.getByRole('radio', { name: 'Dark' }).click();
-  await expect.poll(() => schemeAt(page)).toBe('dark');
+  await expect.poll(() => schemeShown(page)).toBe('dark');
   await page.reload();
   await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
-  expect(await schemeAt(page)).toBe('dark');
+  expect(await schemeShown(page)).toBe('dark');
 
   // Back to "System": the browser's light setting, and its change to dark, are followed at once.
   await fromDrawer(page, 'Settings');
   await page.getByRole('radio', { name: 'System' }).click();
-  await expect.poll(() => schemeAt(page)).toBe('light');
+  await expect.poll(() => schemeShown(page)).toBe('light');
   await page.emulateMedia({ colorScheme: 'dark' });
-  await expect.poll(() => schemeAt(page)).toBe('dark');
+  await expect.poll(() => schemeShown(page)).toBe('dark');
 });
