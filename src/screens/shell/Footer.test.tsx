@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, darkColors, lightColors } from '../../ui/theme';
+import { applyTheme } from '../../ui/themed';
 
 import { chooseLanguage } from '../../core/i18n';
 import { Footer } from './Footer';
@@ -100,5 +101,27 @@ describe('Footer in Hindi', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('Transaction');
     await act(() => chooseLanguage('en'));
     expect(tab('Help & Support')).toBeTruthy();
+  });
+});
+
+describe('Footer in each theme', () => {
+  afterEach(() => act(() => applyTheme('system')));
+
+  const drawn = (name: string) => ({
+    label: StyleSheet.flatten(within(tab(name)).getByText(name).props.style).color,
+    tint: StyleSheet.flatten(within(tab(name)).UNSAFE_getByType(Image).props.style).tintColor,
+  });
+
+  // The outline icons are drawn in the light colours: light shows them as they are, dark tints them.
+  it.each([
+    ['light', lightColors, undefined, undefined],
+    ['dark', darkColors, darkColors.primaryText, darkColors.muted],
+  ] as const)('%s: the pressed item and the others', (scheme, c, pressedTint, otherTint) => {
+    applyTheme(scheme);
+    render(<Footer ccId="1001" emptyModal={jest.fn()} />);
+    fireEvent.press(tab('Transaction'));
+    expect(drawn('Transaction')).toEqual({ label: c.primaryText, tint: pressedTint });
+    expect(drawn('Menu')).toEqual({ label: c.muted, tint: otherTint });
+    expect(drawn('My Profile')).toEqual({ label: c.muted, tint: otherTint });
   });
 });
