@@ -33,6 +33,8 @@ export function ModalShell({ visible, onBack, layer = 0, webLabel, onDismiss, ch
   const shown = visible && inFront;
   useBackHandler(
     () => {
+      // Its removal waits for the commit's passive effects: a press in between is not its own.
+      if (!shown) return false;
       onBack?.();
       return true;
     },
