@@ -117,13 +117,17 @@ export function BillCard(props: {
         </View>
       ) : (
         <View style={styles.columns}>
-          <View style={[styles.figures, loading && styles.stale]}>
+          <View style={styles.figures}>
             {SEGMENTS.map((name, i) => (
               <View key={name} style={styles.columnRow}>
                 {i > 0 ? <View style={styles.separator} /> : null}
                 <View style={styles.column} testID={`bill-${name}`}>
-                  <Text style={[styles.billText, i === 2 && styles.red]}>{props.billData[name].row_1}</Text>
-                  <Text style={[styles.billText, i === 2 && styles.red]}>{props.billData[name].row_2}</Text>
+                  <Text style={[styles.billText, i === 2 && styles.red, loading && styles.stale]}>
+                    {props.billData[name].row_1}
+                  </Text>
+                  <Text style={[styles.billText, i === 2 && styles.red, loading && styles.stale]}>
+                    {props.billData[name].row_2}
+                  </Text>
                 </View>
               </View>
             ))}
@@ -253,7 +257,8 @@ const useStyles = makeStyles((c) => ({
   columns: { minHeight: 60, justifyContent: 'center' },
   figures: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   billLoading: { alignItems: 'center' },
-  stale: { opacity: 0.35 },
+  // The figures seen last wait under the spinner in the muted colour, still readable in both themes.
+  stale: { color: c.muted },
   reloading: {
     position: 'absolute',
     top: 0,
