@@ -274,6 +274,97 @@ test('in the dark: settings, a legal page and the share sheet', async ({ page, s
   await look(page, 'share-copy-sheet', 'the share message');
 });
 
+test('in the dark: a broadband bill, the bill on its way, and a booked connection', async ({ page, sim }) => {
+  await dashboard(page, sim, DEMO.broadband);
+  await page.getByRole('button', { name: 'More Details' }).click();
+  await expect(page.getByText('priya.sharma')).toBeVisible();
+  await look(page, 'bill-broadband', 'a broadband bill');
+
+  await sim.fault('customer/subscription/summary', 'delay', { delayMs: 4000 });
+  await page.reload();
+  await expect(page.getByTestId('bill-card').getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+  await look(page, 'home-bill-loading', 'the bill on its way');
+  await expect(page.getByText('Total Due')).toBeVisible({ timeout: 8000 });
+
+  await page.getByRole('button', { name: 'Book New Connection' }).click();
+  await expect(page.getByTestId('plan-card').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(heading(page, 'Book New Connection')).toBeVisible();
+  for (const [label, text] of [
+    ['Name', 'Meera Rao'],
+    ['Email ID', 'meera@example.in'],
+    ['Mobile Number', '9811100000'],
+    ['Address', '5 Park Street'],
+    ['Landmark', 'Near the metro'],
+    ['City', 'Delhi'],
+    ['Pincode', '110001'],
+  ])
+    await page.getByLabel(label, { exact: true }).fill(text);
+  await page.getByRole('checkbox', { name: 'Broadband' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Connection booking request submitted successfully')).toBeVisible();
+  await look(page, 'book-new-success', 'a booked connection');
+});
+
+test('in the dark: failed loads, the offline banner and what was seen last', async ({
+  page,
+  sim,
+  context,
+}) => {
+  await sim.fault('customer/transaction', 'html');
+  await dashboard(page, sim);
+  await page.getByRole('button', { name: 'Transaction' }).click();
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  await expect(ok).toBeVisible();
+  await look(page, 'transactions-failure', 'a failed load');
+  await ok.click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await look(page, 'transactions-not-loaded', 'a list that could not load');
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'More Details' }).click();
+  await expect(page.getByText('STB4471977')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(payNow(page)).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('You are offline').filter({ visible: true })).toBeVisible();
+  await look(page, 'offline-home', 'offline on the dashboard');
+  await payNow(page).click();
+  const payAlert = page.getByRole('alert').filter({ hasText: /Paying needs a connection/ });
+  await expect(payAlert).toBeVisible();
+  await look(page, 'offline-pay', 'paying needs a connection');
+  await payAlert.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'More Details' }).click();
+  const failure = page.getByRole('alert').filter({ hasText: /^Oops! / });
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText(/^Last updated today, \d\d:\d\d$/).filter({ visible: true })).toBeVisible();
+  await look(page, 'offline-bill', 'the bill seen last, with its age');
+});
+
+test('in the dark: a refused page, a customer id not found', async ({ page, sim }) => {
+  await dashboard(page, sim);
+  await fromDrawer(page, 'Settings');
+  await sim.fault('customer/StaticPage/staticpages', 'refusal', {
+    message: 'Refund policy is being updated',
+  });
+  await page.getByRole('button', { name: 'Refund Policy', exact: true }).click();
+  await expect(page.getByText('Refund policy is being updated')).toBeVisible();
+  await look(page, 'settings-page-refused', "a refused page: the service's message");
+
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await loginThroughUi(page, DEMO.noAccount);
+  await page.getByRole('button', { name: 'Okay' }).click({ timeout: 15_000 });
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Find Customer id' }).click();
+  await page.getByRole('radio', { name: 'User Name' }).click();
+  await page.getByPlaceholder('Enter User Name').fill('nobody.here');
+  await page.getByRole('button', { name: 'Find' }).click();
+  await expect(page.getByText('No Broadband customer found with these details.')).toBeVisible();
+  await look(page, 'find-customer-not-found', 'no customer with these details');
+});
+
 test('Settings: Light turns the app light at once and stays after a reload; Dark in a light browser turns it dark', async ({
   page,
   sim,
