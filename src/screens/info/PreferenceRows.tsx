@@ -6,7 +6,7 @@ import type { LockAvailability } from '../../core/lockRules';
 import { Preferences, type Language, type ThemeChoice } from '../../core/preferences';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
-import { font, MIN_TOUCH, radius, space } from '../../ui/theme';
+import { font, MIN_TOUCH, radius, space, textPreset } from '../../ui/theme';
 import { chooseTheme, currentThemeChoice, makeStyles, useColors } from '../../ui/themed';
 
 /** One choice among a few, drawn as a row of radio buttons under its label. */
@@ -166,7 +166,7 @@ const useStyles = makeStyles((c) => ({
   },
   optionOn: { backgroundColor: c.primary },
   optionText: { fontSize: font.subHead, color: c.primaryText },
-  optionTextOn: { color: c.onPrimary, fontWeight: 'bold' },
+  optionTextOn: { ...textPreset.subHead, color: c.onPrimary },
   lockRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH + space.md },
   lockText: { flex: 1, paddingRight: space.md },
   hint: { fontSize: font.text, color: c.text, marginTop: space.xs },

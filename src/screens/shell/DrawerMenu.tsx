@@ -16,7 +16,7 @@ import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { versionBody } from './drawerVersion';
 import { images, type ImageName } from '../../ui/images';
-import { font, space } from '../../ui/theme';
+import { font, space, textPreset } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
 
 export interface DrawerMenuState {
@@ -141,7 +141,7 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
           accessibilityLabel={t('shell.logout')}
         >
           <Image source={images.logoutA} style={styles.icon} resizeMode="contain" />
-          <Text style={[styles.label, styles.bold]}>{t('shell.logout')}</Text>
+          <Text style={styles.logout}>{t('shell.logout')}</Text>
         </Pressable>
       </ScrollView>
       <View style={styles.footnote} pointerEvents="none">
@@ -181,7 +181,7 @@ const useStyles = makeStyles((c) => ({
   icon: { width: 25, height: 25, marginRight: 20 },
   // White on the drawer and on the open screen's green row alike.
   label: { color: c.onPrimary, fontSize: font.subHead },
-  bold: { fontWeight: 'bold' },
+  logout: { ...textPreset.subHead, color: c.onPrimary },
   footnote: { position: 'absolute', left: 20, bottom: 20 },
   note: { color: c.onDarkMuted, fontSize: font.text },
   date: { color: c.onDarkSoft, fontSize: font.subHead },
