@@ -173,3 +173,112 @@ export function schemeShown(page: Page): Promise<'dark' | 'light'> {
     return dark > light ? 'dark' : 'light';
   });
 }
+
+/**
+ * Pictures that would vanish into what is behind them: a picture with a transparent background whose drawn
+ * parts are mostly as dark (or as light) as the colour under it, and one-colour pictures (masks over a
+ * colour) short of 3:1 against it. Pictures that fill their box carry their own contrast.
+ */
+export function pictureProblems(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba => {
+      const m = /rgba?\(([^)]+)\)/.exec(css);
+      if (!m) return [0, 0, 0, 0];
+      const [r, g, b, a = 1] = m[1]
+        .split(/[,\s/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [r, g, b, a];
+    };
+    const over = (top: Rgba, below: Rgba): Rgba => {
+      const a = top[3] + below[3] * (1 - top[3]);
+      if (a === 0) return [0, 0, 0, 0];
+      const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / a;
+      return [mix(0), mix(1), mix(2), a];
+    };
+    const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    const luminance = ([r, g, b]: Rgba) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const hex = ([r, g, b]: Rgba) =>
+      '#' + [r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+    /** The colour painted under an element: its ancestors' backgrounds over white. */
+    const behind = (el: Element | null): Rgba => {
+      const layers: Rgba[] = [];
+      for (let at = el; at; at = at.parentElement) {
+        const color = parse(getComputedStyle(at).backgroundColor);
+        if (color[3] > 0) layers.push(color);
+        if (color[3] >= 1) break;
+      }
+      let painted: Rgba = [255, 255, 255, 1];
+      for (const layer of layers.reverse()) painted = over(layer, painted);
+      return painted;
+    };
+    const visible = (el: Element) => {
+      if (el.closest('[inert], [aria-modal="true"] ~ *')) return false;
+      const r = el.getBoundingClientRect();
+      if (r.width < 4 || r.height < 4 || r.bottom < 0 || r.top > innerHeight) return false;
+      let o = 1;
+      for (let at: Element | null = el; at; at = at.parentElement) o *= Number(getComputedStyle(at).opacity);
+      return o > 0.05 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const urlOf = (css: string) => /url\("?([^")]+)"?\)/.exec(css)?.[1];
+    const name = (url: string) => (url.startsWith('data:') ? url.slice(0, 30) : url.split('/').pop()!);
+
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      const style = getComputedStyle(el);
+      const picture = urlOf(style.backgroundImage);
+      const mask = urlOf(style.maskImage || style.getPropertyValue('-webkit-mask-image'));
+      if ((!picture && !mask) || !visible(el)) continue;
+      const under = behind(el.parentElement);
+      if (mask) {
+        const tint = over(parse(style.backgroundColor), under);
+        if (ratio(tint, under) < 3)
+          found.push(
+            `picture ${name(mask)} in ${hex(tint)} on ${hex(under)} is ${ratio(tint, under).toFixed(2)}:1, needs 3:1`,
+          );
+        continue;
+      }
+      const tile = over(parse(style.backgroundColor), under);
+      const image = new Image();
+      image.src = picture!;
+      try {
+        await image.decode();
+      } catch {
+        continue;
+      }
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 48;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0, 48, 48);
+      let pixels: Uint8ClampedArray;
+      try {
+        pixels = context.getImageData(0, 0, 48, 48).data;
+      } catch {
+        continue; // another origin's picture
+      }
+      let clear = 0;
+      let drawn = 0;
+      let lost = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (pixels[i + 3] < 128) {
+          clear++;
+          continue;
+        }
+        drawn++;
+        const px = over([pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3] / 255], tile);
+        if (ratio(px, tile) < 1.5) lost++;
+      }
+      if (clear / (clear + drawn) < 0.2 || drawn === 0) continue;
+      if (lost / drawn > 0.25)
+        found.push(
+          `picture ${name(picture!)}: ${Math.round((100 * lost) / drawn)}% of its drawing is within 1.5:1 of ${hex(tile)} behind it`,
+        );
+    }
+    return found;
+  });
+}

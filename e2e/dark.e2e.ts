@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contrastProblems, schemeShown } from './contrast';
+import { contrastProblems, pictureProblems, schemeShown } from './contrast';
 import { DEMO, expect, loginThroughUi, snap, storeLogin, test, type Simulator } from './fixtures';
 
 // The phone is in dark mode and the theme choice is "System": every screen and dialog is dark, and every
@@ -17,6 +17,7 @@ async function look(page: Page, name: string, caption: string) {
   await snap(page, `dark-${name}`, `Dark theme: ${caption}`);
   expect.soft(await schemeShown(page), `the background of ${name}`).toBe('dark');
   expect.soft(await contrastProblems(page), `contrast on ${name}`).toEqual([]);
+  expect.soft(await pictureProblems(page), `pictures on ${name}`).toEqual([]);
 }
 
 async function dashboard(page: Page, sim: Simulator, mobile: string = DEMO.cable) {
@@ -30,6 +31,16 @@ async function fromDrawer(page: Page, row: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await drawer(page).getByRole('button', { name: row, exact: true }).click();
 }
+
+test.describe('with the real splash', () => {
+  test.use({ fullSplash: true });
+
+  test('in the dark: the splash, its logo on a light tile', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('img[src*="/logo."]').first()).toBeVisible();
+    await look(page, 'splash', 'the splash screen');
+  });
+});
 
 test('sign-in in the dark: the number, the OTP, a refused OTP, then the dashboard', async ({ page }) => {
   await page.goto('/');
