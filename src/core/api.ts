@@ -1,5 +1,5 @@
 import { AppConstants } from './constants';
-import { t } from './i18n';
+import { httpPost } from './http';
 import { settings } from './settings';
 
 /** The API base address: every operation path is appended directly. */
@@ -7,20 +7,7 @@ export function baseUrl(): string {
   return AppConstants.liveUrl + 'api/';
 }
 
-export class TimeoutError extends Error {
-  constructor() {
-    super(t('core.failures.timeout'));
-    this.name = 'TimeoutError';
-  }
-}
-
-/** The request never reached the service (no network, the service down, the connection cut). */
-export class ConnectionError extends Error {
-  constructor() {
-    super(t('core.failures.connection'));
-    this.name = 'ConnectionError';
-  }
-}
+export { ConnectionError, TimeoutError } from './httpErrors';
 
 /** An answer whose body has been read already: reading it again waits for nothing. */
 function readResponse(text: string, init: ResponseInit): Response {
@@ -35,25 +22,12 @@ function readResponse(text: string, init: ResponseInit): Response {
  * server surfaces as a failure instead of a spinner that never ends. The HTTP status is left to the caller.
  */
 async function post(url: string, headers: Record<string, string>, body: string): Promise<Response> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, settings().requestTimeoutMs);
-  try {
-    const res = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
-    const text = await res.text();
-    return readResponse(text, { status: res.status, statusText: res.statusText, headers: res.headers });
-  } catch (e) {
-    if (timedOut) throw new TimeoutError();
-    // fetch rejects only when no HTTP answer came (its texts differ by platform: "Failed to fetch",
-    // "Network request failed"); an abort by the caller stays as it is.
-    if (e instanceof TypeError) throw new ConnectionError();
-    throw e;
-  } finally {
-    clearTimeout(timer);
-  }
+  const answer = await httpPost(url, headers, body, settings().requestTimeoutMs);
+  return readResponse(answer.body, {
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+  });
 }
 
 /** POST to an API operation with the app's headers; `body` is the caller's serialised JSON. */

@@ -107,6 +107,20 @@ describe('web push channel', () => {
     expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8080/dev/push/initial');
   });
 
+  it('asks for it once as push is first set up, hands that answer to the first asker and asks anew after', async () => {
+    const { configurePush, getInitialNotification } = load();
+    const launched = { foreground: false, target_type: 'internal', target_action: 'bill_detail' };
+    fetchMock.mockResolvedValueOnce({ json: async () => ({ notification: launched }) });
+    fetchMock.mockResolvedValueOnce({ json: async () => ({ notification: null }) });
+    configurePush(handlers());
+    configurePush(handlers());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await expect(getInitialNotification()).resolves.toEqual(launched);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await expect(getInitialNotification()).resolves.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it.each(['http://127.0.0.1:8104/', 'http://[::1]:8080/'])(
     'listens in a build for the simulator at %s',
     (url) => {

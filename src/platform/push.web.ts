@@ -65,6 +65,12 @@ function connect(): void {
 export function configurePush(next: PushHandlers): () => void {
   registrations = registrations.filter((h) => h !== next).concat(next);
   connect();
+  if (!launchAsked && usesSimulatorChannel()) {
+    launchAsked = true;
+    launch = askInitial();
+    // Its failure is the asker's to hear.
+    launch.catch(() => undefined);
+  }
   // Registration is asynchronous on a phone too.
   setTimeout(() => {
     if (current() === next) next.onRegister({ token: webToken(), os: 'web' });
@@ -74,7 +80,18 @@ export function configurePush(next: PushHandlers): () => void {
   };
 }
 
-export async function getInitialNotification(): Promise<PushRecord | null> {
+// The launching notification, asked for when push is first set up (with the app) and kept for the first
+// screen that asks: the dashboard then finds it answered instead of sending for it while it opens.
+let launch: Promise<PushRecord | null> | null = null;
+let launchAsked = false;
+
+export function getInitialNotification(): Promise<PushRecord | null> {
+  const asked = launch;
+  launch = null;
+  return asked ?? askInitial();
+}
+
+async function askInitial(): Promise<PushRecord | null> {
   if (!usesSimulatorChannel()) return null;
   const res = await fetch(settings().liveUrl + 'dev/push/initial');
   const json = (await res.json()) as { notification?: unknown };

@@ -13,7 +13,7 @@ import { AlertHost } from '../platform/alert';
 import { useNotifications } from '../screens/shell/notifications';
 import { NoticeHost } from '../ui/NoticeHost';
 import { buttonPreset, colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
-import { applyStoredTheme, makeStyles, useScheme } from '../ui/themed';
+import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/themed';
 import { preloadAppAssets } from './preload';
 import { AppLockGate } from './AppLockGate';
 import { AppNavigator } from './AppNavigator';
@@ -85,6 +85,13 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** Runs `job` once the page or phone has a quiet moment. */
+function whenIdle(job: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+  if (idle) idle(job);
+  else setTimeout(job, 0);
+}
+
 function Shell() {
   // Push is set up once per run, with the app; the dashboard routes what arrives while it is open.
   useNotifications();
@@ -97,7 +104,10 @@ function Shell() {
     preloadAppAssets();
     // The stored language and theme apply during the splash; kept answers of shapes this build no longer reads go.
     applyStoredLanguage().catch((e: unknown) => log('language not read', String(e)));
-    applyStoredTheme().catch((e: unknown) => log('theme not read', String(e)));
+    void applyStoredTheme()
+      .catch((e: unknown) => log('theme not read', String(e)))
+      // While the splash waits, so that the dashboard's first frame finds its styles built.
+      .then(() => whenIdle(prepareStyles));
     KeptAnswers.sweep().catch((e: unknown) => log('kept answers not swept', String(e)));
     const removeFallback = setBackFallback(() => goBackFocused());
     const removeFocusReturn = installFocusReturn();

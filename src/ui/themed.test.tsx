@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Appearance, Text, type ColorSchemeName } from 'react-native';
 
 import { darkColors, lightColors } from './theme';
-import { applyStoredTheme, applyTheme, currentScheme, makeStyles } from './themed';
+import { applyStoredTheme, applyTheme, currentScheme, makeStyles, prepareStyles } from './themed';
 
 let phone: ColorSchemeName = 'light';
 let tell: ((p: { colorScheme: ColorSchemeName }) => void) | undefined;
@@ -77,5 +77,21 @@ describe('the theme in force', () => {
     expect(seen[0]).toBe(seen[1]);
     expect(seen[2]).not.toBe(seen[0]);
     expect(seen[3]).toBe(seen[0]);
+  });
+});
+
+describe('prepareStyles', () => {
+  it('builds each sheet for the theme in force ahead of its first draw, and the draw uses that one', () => {
+    const build = jest.fn((c: { text: string }) => ({ line: { color: c.text } }));
+    const useEarly = makeStyles(build);
+    function Early() {
+      return <Text style={useEarly().line}>early</Text>;
+    }
+    applyTheme('dark');
+    prepareStyles();
+    expect(build).toHaveBeenCalledTimes(1);
+    render(<Early />);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('early')).toHaveStyle({ color: darkColors.text });
   });
 });

@@ -76,8 +76,20 @@ export function useColors(): Colors {
  */
 export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (c: Colors) => T): () => T {
   const made: Partial<Record<Scheme, T>> = {};
+  const sheet = (scheme: Scheme) => (made[scheme] ??= StyleSheet.create(build(colorsFor(scheme))));
+  builders.push(sheet);
   return function useStyles() {
-    const now = useScheme();
-    return (made[now] ??= StyleSheet.create(build(colorsFor(now))));
+    return sheet(useScheme());
   };
+}
+
+// Every screen's sheet builder, so they can be built ahead of their first draw.
+const builders: ((scheme: Scheme) => unknown)[] = [];
+
+/**
+ * Builds the sheets of every screen loaded so far for the theme in force (their style rules go into the page
+ * then), while nothing is drawn: the splash's wait, so the dashboard's first frame does not build them.
+ */
+export function prepareStyles(): void {
+  for (const sheet of builders) sheet(scheme);
 }
