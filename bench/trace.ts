@@ -138,6 +138,10 @@ async function main() {
     await context.addInitScript({
       content: `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(store)})) localStorage.setItem(k, v);`,
     });
+    // As the bench sees it: the first frame after the decision whose text holds the marker.
+    await context.addInitScript({
+      content: `if (window === window.top) { const tick = () => { if (performance.getEntriesByName('splash-decision').length && document.body && document.body.textContent.includes(${JSON.stringify(marker)})) { performance.mark('shown'); return; } requestAnimationFrame(tick); }; requestAnimationFrame(tick); }`,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -249,8 +253,20 @@ function summarise(trace: { traceEvents: TraceEvent[] }, cpu: number) {
     return names;
   };
 
-  const tasks = onMain
-    .filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
+  const allTasks = onMain.filter(
+    (e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
+  );
+  const shown = events.find((e) => e.name === 'shown' && e.ts >= t0);
+  if (shown) {
+    const window = allTasks.filter((e) => e.ts + (e.dur ?? 0) >= t0 && e.ts <= shown.ts);
+    const busy = window.reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    const cpuTime = window.reduce((sum, e) => sum + ((e as { tdur?: number }).tdur ?? 0), 0);
+    console.log(
+      `to the first frame showing the marker: ${rel(shown.ts)} ms; main thread busy ${(busy / 1000).toFixed(1)} ms ` +
+        `in ${window.length} tasks, their CPU time ${(cpuTime / 1000).toFixed(1)} ms (unthrottled)`,
+    );
+  }
+  const tasks = allTasks
     .filter((e) => e.ts + (e.dur ?? 0) >= t0 && (e.dur ?? 0) >= 2000 * (cpu > 1 ? 1 : 0.5))
     .sort((a, b) => a.ts - b.ts);
   const kinds = [
