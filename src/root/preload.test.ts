@@ -2,8 +2,6 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Image } from 'react-native';
 
-import { Icon } from '../ui/Icon';
-
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve([])) } }));
 
@@ -38,7 +36,7 @@ describe('preloadAppAssets', () => {
     splashLogoReady();
     await flush();
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    expect(Font.loadAsync).toHaveBeenCalledWith(Icon.font);
+    expect(Font.loadAsync).toHaveBeenCalledWith({ TarveloIcons: expect.anything() });
     expect(Asset.loadAsync).toHaveBeenCalledTimes(1);
     expect(Image.prefetch).toHaveBeenCalledTimes(1);
   });

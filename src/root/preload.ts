@@ -1,10 +1,8 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { Image } from 'react-native';
 
 import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
-import { Icon } from '../ui/Icon';
+import { loadIconFont, loadPictures } from '../ui/bundledFiles';
 import { images } from '../ui/images';
 
 let logoDrawn: () => void = () => {};
@@ -29,8 +27,8 @@ export function preloadAppAssets(): void {
       .then(load)
       .catch((e: unknown) => log(`could not preload ${what}`, e instanceof Error ? e : String(e)));
   void logoReady.then(() => {
-    void attempt('the icon font', () => Font.loadAsync(Icon.font));
-    void attempt('the pictures', () => Asset.loadAsync(Object.values(images)));
+    void attempt('the icon font', loadIconFont);
+    void attempt('the pictures', () => loadPictures(Object.values(images)));
     void attempt('the profile placeholder', () => Image.prefetch(AppConstants.profilePicUrl));
   });
 }

@@ -29,7 +29,7 @@ describe('Icon', () => {
       .mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
     render(<Icon testID="icon" name="camera" />);
     expect(screen.queryByText(String.fromCodePoint(glyphs.camera))).toBeNull();
-    expect(load).toHaveBeenCalledWith(Icon.font);
+    expect(load).toHaveBeenCalledWith({ TarveloIcons: expect.anything() });
     loaded();
     await waitFor(() => expect(drawn()).toHaveTextContent(String.fromCodePoint(glyphs.camera)));
   });

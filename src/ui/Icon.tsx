@@ -1,14 +1,11 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { log } from '../core/log';
+import { ICON_FAMILY, iconFontLoaded, loadIconFont } from './bundledFiles';
 import glyphs from './iconGlyphs.json';
 
 export type IconName = keyof typeof glyphs;
-
-const FAMILY = 'TarveloIcons';
-const font: Record<string, number> = { [FAMILY]: require('../../assets/fonts/icons.ttf') as number };
 
 export interface IconProps extends Omit<TextProps, 'children'> {
   name: IconName;
@@ -23,11 +20,11 @@ export interface IconProps extends Omit<TextProps, 'children'> {
  * Drawn as a text in that font; until the font has loaded it stays empty rather than showing a stray letter.
  */
 export function Icon({ name, size = 12, color, style, ...rest }: IconProps) {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(FAMILY));
+  const [loaded, setLoaded] = useState(iconFontLoaded);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    Font.loadAsync(font).then(
+    loadIconFont().then(
       () => live && setLoaded(true),
       (e: unknown) => log('icon font could not be loaded', e instanceof Error ? e : String(e)),
     );
@@ -45,13 +42,10 @@ export function Icon({ name, size = 12, color, style, ...rest }: IconProps) {
       style={[
         { fontSize: size, color },
         style,
-        { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+        { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
       {loaded && glyph !== undefined ? String.fromCodePoint(glyph) : null}
     </Text>
   );
 }
-
-/** The font for Font.loadAsync (the start-up preload). */
-Icon.font = font;

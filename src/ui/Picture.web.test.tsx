@@ -2,10 +2,8 @@ import { act, type ReactNode } from 'react';
 
 import { Picture } from './Picture';
 
-// The export numbers its bundled files; the asset module turns a number into the file's address.
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/images/picture-${id}.png` }) },
-}));
+// What the web export makes of a bundled picture's require: its address and size.
+const bundled = { uri: '/assets/images/picture-7.png', width: 25, height: 25 };
 
 // react-dom ships no types here; the two calls used are typed by hand.
 interface Root {
@@ -33,7 +31,9 @@ describe('Picture in a browser', () => {
     ['cover', 'cover'],
     ['stretch', '100% 100%'],
   ] as const)('draws the bundled file as its box background, %s', (resizeMode, size) => {
-    act(() => root.render(<Picture source={7} style={{ width: 25, height: 25 }} resizeMode={resizeMode} />));
+    act(() =>
+      root.render(<Picture source={bundled} style={{ width: 25, height: 25 }} resizeMode={resizeMode} />),
+    );
     const box = host.firstElementChild as HTMLElement;
     expect(box.style.backgroundImage).toMatch(/^url\("?\/assets\/images\/picture-7\.png"?\)$/);
     expect(box.style.backgroundSize).toBe(size);
@@ -53,7 +53,7 @@ describe('Picture in a browser', () => {
   });
 
   it('draws a tinted picture as a mask over the tint, not as its own colours', () => {
-    act(() => root.render(<Picture source={7} resizeMode="contain" tint="#a0a0a0" />));
+    act(() => root.render(<Picture source={bundled} resizeMode="contain" tint="#a0a0a0" />));
     const box = host.firstElementChild as HTMLElement;
     expect(box.style.backgroundImage).toBe('');
     expect(box.style.backgroundColor).toBe('rgb(160, 160, 160)');

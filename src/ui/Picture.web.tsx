@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
+import { pictureAddress } from './bundledFiles.web';
 import type { PictureProps } from './Picture';
 
 const SIZE: Record<ImageResizeMode, string> = {
@@ -19,7 +19,7 @@ const SIZE: Record<ImageResizeMode, string> = {
  * timer each): work that the frames after a screen opens wait for, for pictures whose size the style fixes.
  */
 export function Picture({ source, style, resizeMode = 'cover', tint }: PictureProps) {
-  const uri = useMemo(() => addressOf(source), [source]);
+  const uri = useMemo(() => pictureAddress(source), [source]);
   const image = uri ? `url("${uri}")` : undefined;
   const repeat = resizeMode === 'repeat' ? 'repeat' : 'no-repeat';
   // Web-only style members, passed through to the element. A tinted picture is a mask over its colour.
@@ -38,14 +38,6 @@ export function Picture({ source, style, resizeMode = 'cover', tint }: PicturePr
         maskPosition: 'center',
       }) as unknown as ViewStyle;
   return <View aria-hidden style={[styles.box, style as ViewStyle, picture]} />;
-}
-
-/** A bundled file's address (Metro's export numbers them), or an address given as it is. */
-function addressOf(source: PictureProps['source']): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string')
-    return source.uri;
-  return null;
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
