@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { applyStoredLanguage, useT } from '../core/i18n';
 import { KeptAnswers } from '../core/keptAnswers';
@@ -92,6 +92,17 @@ function whenIdle(job: () => void): void {
   else setTimeout(job, 0);
 }
 
+/**
+ * The window's insets at start. A phone knows them before the first frame; a browser measures them after it,
+ * and until then the provider would draw nothing, holding the splash back one commit: it starts from none
+ * and takes the page's own once measured (a notched phone's browser).
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 function Shell() {
   // Push is set up once per run, with the app; the dashboard routes what arrives while it is open.
   useNotifications();
@@ -125,7 +136,7 @@ function Shell() {
   return (
     <RootErrorBoundary onRestart={() => setGeneration((g) => g + 1)}>
       <GestureHandlerRootView key={generation} style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <StatusBar style="light" />
           <NavigationContainer ref={navigationRef} theme={navigationThemes[scheme]}>
             <AppNavigator />
