@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { AppConstants, type StoreKey } from './constants';
+import { keyValue } from './keyValue';
 import type { CustomerAccount } from './types';
 
 // Operations run strictly one after another in the order they were issued: the login writes
@@ -40,12 +39,12 @@ export function parseUsers(text: string | null): CustomerAccount[] {
 export const LocalStore = {
   /** The stored text, or null when the key is absent. */
   read(key: StoreKey): Promise<string | null> {
-    return inOrder(() => AsyncStorage.getItem(key));
+    return inOrder(() => keyValue.get(key));
   },
 
   write(key: StoreKey, value: string): Promise<void> {
     writes.set(key, (writes.get(key) ?? 0) + 1);
-    return inOrder(() => AsyncStorage.setItem(key, value));
+    return inOrder(() => keyValue.set(key, value));
   },
 
   /**
@@ -58,28 +57,28 @@ export const LocalStore = {
 
   /** A key of the app's own caches (never one of the documented keys above). */
   readOwn(key: string): Promise<string | null> {
-    return inOrder(() => AsyncStorage.getItem(key));
+    return inOrder(() => keyValue.get(key));
   },
 
   writeOwn(key: string, value: string): Promise<void> {
-    return inOrder(() => AsyncStorage.setItem(key, value));
+    return inOrder(() => keyValue.set(key, value));
   },
 
   removeOwn(keys: string[]): Promise<void> {
-    return inOrder(() => AsyncStorage.multiRemove(keys));
+    return inOrder(() => keyValue.remove(keys));
   },
 
   /** The app's keys that start with the prefix. */
   keysStartingWith(prefix: string): Promise<string[]> {
-    return inOrder(async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix)));
+    return inOrder(async () => (await keyValue.keys()).filter((k) => k.startsWith(prefix)));
   },
 
   /** Removes every key the app has written but the phone's own preferences (language, theme). */
   clear(): Promise<void> {
     clears += 1;
     return inOrder(async () => {
-      const keys = await AsyncStorage.getAllKeys();
-      await AsyncStorage.multiRemove(keys.filter((k) => !KEPT_AT_LOGOUT.has(k)));
+      const keys = await keyValue.keys();
+      await keyValue.remove(keys.filter((k) => !KEPT_AT_LOGOUT.has(k)));
     });
   },
 
