@@ -58,6 +58,8 @@ describe('the profile', () => {
     app = await phone.restart();
     await app.tap('My Profile');
     await app.fieldHolds('Mobile Number', newNumber);
+    // The stored number shows at once, under the loading dialog, which takes a back press: wait for the answer.
+    await app.sees('Gender: Male');
     await app.goBack();
     await app.tap('Menu');
     await app.tap('Logout');
