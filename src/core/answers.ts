@@ -1,13 +1,13 @@
 /** Readers of the service's answer members: they check the JSON kind before a screen uses a member. */
-import { t } from './i18n';
+import { TextError } from './i18n';
 import type { core } from './i18n/areas/core';
 
 /** What an answer member holds, as the failure names it. */
 export type AnswerPart = keyof typeof core.unreadable;
 
-export class AnswerShapeError extends Error {
+export class AnswerShapeError extends TextError {
   constructor(what: AnswerPart) {
-    super(t(`core.unreadable.${what}`));
+    super(`core.unreadable.${what}`);
     this.name = 'AnswerShapeError';
   }
 }

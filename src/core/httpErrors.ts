@@ -1,16 +1,16 @@
-import { t } from './i18n';
+import { TextError } from './i18n';
 
-export class TimeoutError extends Error {
+export class TimeoutError extends TextError {
   constructor() {
-    super(t('core.failures.timeout'));
+    super('core.failures.timeout');
     this.name = 'TimeoutError';
   }
 }
 
 /** The request never reached the service (no network, the service down, the connection cut). */
-export class ConnectionError extends Error {
+export class ConnectionError extends TextError {
   constructor() {
-    super(t('core.failures.connection'));
+    super('core.failures.connection');
     this.name = 'ConnectionError';
   }
 }

@@ -1,3 +1,4 @@
+import { t } from './i18n';
 import { missingMember, operationPath, sentCustomerId } from './operations';
 
 describe('operationPath', () => {
@@ -59,5 +60,8 @@ describe('missingMember', () => {
     // a number with no linked account: the validation answers without users
     ['customer/login/otp/validate', { responseCode: 200 }, undefined],
     ['customer/mobile/logout', { responseCode: 200 }, undefined],
-  ] as const)('%s %j → %p', (op, answer, text) => expect(missingMember(op, answer)).toBe(text));
+  ] as const)('%s %j → %p', (op, answer, text) => {
+    const missing = missingMember(op, answer);
+    expect(missing && t(`core.missing.${missing}`)).toBe(text);
+  });
 });

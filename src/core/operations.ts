@@ -6,7 +6,6 @@
  * Answer members are `unknown`: they are the service's JSON, and a screen reads them through its own
  * parse functions rather than trusting a cast.
  */
-import { t } from './i18n';
 import type { core } from './i18n/areas/core';
 import type { Envelope } from './types';
 
@@ -101,8 +100,8 @@ export type OperationName = keyof Bodies;
  */
 export type IdForm = 'stored' | 'json' | 'text' | 'textOrAbsent';
 
-/** A missing member's text in the string table. */
-type Missing = keyof typeof core.missing;
+/** A missing member's text in the string table (`core.missing`). */
+export type Missing = keyof typeof core.missing;
 
 interface OperationInfo {
   /** The form of `customer_id` in the body, for the operations that send one. */
@@ -224,11 +223,11 @@ export function operationPath(op: OperationName, id?: string | number | null): s
   return op + encodeURIComponent(id === undefined || id === null ? '' : String(id));
 }
 
-/** The first required member the answer lacks (absent or null), with its text in the current language. */
-export function missingMember(op: OperationName, answer: Envelope): string | undefined {
+/** The first required member the answer lacks (absent or null), as the key of its text. */
+export function missingMember(op: OperationName, answer: Envelope): Missing | undefined {
   const requires: Readonly<Record<string, Missing>> = OPERATIONS[op].requires;
   for (const [member, missing] of Object.entries(requires)) {
-    if (answer[member] === undefined || answer[member] === null) return t(`core.missing.${missing}`);
+    if (answer[member] === undefined || answer[member] === null) return missing;
   }
   return undefined;
 }

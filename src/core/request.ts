@@ -1,5 +1,5 @@
 import { postApi_Wt_User } from './api';
-import { t } from './i18n';
+import { TextError } from './i18n';
 import { log } from './log';
 import {
   missingMember,
@@ -19,7 +19,7 @@ import type { Envelope } from './types';
 export type ApiResult<K extends OperationName> =
   | { kind: 'ok'; answer: Answer<K> }
   | { kind: 'refused'; message: string; answer: Envelope }
-  | { kind: 'failed'; text: string };
+  | { kind: 'failed'; readonly text: string };
 
 interface Call<K extends OperationName> {
   /** The operation of the service. */
@@ -33,9 +33,9 @@ export type ApiCall<K extends OperationName> = Call<K> &
   (K extends OperationWithId ? { id: string | number | null | undefined } : { id?: never });
 
 /** The service answered with something that is not a JSON envelope. */
-export class UnreadableAnswerError extends Error {
+export class UnreadableAnswerError extends TextError {
   constructor() {
-    super(t('core.failures.unreadable'));
+    super('core.failures.unreadable');
     this.name = 'UnreadableAnswerError';
   }
 }
@@ -61,14 +61,17 @@ export function describeFailure(e: unknown): string {
 }
 
 /**
- * A failure result for something thrown, logged without its data. Its text is in the language in force when
- * the request fails: the status dialog shows it at once, modally, and the language changes only in Settings,
- * which cannot be reached while a dialog is up.
+ * A failure result for something thrown, logged without its data. Its text is read when it is shown, so a
+ * failure of ours (a `TextError`) is drawn in the language in force then.
  */
-export function failure(e: unknown): { kind: 'failed'; text: string } {
-  const text = describeFailure(e);
-  log('error=', text);
-  return { kind: 'failed', text };
+export function failure(e: unknown): { kind: 'failed'; readonly text: string } {
+  log('error=', describeFailure(e));
+  return {
+    kind: 'failed',
+    get text() {
+      return describeFailure(e);
+    },
+  };
 }
 
 /**
@@ -86,7 +89,7 @@ export async function callApi<K extends OperationName>(call: ApiCall<K>): Promis
     }
     // A success without the data it must carry is a failure, not an empty screen.
     const missing = missingMember(call.op, json);
-    if (missing !== undefined) return failure(new Error(missing));
+    if (missing !== undefined) return failure(new TextError(`core.missing.${missing}`));
     return { kind: 'ok', answer: json as Answer<K> };
   } catch (e) {
     return failure(e);

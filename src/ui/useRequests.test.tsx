@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { asRecord } from '../core/answers';
+import { applyLanguage } from '../core/i18n';
 import type { ApiResult } from '../core/request';
 import { settings } from '../core/settings';
 import { useRequests, type RequestHow } from './useRequests';
@@ -151,6 +152,46 @@ describe('the status dialog under the response convention', () => {
     answerWith(answer);
     const r = await run({ progress: 'refresh' });
     expect(r.flags).toEqual([true, false]);
+  });
+});
+
+describe('the dialog after a change of language', () => {
+  afterEach(() => act(() => applyLanguage('en')));
+
+  it.each([
+    [
+      'an unreadable answer',
+      text('<html>'),
+      'माफ़ कीजिए! सेवा का जवाब पढ़ा नहीं जा सका। कृपया थोड़ी देर बाद फिर कोशिश करें।',
+    ],
+    ['a missing member', json({ responseCode: 200 }), 'माफ़ कीजिए! बिल का सारांश नहीं मिला'],
+    [
+      'a throw while handling the data',
+      json({ responseCode: 200, data: 'x' }),
+      'माफ़ कीजिए! सेवा के जवाब में बिल पढ़ा नहीं जा सका',
+    ],
+  ])('redraws our failure text for %s in the new language', async (_, answer, hindi) => {
+    answerWith(answer);
+    const { result } = renderHook(() => useRequests());
+    await act(async () => {
+      await result.current.request(
+        { op: 'customer/subscription/summary', body: { customer_id: '10042' } },
+        { onOk: (res) => void asRecord(res.data, 'bill') },
+      );
+    });
+    expect(result.current.dialog.dialogMessage).toMatch(/^Oops! /);
+    await act(() => applyLanguage('hi'));
+    expect(result.current.dialog.dialogMessage).toBe(hindi);
+  });
+
+  it("keeps the service's own message as it came", async () => {
+    answerWith(json({ responseCode: 401, responseMessage: 'Invalid customer' }));
+    const { result } = renderHook(() => useRequests());
+    await act(async () => {
+      await result.current.request({ op: 'customer/subscription/summary', body: { customer_id: '10042' } });
+    });
+    await act(() => applyLanguage('hi'));
+    expect(result.current.dialog.dialogMessage).toBe('Invalid customer');
   });
 });
 

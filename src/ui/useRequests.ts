@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { t } from '../core/i18n';
+import { t, useT } from '../core/i18n';
 import type { Answer, OperationName } from '../core/operations';
 import { callApi, failure, type ApiCall, type ApiResult } from '../core/request';
 import { useScreenState } from '../core/useScreenState';
@@ -12,10 +12,13 @@ export interface DialogFields {
   dialogMessage: string;
 }
 
+/** A dialog text, or how to compose it: composed as it is drawn, in the language in force then. */
+export type DialogText = string | (() => string);
+
 /** The status dialog of a screen, as `ScreenFrame` draws it. */
 export interface StatusDialogControl extends DialogFields {
   /** Shows a message; state "Alert" unless given. */
-  show(message: string, status?: string): void;
+  show(message: DialogText, status?: string): void;
   /** Shows the loading state with a text. */
   loading(message: string): void;
   /** Shows or hides the dialog as it last was (state and text kept). */
@@ -52,22 +55,22 @@ export interface RequestsOptions {
  * dropped, as with the screen's own state.
  */
 export function useRequests({ loading = '', refreshing }: RequestsOptions = {}): Requests {
-  const [fields, setFields] = useScreenState<DialogFields>(() => ({
-    dialog: false,
-    dialogStatus: 'loading',
-    dialogMessage: loading,
-  }));
+  const [fields, setFields] = useScreenState<Omit<DialogFields, 'dialogMessage'> & { text: DialogText }>(
+    () => ({ dialog: false, dialogStatus: 'loading', text: loading }),
+  );
+  // A text kept as a composition is composed again when the language changes.
+  useT();
   const setRefreshing = useRef(refreshing);
   useEffect(() => {
     setRefreshing.current = refreshing;
   }, [refreshing]);
 
   const actions = useMemo(() => {
-    const show = (message: string, status = 'Alert') =>
-      setFields({ dialog: true, dialogStatus: status, dialogMessage: message });
+    const show = (message: DialogText, status = 'Alert') =>
+      setFields({ dialog: true, dialogStatus: status, text: message });
     const report = <K extends OperationName>(result: ApiResult<K>) => {
       if (result.kind === 'refused') show(result.message);
-      else if (result.kind === 'failed') show(t('ui.oops', { text: result.text }));
+      else if (result.kind === 'failed') show(() => t('ui.oops', { text: result.text }));
     };
     return {
       show,
@@ -107,6 +110,11 @@ export function useRequests({ loading = '', refreshing }: RequestsOptions = {}):
     [send, actions],
   );
 
-  const dialog = useMemo(() => ({ ...fields, ...actions }), [fields, actions]);
+  const { dialog: visible, dialogStatus, text } = fields;
+  const dialogMessage = typeof text === 'function' ? text() : text;
+  const dialog = useMemo(
+    () => ({ dialog: visible, dialogStatus, dialogMessage, ...actions }),
+    [visible, dialogStatus, dialogMessage, actions],
+  );
   return { dialog, request, send };
 }

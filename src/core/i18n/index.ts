@@ -95,6 +95,19 @@ export function currentLanguage(): Language {
 /** For code outside React (alerts raised by a layer, texts built by helpers): the current language. */
 export const t: Translate = (key, values) => translate(language, key, values);
 
+/**
+ * A failure of ours, described by a text of the table. Its message is read in the language in force each
+ * time it is read, so a failure still on screen (a dialog kept under another screen) follows a change of
+ * language.
+ */
+export class TextError extends Error {
+  constructor(key: TextKey, values?: TextValues) {
+    super(t(key, values));
+    this.name = 'TextError';
+    Object.defineProperty(this, 'message', { get: () => t(key, values), configurable: true });
+  }
+}
+
 const translators: Record<Language, Translate> = {
   en: (key, values) => translate('en', key, values),
   hi: (key, values) => translate('hi', key, values),

@@ -358,6 +358,17 @@ describe('FindCustomerScreen in Hindi', () => {
     expect(mockNav.navigate.mock.calls).toEqual([['Home']]);
   });
 
+  it("redraws the app's words in the dialog when the language changes, the service's message as it came", async () => {
+    await act(() => chooseLanguage('en'));
+    const found = 'Customer id 2104518 is registered with mobile number 98XXXXX001.';
+    api.answer({ [SEARCH]: { responseCode: 200, data: { message: found } } });
+    render(<FindCustomerScreen />);
+    await search('BroadBand', 'Customer ID', '2104518');
+    expect(screen.getByText(found + '\n Please login with this mobile number.')).toBeTruthy();
+    await act(() => chooseLanguage('hi'));
+    expect(screen.getByText(found + '\n कृपया इसी मोबाइल नंबर से लॉग इन करें।')).toBeTruthy();
+  });
+
   it.each<[string, FakeAnswer, string]>([
     [
       'a refusal shows the service message as it came',

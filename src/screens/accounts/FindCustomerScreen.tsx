@@ -2,7 +2,7 @@ import { Fragment, useRef } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
-import { useT, type TextKey } from '../../core/i18n';
+import { t as inForce, useT, type TextKey } from '../../core/i18n';
 import { useAppNavigation } from '../../navigation/nav';
 import { failure } from '../../core/request';
 import { useScreenState } from '../../core/useScreenState';
@@ -65,7 +65,8 @@ export default function FindCustomerScreen() {
 
   const handleChange = (text: string) => setState({ ccId: text, validCcId: text !== '' });
 
-  // The search speaks in its own states: what it found in "success", everything else in "error".
+  // The search speaks in its own states: what it found in "success", everything else in "error". Our words
+  // in the dialog are composed as drawn (`inForce`), so they follow a change of language.
   const findCcId = async () => {
     const s = stateRef.current;
     const result = await send(
@@ -73,12 +74,14 @@ export default function FindCustomerScreen() {
       { progress: { dialog: t('accounts.find.finding') } },
     );
     try {
-      if (result.kind === 'ok')
-        dialog.show(searchMessage(result.answer) + '\n' + t('accounts.find.loginAdvice'), 'success');
-      else if (result.kind === 'refused') dialog.show(searchRefusalMessage(result.answer), 'error');
-      else dialog.show(t('ui.oops', { text: result.text }), 'error');
+      if (result.kind === 'ok') {
+        const found = searchMessage(result.answer);
+        dialog.show(() => found + '\n' + inForce('accounts.find.loginAdvice'), 'success');
+      } else if (result.kind === 'refused') dialog.show(searchRefusalMessage(result.answer), 'error');
+      else dialog.show(() => inForce('ui.oops', { text: result.text }), 'error');
     } catch (e) {
-      dialog.show(t('ui.oops', { text: failure(e).text }), 'error');
+      const failed = failure(e);
+      dialog.show(() => inForce('ui.oops', { text: failed.text }), 'error');
     }
   };
 

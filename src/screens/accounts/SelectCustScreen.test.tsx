@@ -354,6 +354,16 @@ describe('SelectCustScreen in Hindi', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
+  it('a failure shown in English is drawn in Hindi once Hindi is chosen', async () => {
+    await store({ mobile: '9876500003', users: STORED });
+    replies.push({ responseCode: 200 });
+    await open();
+    expect(screen.getByText('Oops! No account list in the answer')).toBeTruthy();
+    await act(() => chooseLanguage('hi'));
+    expect(screen.getByText('माफ़ कीजिए! जवाब में खातों की सूची नहीं है')).toBeTruthy();
+    expect(screen.getByText('अपनी मुख्य ग्राहक आईडी चुनें')).toBeTruthy();
+  });
+
   it('asks in Hindi before leaving the app after a login, and a choice goes on as in English', async () => {
     await act(() => chooseLanguage('hi'));
     await store({ mobile: '9876500003', users: STORED });

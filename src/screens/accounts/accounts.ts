@@ -1,5 +1,5 @@
 import '../../core/i18n/areas/accounts';
-import { t } from '../../core/i18n';
+import { t, TextError } from '../../core/i18n';
 import { sentText } from '../../core/typedText';
 import { shown } from '../../core/format';
 import type { Bodies, StoredNumber } from '../../core/operations';
@@ -144,7 +144,7 @@ export interface SearchAnswer extends Envelope {
 /** The service's message of a search answer, read on success and refusal alike. */
 export function searchMessage(answer: SearchAnswer): string {
   const data = answer.data;
-  if (data === null || typeof data !== 'object') throw new Error(t('core.missing.message'));
+  if (data === null || typeof data !== 'object') throw new TextError('core.missing.message');
   const message = (data as { message?: unknown }).message;
   return shown(message);
 }

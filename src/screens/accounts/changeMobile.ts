@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n';
+import { TextError } from '../../core/i18n';
 import type { Bodies } from '../../core/operations';
 
 /** A mobile number field holds exactly ten characters. */
@@ -48,7 +48,7 @@ export function verifyChangeBody(
 export function readChangeToken(value: unknown): string | number {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new Error(t('core.missing.token'));
+  throw new TextError('core.missing.token');
 }
 
 /** Whether an answer of "customer/info" lists any account. */

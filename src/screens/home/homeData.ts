@@ -1,6 +1,6 @@
 import { asList, asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
-import { t } from '../../core/i18n';
+import { TextError } from '../../core/i18n';
 import { sentCustomerId, type Bodies, type StoredNumber } from '../../core/operations';
 
 /** Request and answer shapes of the home dashboard, and the few data rules it applies. */
@@ -62,7 +62,7 @@ export function emptyBill(): BillSummary {
 
 /** The summary's texts as they come; a summary that is not an object is a failed answer. */
 export function readBillSummary(data: unknown): BillSummary {
-  if (data === null || typeof data !== 'object') throw new Error(t('core.missing.billSummary'));
+  if (data === null || typeof data !== 'object') throw new TextError('core.missing.billSummary');
   const record = asRecord(data, 'billSummary');
   const bill = emptyBill();
   for (const name of SEGMENTS) {
@@ -86,7 +86,7 @@ function sliderOf(data: unknown): SliderData {
 /** Slides with full image addresses: `baseUrl` + path, or the default post image when a slide has none. */
 export function withImages(data: unknown, postUrl: string): Slide[] {
   const slider = sliderOf(data);
-  if (!Array.isArray(slider.list)) throw new Error(t('core.missing.slideList'));
+  if (!Array.isArray(slider.list)) throw new TextError('core.missing.slideList');
   const base = shown(slider.baseUrl);
   return asList(slider.list).map((raw) => ({
     id: typeof raw.id === 'number' ? raw.id : shown(raw.id),

@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n';
+import { TextError } from '../../core/i18n';
 import type { Bodies } from '../../core/operations';
 import type { CustomerAccount, Envelope } from '../../core/types';
 
@@ -47,8 +47,8 @@ export function echoOf(answer: Envelope): {
   token: string | number;
 } {
   const { mobile, token } = answer;
-  if (!isEcho(mobile)) throw new Error(t('core.missing.mobile'));
-  if (!isEcho(token)) throw new Error(t('core.missing.token'));
+  if (!isEcho(mobile)) throw new TextError('core.missing.mobile');
+  if (!isEcho(token)) throw new TextError('core.missing.token');
   return { number: mobile, token };
 }
 
@@ -67,7 +67,7 @@ export function loginRoute(users: unknown): LoginRoute {
   if (list.length > 1) return { route: 'SelectCust' };
   if (list.length === 0) return { route: 'Home' };
   const id = list[0]?.detail?.customer_id;
-  if (id === undefined || id === null || id === '') throw new Error(t('core.missing.customerId'));
+  if (id === undefined || id === null || id === '') throw new TextError('core.missing.customerId');
   return { route: 'Home', ccId: String(id) };
 }
 
