@@ -184,6 +184,18 @@ describe('the dialog after a change of language', () => {
     expect(result.current.dialog.dialogMessage).toBe(hindi);
   });
 
+  it('draws a text of the table given by its key in the language in force', async () => {
+    const { result } = renderHook(() => useRequests());
+    act(() => result.current.dialog.say('ui.exit.question', { name: 'Tarvelo' }, 'success'));
+    expect(result.current.dialog).toMatchObject({
+      dialog: true,
+      dialogStatus: 'success',
+      dialogMessage: 'Are you sure want to leave Tarvelo?',
+    });
+    await act(() => applyLanguage('hi'));
+    expect(result.current.dialog.dialogMessage).toBe('क्या आप सच में Tarvelo से बाहर निकलना चाहते हैं?');
+  });
+
   it("keeps the service's own message as it came", async () => {
     answerWith(json({ responseCode: 401, responseMessage: 'Invalid customer' }));
     const { result } = renderHook(() => useRequests());

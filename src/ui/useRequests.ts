@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { t, useT } from '../core/i18n';
+import { t, useT, type TextKey, type TextValues } from '../core/i18n';
 import type { Answer, OperationName } from '../core/operations';
 import { callApi, failure, type ApiCall, type ApiResult } from '../core/request';
 import { useScreenState } from '../core/useScreenState';
@@ -19,6 +19,8 @@ export type DialogText = string | (() => string);
 export interface StatusDialogControl extends DialogFields {
   /** Shows a message; state "Alert" unless given. */
   show(message: DialogText, status?: string): void;
+  /** Shows a text of the table, drawn in the language in force (an outcome that arrives after a request). */
+  say(key: TextKey, values?: TextValues, status?: string): void;
   /** Shows the loading state with a text. */
   loading(message: string): void;
   /** Shows or hides the dialog as it last was (state and text kept). */
@@ -74,6 +76,7 @@ export function useRequests({ loading = '', refreshing }: RequestsOptions = {}):
     };
     return {
       show,
+      say: (key: TextKey, values?: TextValues, status?: string) => show(() => t(key, values), status),
       loading: (message: string) => show(message, 'loading'),
       setShown: (shown: boolean) => setFields({ dialog: shown }),
       close: () => setFields({ dialog: false }),

@@ -93,7 +93,7 @@ export default function ChangeMobileScreen() {
     }
     // The OTP may be used up: the next Submit asks for a new one.
     setState({ step: 1, otpView: false, otp: '', validOTP: true, token: null });
-    dialog.show(t('accounts.changeMobile.notConfirmed'));
+    dialog.say('accounts.changeMobile.notConfirmed');
   };
 
   const verifyOTP = async () => {

@@ -4,7 +4,7 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
-import { t as translate, useT } from '../../core/i18n';
+import { useT } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -74,7 +74,7 @@ export default function PaymentScreen() {
     try {
       initParams((await cipher).paymentToken, ccId);
     } catch (e) {
-      dialog.show(translate('home.payment.oops', { message: e instanceof Error ? e.message : String(e) }));
+      dialog.say('home.payment.oops', { message: e instanceof Error ? e.message : String(e) });
     }
   });
 

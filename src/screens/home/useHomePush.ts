@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { t } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import type { StatusDialogControl } from '../../ui/useRequests';
 import { handOverToken, lendWebPage } from '../shell/notifications';
@@ -61,7 +60,7 @@ export function useHomePush({ setState }: HomeStore<PushFields>, dialog: StatusD
     handOver.current = handOverToken({
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
       onConverted: (deviceToken) => setState({ deviceToken }),
-      onConvertFailed: () => dialog.show(t('home.screen.serverError')),
+      onConvertFailed: () => dialog.say('home.screen.serverError'),
     });
   };
 

@@ -106,11 +106,11 @@ export default function BookNewScreen() {
     if (result.kind === 'ok') {
       // The plan stays: a further booking from this form names it again.
       setState(emptyForm());
-      dialog.show(t('offers.book.booked'));
+      dialog.say('offers.book.booked');
     } else if (result.kind === 'refused') {
       dialog.report(result);
     } else {
-      dialog.show(t('offers.book.unsure'));
+      dialog.say('offers.book.unsure');
     }
     unsure.current = result.kind === 'failed';
   };
@@ -125,7 +125,7 @@ export default function BookNewScreen() {
     }
     const service = serviceCode(s.cable, s.broadband);
     if (service === null) {
-      dialog.show(t('offers.book.noService'));
+      dialog.say('offers.book.noService');
       return;
     }
     if (unsure.current) askSendAgain(t('offers.book.askAgain'), () => void bookNewConnection(service));

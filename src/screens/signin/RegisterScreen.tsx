@@ -83,7 +83,7 @@ export default function RegisterScreen() {
     handOverToken({
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
       onConverted: (deviceToken) => setState({ deviceToken }),
-      onConvertFailed: () => dialog.show(translate('signin.serverError')),
+      onConvertFailed: () => dialog.say('signin.serverError'),
     });
 
   // Opened once; closing stops the hand-over. The first render's functions are the ones that run.
@@ -124,7 +124,7 @@ export default function RegisterScreen() {
       },
     );
     // Any failure of the first step reads the same.
-    if (result.kind === 'failed') dialog.show(translate('signin.serverError'));
+    if (result.kind === 'failed') dialog.say('signin.serverError');
     else dialog.report(result);
     return result;
   };

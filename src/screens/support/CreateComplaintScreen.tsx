@@ -81,7 +81,7 @@ export default function CreateComplaintScreen() {
         },
       },
     ).then((result) => {
-      if (result.kind === 'failed') dialog.show(t('support.complaint.unsure'));
+      if (result.kind === 'failed') dialog.say('support.complaint.unsure');
       else dialog.report(result);
       unsure.current = result.kind === 'failed';
     });

@@ -62,7 +62,7 @@ export default function TicketScreen() {
         progress: { dialog: t('support.loading') },
         onOk: (json) => {
           if (json.data === undefined || json.data === null) {
-            dialog.show(t('support.ticket.wrong'));
+            dialog.say('support.ticket.wrong');
             return;
           }
           const data = asRecord<TicketRecord>(json.data, 'ticket');
