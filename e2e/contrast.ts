@@ -17,13 +17,15 @@ interface ContrastData {
 const snippet = (html: string) => html.replace(/\s+/g, ' ').slice(0, 120);
 
 /** Every text, placeholder and icon short of its contrast, one line each. */
-export async function contrastProblems(page: Page): Promise<string[]> {
+export async function contrastProblems(page: Page, { someText = true } = {}): Promise<string[]> {
   // A web view's page is the service's own and draws itself; only what the app draws around it is ours.
-  const { violations, incomplete } = await new AxeBuilder({ page })
+  const { violations, incomplete, passes } = await new AxeBuilder({ page })
     .withRules(['color-contrast'])
     .exclude('iframe')
     .analyze();
   const found: string[] = [];
+  // A screen caught before it drew (a blank frame) has nothing to measure: that is no pass.
+  if (someText && passes.length + violations.length === 0) found.push('axe found no text to measure');
   for (const node of violations.flatMap((v) => v.nodes)) {
     const data = node.any.find((c) => c.id === 'color-contrast')?.data as ContrastData | undefined;
     found.push(

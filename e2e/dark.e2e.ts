@@ -13,10 +13,10 @@ const heading = (page: Page, name: string | RegExp) => page.getByRole('heading',
 const frame = (page: Page) => page.frameLocator('iframe');
 
 /** Pictures the screen as `dark-<name>` and measures its text; the journey goes on to the next screen. */
-async function look(page: Page, name: string, caption: string) {
+async function look(page: Page, name: string, caption: string, { someText = true } = {}) {
   await snap(page, `dark-${name}`, `Dark theme: ${caption}`);
   expect.soft(await schemeShown(page), `the background of ${name}`).toBe('dark');
-  expect.soft(await contrastProblems(page), `contrast on ${name}`).toEqual([]);
+  expect.soft(await contrastProblems(page, { someText }), `contrast on ${name}`).toEqual([]);
   expect.soft(await pictureProblems(page), `pictures on ${name}`).toEqual([]);
 }
 
@@ -38,7 +38,7 @@ test.describe('with the real splash', () => {
   test('in the dark: the splash, its logo on a light tile', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('img[src*="/logo."]').first()).toBeVisible();
-    await look(page, 'splash', 'the splash screen');
+    await look(page, 'splash', 'the splash screen', { someText: false });
   });
 });
 
