@@ -1,5 +1,6 @@
 import { act, type ReactNode } from 'react';
 
+import { applyLanguage } from '../core/i18n';
 import { pressBack, resetBackHandlers, setBackFallback } from '../navigation/backHandler';
 import { AlertHost, exitApp, resetSystemAlerts, showSystemAlert } from './alert.web';
 
@@ -83,5 +84,15 @@ describe('web system alert', () => {
     expect(shown('Hold on!')).toBe(false);
     await act(async () => pressBack());
     expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the area around the alert in the language in force', async () => {
+    await open(true);
+    expect(control('Dismiss')).not.toBeNull();
+    await act(() => applyLanguage('hi'));
+    expect(control('Dismiss')).toBeNull();
+    await act(async () => control('बंद करें')!.click());
+    expect(shown('Hold on!')).toBe(false);
+    await act(() => applyLanguage('en'));
   });
 });
