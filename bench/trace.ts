@@ -163,6 +163,7 @@ async function main() {
         const r = lists[lists.length - 1].getBoundingClientRect();
         return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       });
+      if (process.env.TRACE_BEFORE_SCROLL) await page.evaluate(process.env.TRACE_BEFORE_SCROLL);
       await page.mouse.move(box.x, box.y);
       await browser.startTracing(page, { categories: CATEGORIES });
       await page.evaluate(() => performance.mark('splash-decision'));

@@ -63,6 +63,14 @@ const EMPTY_BILL = emptyBill();
 
 const WEB = Platform.OS === 'web';
 
+/** Resolves once the next frame has been drawn (or soon, in a page that draws no frames: a hidden tab). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
+}
+
 function failure(label: string) {
   return (e: unknown) => log(label, e instanceof Error ? e : String(e));
 }
@@ -125,6 +133,8 @@ export default function HomeScreen() {
       setState({ userInfo, users, loginRead: true });
     }
     await summary;
+    // In a browser the card's answer is drawn first; the rest of the opening follows its frame.
+    if (WEB) await afterNextFrame();
     showDashboard();
     if (users.length === 0) openEmptyModal();
     await getOffers(ccId);
