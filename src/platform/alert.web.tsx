@@ -65,8 +65,6 @@ export function resetSystemAlerts(): void {
 }
 
 export function AlertHost() {
-  const t = useT();
-  const styles = useStyles();
   const [alerts, setAlerts] = useState(shown);
   useEffect(() => {
     const update = () => setAlerts(shown);
@@ -89,7 +87,13 @@ export function AlertHost() {
     });
   }, [current]);
 
-  if (!current) return null;
+  // Its sheet is built when an alert first shows, not with the splash.
+  return current ? <AlertBox current={current} /> : null;
+}
+
+function AlertBox({ current }: { current: ShownAlert }) {
+  const t = useT();
+  const styles = useStyles();
   const press = (button: AlertButton) => {
     close(current.id);
     button.onPress?.();

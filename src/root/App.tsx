@@ -10,11 +10,11 @@ import { KeptAnswers } from '../core/keptAnswers';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
-import { useNotifications } from '../screens/shell/notifications';
+import { startNotifications } from '../screens/shell/notifications';
 import { NoticeHost } from '../ui/NoticeHost';
 import { buttonPreset, colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
 import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/themed';
-import { preloadAppAssets } from './preload';
+import { afterSplashLogo, preloadAppAssets } from './preload';
 import { AppLockGate } from './AppLockGate';
 import { AppNavigator } from './AppNavigator';
 import { installBackButton } from '../navigation/backButton';
@@ -104,8 +104,6 @@ function startMetrics(): Metrics {
 }
 
 function Shell() {
-  // Push is set up once per run, with the app; the dashboard routes what arrives while it is open.
-  useNotifications();
   // A new generation re-mounts the whole tree, so the navigator opens at Splash again.
   const [generation, setGeneration] = useState(0);
   const scheme = useScheme();
@@ -113,13 +111,17 @@ function Shell() {
 
   useEffect(() => {
     preloadAppAssets();
-    // The stored language and theme apply during the splash; kept answers of shapes this build no longer reads go.
-    applyStoredLanguage().catch((e: unknown) => log('language not read', String(e)));
-    void applyStoredTheme()
-      .catch((e: unknown) => log('theme not read', String(e)))
+    // The stored theme applies during the splash, which is drawn in it.
+    const theme = applyStoredTheme().catch((e: unknown) => log('theme not read', String(e)));
+    afterSplashLogo(() => {
+      // Push is set up once per run, with the app; the dashboard routes what arrives while it is open.
+      startNotifications();
+      // The stored language applies during the splash; kept answers of shapes this build no longer reads go.
+      applyStoredLanguage().catch((e: unknown) => log('language not read', String(e)));
+      KeptAnswers.sweep().catch((e: unknown) => log('kept answers not swept', String(e)));
       // While the splash waits, so that the dashboard's first frame finds its styles built.
-      .then(() => whenIdle(prepareStyles));
-    KeptAnswers.sweep().catch((e: unknown) => log('kept answers not swept', String(e)));
+      void theme.then(() => whenIdle(prepareStyles));
+    });
     const removeFallback = setBackFallback(() => goBackFocused());
     const removeFocusReturn = installFocusReturn();
     return () => {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: () => true }));
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve([])) } }));
@@ -77,5 +77,23 @@ describe('preloadSignIn', () => {
     preloadSignIn();
     await flush();
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('could not preload the sign-in screen'));
+  });
+});
+
+describe('afterSplashLogo', () => {
+  it.each<[string, 'ios' | 'android' | 'web', boolean]>([
+    ['runs at once on a phone, whose logo is in its bundle', 'android', true],
+    ['waits for the logo in a browser, where it would share the link', 'web', false],
+  ])('%s', async (_name, os, atOnce) => {
+    const { afterSplashLogo, splashLogoReady } = freshPreload();
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const job = jest.fn();
+    afterSplashLogo(job);
+    await flush();
+    expect(job).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    splashLogoReady();
+    await flush();
+    expect(job).toHaveBeenCalledTimes(1);
+    platform.restore();
   });
 });

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
@@ -12,6 +12,16 @@ let started = false;
 /** The splash reports that its logo has loaded (or failed to): the preload may use the link now. */
 export function splashLogoReady(): void {
   logoDrawn();
+}
+
+/**
+ * Start-up work that the splash does not draw (push set-up, sweeps, building sheets ahead): in a browser it
+ * waits for the splash logo, the first paint, which on a slow link would otherwise share the link and the
+ * page's thread with it. A phone's logo is in its bundle: there it runs at once.
+ */
+export function afterSplashLogo(job: () => void): void {
+  if (Platform.OS !== 'web') job();
+  else void logoReady.then(job);
 }
 
 /**

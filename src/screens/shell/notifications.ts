@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { log } from '../../core/log';
 import { settings } from '../../core/settings';
 import { writeUnreadCount } from '../../core/unreadCount';
@@ -57,7 +55,7 @@ function delivered(record: PushRecord): void {
   route((r) => r.handleDelivered(record, context(r, open)));
 }
 
-/** Sets push up once per run (later calls do nothing). */
+/** Sets push up once per run, started by the app (later calls do nothing). */
 export function startNotifications(): void {
   if (started) return;
   started = true;
@@ -71,11 +69,6 @@ export function startNotifications(): void {
     },
     onRegistrationError: failure('push registration error'),
   });
-}
-
-/** Starts the push set-up with the app. */
-export function useNotifications(): void {
-  useEffect(() => startNotifications(), []);
 }
 
 /**
