@@ -19,6 +19,8 @@ import {
   type FakeService,
 } from '../../testing';
 import { setConnection } from '../../testing/network';
+import { darkColors } from '../../ui/theme';
+import { applyTheme } from '../../ui/themed';
 import { NEW_USER_TEXT } from './HomeDialogs';
 import { resetNotifications, startNotifications } from '../shell/notifications';
 import HomeScreen from './HomeScreen';
@@ -550,6 +552,30 @@ describe('route parameters', () => {
     expect(requests()).toEqual([SUMMARY, OFFERS, DEALS]);
     expect(bodiesTo(SUMMARY)).toEqual(['{"customer_id":"C2002"}']);
     expect(screen.getByRole('link', { name: 'Cust id:C2002' })).toBeTruthy();
+  });
+});
+
+describe('pull spinner', () => {
+  afterEach(() => act(() => applyTheme('system')));
+
+  // Light keeps the phone's own spinner; dark draws it in the theme so it is no white disc on the dark list.
+  it.each([
+    ['light', {}],
+    [
+      'dark',
+      { colors: [darkColors.text], progressBackgroundColor: darkColors.card, tintColor: darkColors.muted },
+    ],
+  ] as const)('%s', async (scheme, drawn) => {
+    act(() => applyTheme(scheme));
+    await seed();
+    await openHome();
+    const { colors, progressBackgroundColor, tintColor } = screen.getByTestId('home-list').props
+      .refreshControl.props as Record<string, unknown>;
+    expect(
+      Object.fromEntries(
+        Object.entries({ colors, progressBackgroundColor, tintColor }).filter(([, v]) => v !== undefined),
+      ),
+    ).toEqual(drawn);
   });
 });
 

@@ -13,7 +13,7 @@ import { offerDetailParams } from '../../navigation/offerDetails';
 import { offlineAtLastWord } from '../../platform/connection';
 import { confirmExit } from '../../ui/exitConfirm';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useColors } from '../../ui/themed';
+import { useColors, useScheme } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import { Footer } from '../shell/Footer';
 import { emptyBill, type Slide } from './homeData';
@@ -86,6 +86,7 @@ export default function HomeScreen() {
   const store = { setState, stateRef };
   const t = useT();
   const colors = useColors();
+  const dark = useScheme() === 'dark';
   const requests = useRequests({ loading: t('home.screen.loading') });
   const { dialog } = requests;
   // The slides and the hidden dialogs are drawn once the bill card is: the first frames hold the header,
@@ -257,9 +258,12 @@ export default function HomeScreen() {
           <RefreshControl
             refreshing={state.refreshing}
             onRefresh={swipeToRefresh}
-            colors={[colors.text]}
-            progressBackgroundColor={colors.card}
-            tintColor={colors.muted}
+            // Light keeps the phone's own spinner; in dark it must not be a white disc on the dark dashboard.
+            {...(dark && {
+              colors: [colors.text],
+              progressBackgroundColor: colors.card,
+              tintColor: colors.muted,
+            })}
           />
         }
       >

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import { chooseLanguage } from '../../core/i18n';
+import { darkColors } from '../../ui/theme';
+import { applyTheme } from '../../ui/themed';
 import { mockNav, setRouteParams } from '../../testing';
 import PayNowScreen from './PayNowScreen';
 
@@ -25,6 +27,18 @@ describe('PayNowScreen', () => {
     expect(input.props.placeholder).toBe('Enter Amount');
     expect(input.props.editable).toBe(false);
     expect(screen.getByText('Proceed to pay ')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', undefined],
+    ['dark', darkColors.muted],
+  ] as const)("%s: the placeholder's colour", (scheme, colour) => {
+    // Light keeps the platform's own placeholder grey, as it always had.
+    act(() => applyTheme(scheme));
+    setRouteParams({});
+    render(<PayNowScreen />);
+    expect(screen.getByLabelText('Amount').props.placeholderTextColor).toBe(colour);
+    act(() => applyTheme('system'));
   });
 
   it('proceeds to the payment page without the amount; back goes back once', () => {

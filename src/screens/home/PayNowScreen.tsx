@@ -8,7 +8,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, radius, space, textPreset } from '../../ui/theme';
-import { makeStyles, useColors } from '../../ui/themed';
+import { makeStyles, useColors, useScheme } from '../../ui/themed';
 
 interface PayNowState {
   total: string;
@@ -26,6 +26,7 @@ export default function PayNowScreen() {
   const t = useT();
   const styles = useStyles();
   const colors = useColors();
+  const dark = useScheme() === 'dark';
   // Read once on opening; nothing reloads it. The screen asks nothing, so it has no status dialog.
   const [state] = useScreenState<PayNowState>(() => ({
     total: totalOf(params.data),
@@ -45,7 +46,8 @@ export default function PayNowScreen() {
           style={styles.amount}
           value={state.total}
           placeholder={t('home.payNow.enterAmount')}
-          placeholderTextColor={colors.muted}
+          // Light keeps the platform's own placeholder grey.
+          placeholderTextColor={dark ? colors.muted : undefined}
           editable={false}
           inputMode="decimal"
           accessibilityLabel={t('home.payNow.amount')}
