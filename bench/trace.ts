@@ -10,6 +10,9 @@
  *     TRACE_SCROLL=1     also open the payments and scroll them by the wheel, tracing that instead
  *     TRACE_COMMITS=1    also list React's commits after the decision: the components drawn in each (the
  *                        names read in an export built without minifying: `expo export --no-minify`)
+ *     TRACE_WHY=A,host   with TRACE_COMMITS: why component A was drawn (props, state, its owners), and which
+ *                        props changed on each element a commit updated
+ *     TRACE_BEFORE_SCROLL=js  with TRACE_SCROLL: a script run in the page before the wheel turns
  */
 import { writeFileSync } from 'node:fs';
 
@@ -94,7 +97,18 @@ window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
             names['why:' + name + ' props ' + (a ? a.memoizedProps === f.memoizedProps : 'new') + ' state ' + (a ? a.memoizedState === f.memoizedState : '') + ' < ' + chain.join(' < ')] = 1;
           }
         }
-        if (typeof type === 'string' && f.flags & 4) hostUpdates++;
+        if (typeof type === 'string' && f.flags & 4) {
+          hostUpdates++;
+          if (window.__why && window.__why.includes('host') && f.alternate) {
+            const a = f.alternate.memoizedProps || {};
+            const b = f.memoizedProps || {};
+            const changed = Object.keys({ ...a, ...b }).filter((k) => k !== 'children' && a[k] !== b[k]);
+            let owner = f.return;
+            while (owner && typeof owner.type === 'string') owner = owner.return;
+            const on = owner && owner.type && (owner.type.name || owner.type.displayName || (owner.type.render && owner.type.render.name));
+            names['host:' + type + '<' + on + '[' + changed.join(',') + ']'] = (names['host:' + type + '<' + on + '[' + changed.join(',') + ']'] || 0) + 1;
+          }
+        }
         if (f.flags & 2) placed++;
         if (f.child) walk(f.child);
       }
