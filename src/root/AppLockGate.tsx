@@ -1,13 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { log } from '../core/log';
 import { Preferences } from '../core/preferences';
-
-// The lock and the phone's authentication load only for someone who turned the lock on.
-const AppLock = lazy(() => import('./AppLock'));
+import AppLock from './AppLock';
 
 /**
- * Mounts the app lock while it is on. `atStart` tells it whether it was on when the app opened (then the
+ * Mounts the app lock while it is on (a phone's: the browser's gate, AppLockGate.web.tsx, has no lock). `atStart` tells it whether it was on when the app opened (then the
  * opening asks), or was turned on since (then only a later return asks).
  */
 export function AppLockGate() {
@@ -28,9 +26,5 @@ export function AppLockGate() {
   }, []);
 
   if (!on) return null;
-  return (
-    <Suspense fallback={null}>
-      <AppLock askAtStart={on.atStart} />
-    </Suspense>
-  );
+  return <AppLock askAtStart={on.atStart} />;
 }
