@@ -27,9 +27,10 @@ test('a push received in front raises the bell; the list shows it first and rese
 
   await bell(page).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-  expect(await sim.bodies('customer/StaticPage/notfication')).toEqual([
-    { user_id: 5001, pageNumber: '1', records_per_page: '50' },
-  ]);
+  // The heading is drawn before the list's request goes out.
+  await expect
+    .poll(() => sim.bodies('customer/StaticPage/notfication'))
+    .toEqual([{ user_id: 5001, pageNumber: '1', records_per_page: '50' }]);
   await expect(page.getByLabel('Offer, Two months free.', { exact: false }).first()).toBeVisible();
   await expect(page.getByText('Your January bill is ready.')).toBeVisible();
   await snap(page, 'notifications-list', 'The notification list, newest first');
