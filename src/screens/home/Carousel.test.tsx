@@ -76,6 +76,15 @@ describe('Carousel', () => {
     expect(onSnapToItem).toHaveBeenCalledTimes(1);
   });
 
+  it('a scroll reported while another screen hides the list (no width) changes nothing', () => {
+    const { onSnapToItem, list } = setup(4);
+    const hidden = { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } };
+    fireEvent.scroll(list, { nativeEvent: hidden });
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Slide 0']);
+    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ x: 4 * ITEM }));
+  });
+
   it('waits for the finger to lift before snapping', () => {
     const { onSnapToItem, list, scrollToOffset } = setup(4);
     fireEvent(list, 'scrollBeginDrag');

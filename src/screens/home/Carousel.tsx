@@ -147,6 +147,9 @@ export function Carousel<T>({
 
   // Driven from JS: the loop jump and the snap report need every offset anyway.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A browser reports a list that another screen hides as scrolled to 0, and restores its offset unreported
+    // when it shows again: taking that 0 would leave every slide drawn as if the first were in view.
+    if (e.nativeEvent.layoutMeasurement?.width === 0) return;
     const x = e.nativeEvent.contentOffset.x;
     scrollX.setValue(x);
     lastOffset.current = x;
