@@ -74,6 +74,7 @@ module.exports = defineConfig([
   },
   {
     // The icon font is cut down to the glyphs the app draws (scripts/subset-icons.ts); the full fonts are 165 KB and more.
+    // Colours follow the theme in force (light or dark): a fixed light palette imported as `colors` would not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -83,6 +84,12 @@ module.exports = defineConfig([
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'Draw icons with Icon from src/ui/Icon; add a new glyph in scripts/subset-icons.ts.',
+            },
+            {
+              regex: '(^|/)ui/theme$|^\\./theme$',
+              importNames: ['colors'],
+              message:
+                'Read the theme in force: makeStyles((c) => ...) or useColors() from src/ui/themed (tests: lightColors).',
             },
           ],
         },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FormField } from './FormField';
-import { colors } from './theme';
+import { lightColors } from './theme';
 
 const lineColour = (frame: 'underline' | 'box') => {
   const input = screen.getByLabelText('City');
@@ -13,10 +13,10 @@ const lineColour = (frame: 'underline' | 'box') => {
 
 describe('FormField', () => {
   it.each([
-    ['underline', true, colors.muted],
-    ['underline', false, colors.danger],
-    ['box', true, colors.border],
-    ['box', false, colors.danger],
+    ['underline', true, lightColors.muted],
+    ['underline', false, lightColors.danger],
+    ['box', true, lightColors.border],
+    ['box', false, lightColors.danger],
   ] as const)('%s, valid %p: the line colour, the hint and aria-invalid follow', (frame, valid, colour) => {
     render(
       <FormField

@@ -1,6 +1,6 @@
 import { Platform, type Insets, type ViewStyle } from 'react-native';
 
-/** The app's palette under its documented names; screens use the semantic `colors` below. */
+/** The app's palette under its documented names; screens use the semantic colours below. */
 export const palette = {
   colorBlue: '#28659d',
   colorDarkBlue: '#2f3044',
@@ -134,12 +134,6 @@ export function colorsFor(scheme: Scheme): Colors {
   return scheme === 'dark' ? darkColors : lightColors;
 }
 
-/**
- * The light colours, for code that draws outside any screen's theme (and for tests). Screens and the kit
- * read the theme in force instead: `useColors()` or `makeStyles`.
- */
-export const colors = lightColors;
-
 /** Spacing scale in points. */
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
@@ -171,12 +165,12 @@ export const textPreset = {
 export const buttonPreset = {
   box: {
     height: 45,
-    backgroundColor: colors.primary,
+    backgroundColor: lightColors.primary,
     borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...textPreset.head, color: colors.onPrimary },
+  label: { ...textPreset.head, color: lightColors.onPrimary },
 } as const;
 
 /** The smallest touch area of a control, in points. */

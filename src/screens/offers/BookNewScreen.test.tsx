@@ -5,7 +5,7 @@ import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
 import { mockNav, network, pending, serveApi, setRouteParams, type FakeAnswer } from '../../testing';
-import { colors, darkColors, palette } from '../../ui/theme';
+import { darkColors, lightColors, palette } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 import BookNewScreen from './BookNewScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
@@ -56,7 +56,7 @@ const red = () =>
         label === 'Email ID' ? 'email' : label === 'Mobile Number' ? 'mobile' : label.toLowerCase();
       return (
         StyleSheet.flatten(screen.getByTestId(`${name}-field`).props.style).borderBottomColor ===
-        colors.danger
+        lightColors.danger
       );
     });
 

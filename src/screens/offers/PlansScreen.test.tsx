@@ -8,7 +8,7 @@ import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
 import { mockNav, network, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import { images } from '../../ui/images';
-import { colors } from '../../ui/theme';
+import { lightColors } from '../../ui/theme';
 import PlansScreen from './PlansScreen';
 
 const plan = (id: number, more: Record<string, unknown> = {}) => ({
@@ -84,7 +84,7 @@ describe('PlansScreen', () => {
     for (const text of ['₹500', 'Validity :', 'Plan 5 description']) {
       expect(StyleSheet.flatten(card.getByText(text).props.style)).toMatchObject({
         borderStyle: 'dotted',
-        borderBottomColor: colors.border,
+        borderBottomColor: lightColors.border,
       });
     }
     expect(card.getByLabelText('Operator').props.source).toEqual({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { colors, darkColors, lightColors } from '../../ui/theme';
+import { darkColors, lightColors } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 
 import { chooseLanguage } from '../../core/i18n';
@@ -19,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 const tab = (name: string) => screen.getByRole('button', { name });
 /** The brief highlight of a pressed item: its label in the primary colour. */
 const highlighted = (name: string) =>
-  StyleSheet.flatten(within(tab(name)).getByText(name).props.style).color === colors.primary;
+  StyleSheet.flatten(within(tab(name)).getByText(name).props.style).color === lightColors.primary;
 
 describe('Footer', () => {
   it.each<[string, unknown[]]>([

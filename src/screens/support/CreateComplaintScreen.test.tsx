@@ -15,7 +15,7 @@ import {
   type FakeAnswer,
   type FakeService,
 } from '../../testing';
-import { colors } from '../../ui/theme';
+import { lightColors } from '../../ui/theme';
 import CreateComplaintScreen from './CreateComplaintScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
@@ -60,16 +60,16 @@ describe('CreateComplaintScreen', () => {
 
   it('turns the box red for an empty message and sends nothing; typing clears it, clearing sets it again', async () => {
     await open(accepted);
-    expect(border()).toBe(colors.border);
+    expect(border()).toBe(lightColors.border);
     await submit();
-    expect(border()).toBe(colors.danger);
+    expect(border()).toBe(lightColors.danger);
     expect(box().props['aria-invalid']).toBe(true);
     expect(api.sent).toHaveLength(0);
     fireEvent.changeText(box(), 'x');
-    expect(border()).toBe(colors.border);
+    expect(border()).toBe(lightColors.border);
     expect(box().props['aria-invalid']).toBe(false);
     fireEvent.changeText(box(), '');
-    expect(border()).toBe(colors.danger);
+    expect(border()).toBe(lightColors.danger);
   });
 
   it('sends the request with the members in order, shows "Submitting..." and returns to the history', async () => {
@@ -79,7 +79,7 @@ describe('CreateComplaintScreen', () => {
     fireEvent.changeText(box(), '  \n');
     await submit();
     expect(api.sent).toHaveLength(0);
-    expect(border()).toBe(colors.danger);
+    expect(border()).toBe(lightColors.danger);
     fireEvent.changeText(box(), '  No signal \n');
     await submit();
     expect(screen.getByText('Submitting...')).toBeTruthy();

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { arrive, mockNav, network, pending, serveApi, type FakeService, LOAD_FAILED } from '../../testing';
-import { colors, darkColors } from '../../ui/theme';
+import { darkColors, lightColors } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 import SupportScreen from './SupportScreen';
 
@@ -47,13 +47,13 @@ describe('SupportScreen', () => {
 
   it('labels each status in its colour, codes as numbers or texts', async () => {
     const codes: [unknown, string, string][] = [
-      [0, 'Pending', colors.danger],
-      ['0', 'Pending', colors.danger],
-      [1, 'Resolved', colors.brand],
-      ['1', 'Resolved', colors.brand],
-      [2, 'In Progress', colors.primary],
-      ['escalated', 'In Progress', colors.primary],
-      ['', 'In Progress', colors.primary],
+      [0, 'Pending', lightColors.danger],
+      ['0', 'Pending', lightColors.danger],
+      [1, 'Resolved', lightColors.brand],
+      ['1', 'Resolved', lightColors.brand],
+      [2, 'In Progress', lightColors.primary],
+      ['escalated', 'In Progress', lightColors.primary],
+      ['', 'In Progress', lightColors.primary],
     ];
     await open(answer(codes.map(([code], i) => ticket(7001 + i, code))));
     codes.forEach(([, label, colour], i) => {
