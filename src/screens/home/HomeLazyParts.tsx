@@ -1,16 +1,17 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { lazyPart } from '../../ui/lazyScreen';
 import type { Slide } from './homeData';
+import {
+  LogoutDialog,
+  NewUserDialog,
+  Pagination,
+  SliderArea,
+  UpdateDialog,
+  WebPageDialog,
+} from './homeParts';
 import { SliderFrame } from './HomeLayout';
 
-// The slides and the dialogs are fetched once the dashboard shows its bill card, not with start-up.
-const SliderArea = lazyPart(() => import('./HomeSliders'), 'SliderArea');
-export const Pagination = lazyPart(() => import('./HomeSliders'), 'Pagination');
-const LogoutDialog = lazyPart(() => import('./HomeDialogs'), 'LogoutDialog');
-const NewUserDialog = lazyPart(() => import('./HomeDialogs'), 'NewUserDialog');
-const WebPageDialog = lazyPart(() => import('./HomeDialogs'), 'WebPageDialog');
-const UpdateDialog = lazyPart(() => import('./HomeDialogs'), 'UpdateDialog');
+export { Pagination };
 
 /** A slider area: its frame at once, its slides once `shown`. */
 export function DashboardSlider(props: {
