@@ -11,7 +11,6 @@
  */
 import type { Browser } from '@playwright/test';
 
-import { resolveSettings } from '../config/defaults';
 import {
   firstPaint,
   firstScreen,
@@ -26,6 +25,7 @@ import {
 } from './browser';
 import { bundleSizes, startupScripts } from './bundle';
 import { benchEmail } from './email';
+import { storedLogin } from './login';
 import { serveApp, serveFloor, type Served } from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -87,34 +87,6 @@ function header(): void {
   console.log(
     `  ${cells.map((c, i) => c.padEnd(COLUMNS[i])).join(' ')} ${'/floor'.padStart(6)} ${'/summary'.padStart(8)}  target`,
   );
-}
-
-async function api(origin: string, path: string, body: object): Promise<Record<string, unknown>> {
-  const credential = resolveSettings(process.env, origin).TARVELO_API_CREDENTIAL;
-  const res = await fetch(origin + 'api/' + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Basic ' + credential },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** A stored login as the app writes it, made through the service's own OTP round trip. */
-async function storedLogin(origin: string, mobile: string): Promise<Record<string, string>> {
-  const otp = await api(origin, 'customer/login/otp', { mobile, device_type: '', device_token: '' });
-  const valid = await api(origin, 'customer/login/otp/validate', {
-    mobile: otp.mobile,
-    otp: '123456',
-    token: otp.token,
-    device_type: '',
-    device_token: '',
-  });
-  const users = valid.users as { detail: { customer_id: string | number } }[];
-  return {
-    _ID: String(otp.mobile),
-    userData: JSON.stringify(users),
-    CUSTOMER_ID: String(users[0].detail.customer_id),
-  };
 }
 
 /** Runs the sides in turn, RUNS times, so a slow moment of the machine hits them alike. */

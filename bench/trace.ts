@@ -17,7 +17,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { launch, PHONE_CPU, WHEEL } from './browser';
-import { resolveSettings } from '../config/defaults';
+import { storedLogin } from './login';
 
 interface TraceEvent {
   name: string;
@@ -35,33 +35,6 @@ interface ProfileNode {
   id: number;
   parent?: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-}
-
-async function api(origin: string, path: string, body: object): Promise<Record<string, unknown>> {
-  const credential = resolveSettings(process.env, origin).TARVELO_API_CREDENTIAL;
-  const res = await fetch(origin + 'api/' + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Basic ' + credential },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function signIn(origin: string, mobile: string): Promise<Record<string, string>> {
-  const otp = await api(origin, 'customer/login/otp', { mobile, device_type: '', device_token: '' });
-  const valid = await api(origin, 'customer/login/otp/validate', {
-    mobile: otp.mobile,
-    otp: '123456',
-    token: otp.token,
-    device_type: '',
-    device_token: '',
-  });
-  const users = valid.users as { detail: { customer_id: string | number } }[];
-  return {
-    _ID: String(otp.mobile),
-    userData: JSON.stringify(users),
-    CUSTOMER_ID: String(users[0].detail.customer_id),
-  };
 }
 
 // A stand-in for the developer tools' hook: React hands it every commit, and it notes which components ran.
@@ -136,7 +109,7 @@ async function main() {
   const cpu = Number(process.env.TRACE_CPU ?? PHONE_CPU);
   const store = process.env.TRACE_STORE
     ? (JSON.parse(process.env.TRACE_STORE) as Record<string, string>)
-    : await signIn(new URL(origin).origin + '/', process.env.TRACE_MOBILE ?? '9876500001');
+    : await storedLogin(new URL(origin).origin + '/', process.env.TRACE_MOBILE ?? '9876500001');
   const scroll = process.env.TRACE_SCROLL === '1';
   const browser = await launch();
   try {
