@@ -14,6 +14,68 @@ interface ContrastData {
   messageKey?: string;
 }
 
+type Rgba = [number, number, number, number];
+
+/** The colour maths the checks share; they run in the page, so it is installed there once per page. */
+interface ColourMath {
+  parse(css: string): Rgba;
+  /** `top` laid over `below`. */
+  over(top: Rgba, below: Rgba): Rgba;
+  luminance(c: Rgba): number;
+  ratio(a: Rgba, b: Rgba): number;
+  hex(c: Rgba): string;
+  /** The colour painted behind an element: its own and its ancestors' backgrounds over white; null where a
+   * background picture comes first and `pictures` says to give up there. */
+  painted(el: Element | null, pictures?: 'stop'): Rgba | null;
+}
+
+declare global {
+  interface Window {
+    colourMath?: ColourMath;
+  }
+}
+
+function installColourMath(): void {
+  if (window.colourMath) return;
+  const parse = (css: string): Rgba => {
+    const m = /rgba?\(([^)]+)\)/.exec(css);
+    if (!m) return [0, 0, 0, 0];
+    const [r, g, b, a = 1] = m[1]
+      .split(/[,\s/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [r, g, b, a];
+  };
+  const over = (top: Rgba, below: Rgba): Rgba => {
+    const a = top[3] + below[3] * (1 - top[3]);
+    if (a === 0) return [0, 0, 0, 0];
+    const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / a;
+    return [mix(0), mix(1), mix(2), a];
+  };
+  const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  const luminance = ([r, g, b]: Rgba) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  const ratio = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const hex = ([r, g, b]: Rgba) =>
+    '#' + [r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+  const painted = (el: Element | null, pictures?: 'stop'): Rgba | null => {
+    const layers: Rgba[] = [];
+    for (let at = el; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (pictures === 'stop' && style.backgroundImage !== 'none') return null;
+      const color = parse(style.backgroundColor);
+      if (color[3] > 0) layers.push(color);
+      if (color[3] >= 1) break;
+    }
+    let under: Rgba = [255, 255, 255, 1];
+    for (const layer of layers.reverse()) under = over(layer, under);
+    return under;
+  };
+  window.colourMath = { parse, over, luminance, ratio, hex, painted };
+}
+
 const snippet = (html: string) => html.replace(/\s+/g, ' ').slice(0, 120);
 
 /** Every text, placeholder and icon short of its contrast, one line each. */
@@ -34,56 +96,15 @@ export async function contrastProblems(page: Page, { someText = true } = {}): Pr
   }
   // What axe could not decide (text over a picture or a gradient, partly covered) is measured below.
   const unsure = incomplete.flatMap((v) => v.nodes).map((n) => n.target.join(' '));
+  await page.evaluate(installColourMath);
   found.push(...(await page.evaluate(measure, unsure)));
   return found;
 }
 
 /** Runs in the page: the placeholders, icon glyphs and axe's undecided texts, measured by hand. */
 function measure(unsure: string[]): string[] {
-  type Rgba = [number, number, number, number];
-  const parse = (css: string): Rgba => {
-    const m = /rgba?\(([^)]+)\)/.exec(css);
-    if (!m) return [0, 0, 0, 0];
-    const [r, g, b, a = 1] = m[1]
-      .split(/[,\s/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return [r, g, b, a];
-  };
-  const over = (top: Rgba, below: Rgba): Rgba => {
-    const a = top[3] + below[3] * (1 - top[3]);
-    if (a === 0) return [0, 0, 0, 0];
-    const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / a;
-    return [mix(0), mix(1), mix(2), a];
-  };
-  const luminance = ([r, g, b]: Rgba) => {
-    const lin = (v: number) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-  };
-  const ratio = (a: Rgba, b: Rgba) => {
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
-  };
-  const hex = ([r, g, b]: Rgba) =>
-    '#' + [r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
-
-  /** The colour painted behind an element: its own and its ancestors' backgrounds, over the page's. */
-  const background = (el: Element): Rgba | null => {
-    const layers: Rgba[] = [];
-    for (let at: Element | null = el; at; at = at.parentElement) {
-      const style = getComputedStyle(at);
-      if (style.backgroundImage !== 'none') return null;
-      const color = parse(style.backgroundColor);
-      if (color[3] > 0) layers.push(color);
-      if (color[3] >= 1) break;
-    }
-    let painted: Rgba = [255, 255, 255, 1];
-    for (const layer of layers.reverse()) painted = over(layer, painted);
-    return painted;
-  };
+  const { parse, over, ratio, hex, painted } = window.colourMath!;
+  const background = (el: Element) => painted(el, 'stop');
   const opacity = (el: Element) => {
     let o = 1;
     for (let at: Element | null = el; at; at = at.parentElement) o *= Number(getComputedStyle(at).opacity);
@@ -144,8 +165,10 @@ function measure(unsure: string[]): string[] {
  * Whether the screen is drawn dark or light: the painted background at a few points (the header's among
  * them), by majority. Points on a web view are left out: its page is the service's, on its own white.
  */
-export function schemeShown(page: Page): Promise<'dark' | 'light'> {
+export async function schemeShown(page: Page): Promise<'dark' | 'light'> {
+  await page.evaluate(installColourMath);
   return page.evaluate(() => {
+    const { parse, luminance } = window.colourMath!;
     const points = [
       [60, 200],
       [300, 200],
@@ -160,14 +183,9 @@ export function schemeShown(page: Page): Promise<'dark' | 'light'> {
       const hit = document.elementFromPoint(x, y);
       if (!hit || hit.tagName === 'IFRAME') continue;
       for (let at: Element | null = hit; at; at = at.parentElement) {
-        const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(at).backgroundColor);
-        const [r, g, b, a = 1] = (m?.[1] ?? '0,0,0,0')
-          .split(/[,\s/]+/)
-          .filter(Boolean)
-          .map(Number);
-        if (a < 1) continue;
-        const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-        if (0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b) < 0.2) dark++;
+        const color = parse(getComputedStyle(at).backgroundColor);
+        if (color[3] < 1) continue;
+        if (luminance(color) < 0.2) dark++;
         else light++;
         break;
       }
@@ -181,44 +199,12 @@ export function schemeShown(page: Page): Promise<'dark' | 'light'> {
  * parts are mostly as dark (or as light) as the colour under it, and one-colour pictures (masks over a
  * colour) short of 3:1 against it. Pictures that fill their box carry their own contrast.
  */
-export function pictureProblems(page: Page): Promise<string[]> {
+export async function pictureProblems(page: Page): Promise<string[]> {
+  await page.evaluate(installColourMath);
   return page.evaluate(async () => {
-    type Rgba = [number, number, number, number];
-    const parse = (css: string): Rgba => {
-      const m = /rgba?\(([^)]+)\)/.exec(css);
-      if (!m) return [0, 0, 0, 0];
-      const [r, g, b, a = 1] = m[1]
-        .split(/[,\s/]+/)
-        .filter(Boolean)
-        .map(Number);
-      return [r, g, b, a];
-    };
-    const over = (top: Rgba, below: Rgba): Rgba => {
-      const a = top[3] + below[3] * (1 - top[3]);
-      if (a === 0) return [0, 0, 0, 0];
-      const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / a;
-      return [mix(0), mix(1), mix(2), a];
-    };
-    const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-    const luminance = ([r, g, b]: Rgba) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    const ratio = (a: Rgba, b: Rgba) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi + 0.05) / (lo + 0.05);
-    };
-    const hex = ([r, g, b]: Rgba) =>
-      '#' + [r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
-    /** The colour painted under an element: its ancestors' backgrounds over white. */
-    const behind = (el: Element | null): Rgba => {
-      const layers: Rgba[] = [];
-      for (let at = el; at; at = at.parentElement) {
-        const color = parse(getComputedStyle(at).backgroundColor);
-        if (color[3] > 0) layers.push(color);
-        if (color[3] >= 1) break;
-      }
-      let painted: Rgba = [255, 255, 255, 1];
-      for (const layer of layers.reverse()) painted = over(layer, painted);
-      return painted;
-    };
+    const { parse, over, ratio, hex, painted } = window.colourMath!;
+    /** The colour painted under an element. */
+    const behind = (el: Element | null) => painted(el)!;
     const visible = (el: Element) => {
       if (el.closest('[inert], [aria-modal="true"] ~ *')) return false;
       const r = el.getBoundingClientRect();

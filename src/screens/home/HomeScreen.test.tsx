@@ -710,6 +710,15 @@ describe('logout', () => {
   });
 });
 
+// A push that opens the bill, tapped while the app was in the background.
+const BILL_PUSH = {
+  foreground: false,
+  data: {},
+  target_type: 'internal',
+  target_action: 'bill_detail',
+  target_data: '{}',
+};
+
 describe('push set-up', () => {
   beforeEach(async () => {
     await seed();
@@ -800,14 +809,7 @@ describe('push set-up', () => {
     await flush();
     expect(mockPush.live).toHaveLength(1);
     view.unmount();
-    const record = {
-      foreground: false,
-      data: {},
-      target_type: 'internal',
-      target_action: 'bill_detail',
-      target_data: '{}',
-    };
-    await act(async () => mockPush.handlers?.onNotification(record));
+    await act(async () => mockPush.handlers?.onNotification(BILL_PUSH));
     await flush();
     expect(mockNav.navigate).not.toHaveBeenCalledWith('Bill');
     expect(await AsyncStorage.getItem(AppConstants.noti)).toBeNull();
@@ -822,20 +824,13 @@ describe('push set-up', () => {
     await arrive({ logout: true, from: 'drawer' });
     fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
     await flush();
-    const record = {
-      foreground: false,
-      data: {},
-      target_type: 'internal',
-      target_action: 'bill_detail',
-      target_data: '{}',
-    };
-    await act(async () => mockPush.handlers?.onNotification(record));
+    await act(async () => mockPush.handlers?.onNotification(BILL_PUSH));
     await flush();
     expect(mockNav.navigate).not.toHaveBeenCalledWith('Bill');
 
     await seed();
     await arrive({ reload: true, logout: false, from: 'register' });
-    await act(async () => mockPush.handlers?.onNotification(record));
+    await act(async () => mockPush.handlers?.onNotification(BILL_PUSH));
     await flush();
     expect(mockNav.navigate).toHaveBeenCalledWith('Bill');
   });
