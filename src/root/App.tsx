@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -11,8 +11,9 @@ import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { startNotifications } from '../screens/shell/notifications';
+import { BlueButton } from '../ui/BlueButton';
 import { NoticeHost } from '../ui/NoticeHost';
-import { buttonPreset, colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
+import { colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
 import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/themed';
 import { afterSplashLogo, preloadAppAssets } from './preload';
 import { AppLockGate } from './AppLockGate';
@@ -46,14 +47,7 @@ function RenderFailure({ onRestart }: { onRestart: () => void }) {
       <Text style={styles.heading} accessibilityRole="header">
         {t('root.somethingWrong')}
       </Text>
-      <Pressable
-        style={styles.button}
-        onPress={onRestart}
-        accessibilityRole="button"
-        accessibilityLabel={t('root.startAgain')}
-      >
-        <Text style={styles.buttonText}>{t('root.startAgain')}</Text>
-      </Pressable>
+      <BlueButton label={t('root.startAgain')} onPress={onRestart} style={styles.button} />
     </View>
   );
 }
@@ -202,6 +196,5 @@ const useStyles = makeStyles((c) => ({
     marginBottom: space.sm,
   },
   hint: { fontSize: font.text, color: c.muted, textAlign: 'center' },
-  button: { ...buttonPreset.box, marginTop: space.lg, paddingHorizontal: space.xl },
-  buttonText: buttonPreset.label,
+  button: { marginTop: space.lg, paddingHorizontal: space.xl },
 }));
