@@ -30,9 +30,12 @@ jest.mock('../platform/alert', () => ({
 let navs: Record<string, AppNavigation> = {};
 let arrivals: [string, RouteParams][] = [];
 let mounts: string[] = [];
+let renders: string[] = [];
+let menuMounts = 0;
 
 function testScreen(name: string) {
   return function TestScreen() {
+    renders.push(name);
     navs[name] = useAppNavigation();
     // Every test route that takes parameters takes `reload`.
     const params = useRouteParams<'Home'>();
@@ -49,10 +52,21 @@ const drawerNames: DrawerRoute[] = ['Home', 'Offers', 'FAQ'];
 const stackScreens = Object.fromEntries(stackNames.map((n) => [n, testScreen(n)]));
 const drawerScreens = Object.fromEntries(drawerNames.map((n) => [n, testScreen(n)]));
 
+function Menu() {
+  useEffect(() => {
+    menuMounts += 1;
+  }, []);
+  return null;
+}
+
 function renderApp() {
   render(
     <NavigationContainer ref={navigationRef}>
-      <RootNavigator stackScreens={stackScreens} drawerScreens={drawerScreens} drawerContent={() => null} />
+      <RootNavigator
+        stackScreens={stackScreens}
+        drawerScreens={drawerScreens}
+        drawerContent={() => <Menu />}
+      />
     </NavigationContainer>,
   );
 }
@@ -88,6 +102,8 @@ beforeEach(() => {
   navs = {};
   arrivals = [];
   mounts = [];
+  renders = [];
+  menuMounts = 0;
   resetBackHandlers();
   jest.mocked(exitApp).mockClear();
 });
@@ -262,6 +278,75 @@ describe('navigation rules', () => {
     act(() => navs.Profile.navigate('Home', { reload: true }));
     expect(mounts).toEqual([]);
     expect(screen.getByText('Home reload=true')).toBeTruthy();
+  });
+});
+
+describe('a screen built ahead', () => {
+  /** The entries built ahead, as `stack()` names them. */
+  function preloaded(): string[] {
+    const state = navigationRef.getRootState()! as { preloadedRoutes?: { name: string; params?: object }[] };
+    return (state.preloadedRoutes ?? []).map((r) =>
+      r.name === 'mainNavigator' ? `main/${(r.params as { screen: string }).screen}` : r.name,
+    );
+  }
+
+  it('is drawn before it opens, runs nothing until then, and opens as it was built', () => {
+    renderApp();
+    mounts = [];
+    act(() => navs.Splash.preload('Home'));
+    expect(stack()).toEqual(['Splash']);
+    expect(preloaded()).toEqual(['main/Home']);
+    expect(renders).toContain('Home');
+    // Neither the screen's effects nor the drawer menu's.
+    expect(mounts).toEqual([]);
+    expect(menuMounts).toBe(0);
+    const drawn = renders.length;
+
+    act(() => navs.Splash.navigate('Home'));
+    expect(stack()).toEqual(['Splash', 'main/Home']);
+    expect(preloaded()).toEqual([]);
+    expect(mounts).toEqual(['Home']);
+    expect(menuMounts).toBe(1);
+    // Shown, not built again, and opening it is no arrival of new params.
+    expect(renders.length - drawn).toBeLessThanOrEqual(1);
+    expect(arrivals).toEqual([]);
+    expect(screen.getByText('Home reload=undefined')).toBeTruthy();
+  });
+
+  it('takes the params of the navigation that opens it', () => {
+    renderApp();
+    act(() => navs.Splash.preload('Home'));
+    mounts = [];
+    act(() => navs.Splash.navigate('Home', { reload: true }));
+    expect(stack()).toEqual(['Splash', 'main/Home']);
+    expect(mounts).toEqual(['Home']);
+    expect(screen.getByText('Home reload=true')).toBeTruthy();
+  });
+
+  it.each<[string, RouteName[], RouteName, string[]]>([
+    ['a route already on the stack is not built again', ['Home'], 'Home', []],
+    ['a second preload of the same route is the first one', [], 'Home', ['main/Home']],
+    ['a stack route is built as itself', [], 'Transaction', ['Transaction']],
+  ])('%s', (_name, visited, route, expected) => {
+    renderApp();
+    visit(...visited);
+    const from = navs[focusedName()];
+    act(() => from.preload(route));
+    act(() => from.preload(route));
+    expect(preloaded()).toEqual(expected);
+  });
+
+  it('another drawer route does not open the entry built for Home', () => {
+    renderApp();
+    act(() => navs.Splash.preload('Home'));
+    act(() => navs.Splash.navigate('Offers'));
+    expect(stack()).toEqual(['Splash', 'main/Offers']);
+  });
+
+  it('a route without a screen is a programming error', () => {
+    renderApp();
+    expect(() => navs.Splash.preload('Settings')).toThrow(new NoScreenError('preload', 'Settings'));
+    expect(preloaded()).toEqual([]);
   });
 });
 

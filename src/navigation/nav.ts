@@ -39,6 +39,11 @@ export interface AppNavigation {
   /** Removes the calling screen's entry and everything above it; inside the drawer → Home. */
   goBack(): void;
   toggleDrawer(): void;
+  /**
+   * Builds `route`'s screen out of sight, where nothing of it runs until it is opened, so that the
+   * navigation which opens it later only has to show it. A route in the stack already is left as it is.
+   */
+  preload<R extends RouteName>(route: R, ...params: ParamArgs<R>): void;
 }
 
 export const MAIN_NAVIGATOR = 'mainNavigator';
@@ -67,10 +72,12 @@ export function setRegisteredDrawerRoutes(names: readonly string[] | null): void
   registeredDrawerRoutes = names;
 }
 
+type NavAction = 'navigate' | 'replace' | 'preload';
+
 /** A navigation to a route that has no screen: a fault of the calling code, not of the user's data. */
 export class NoScreenError extends Error {
   constructor(
-    readonly action: 'navigate' | 'replace',
+    readonly action: NavAction,
     readonly route: string,
   ) {
     super(
@@ -81,7 +88,7 @@ export class NoScreenError extends Error {
 }
 
 // Development builds and tests stop at the call; a release build does nothing rather than crash.
-function noScreen(action: 'navigate' | 'replace', route: RouteName): void {
+function noScreen(action: NavAction, route: RouteName): void {
   if (__DEV__) throw new NoScreenError(action, route);
   log(`${action}: no screen for route`, route);
 }
@@ -139,6 +146,12 @@ export function navigateFrom<R extends RouteName>(root: RootHandle, route: R, pa
     : [route, stamped];
   // popTo returns to an existing entry; where there is none it would replace the top one, so we push instead.
   const exists = state.routes.some((r) => r.name === name);
+  // Opening a screen built ahead with its own params keeps it as it was built: no second arrival.
+  const built = params === undefined && !exists ? preloadedOf(state, route) : undefined;
+  if (built) {
+    root.dispatch({ ...StackActions.push(name, built.params), source: topKey(state), target: state.key });
+    return;
+  }
   const signIn = state.routes.findIndex((r) => r.name === SIGN_IN_ROUTE);
   if (!exists && name === MAIN_NAVIGATOR && signIn >= 0) {
     // The dashboard opened by a login: the login and what it opened (the chooser) go, so that no back press
@@ -153,6 +166,30 @@ export function navigateFrom<R extends RouteName>(root: RootHandle, route: R, pa
   const action = exists ? StackActions.popTo(name, routeParams) : StackActions.push(name, routeParams);
   // Counted from the top entry, whoever asks.
   root.dispatch({ ...action, source: topKey(state), target: state.key });
+}
+
+/** The stack entry built ahead for `route` (for a drawer route, the drawer opening at it). */
+function preloadedOf(state: AnyState, route: RouteName): AnyRoute | undefined {
+  const preloaded = (state as { preloadedRoutes?: AnyRoute[] }).preloadedRoutes ?? [];
+  return preloaded.find((r) =>
+    isDrawerRoute(route)
+      ? r.name === MAIN_NAVIGATOR && (r.params as { screen?: string } | undefined)?.screen === route
+      : r.name === route,
+  );
+}
+
+export function preloadFrom<R extends RouteName>(root: RootHandle, route: R, params?: ParamsOf[R]): void {
+  const state = root.getState();
+  if (!state) return;
+  if (!canReach(state, route)) {
+    noScreen('preload', route);
+    return;
+  }
+  const name = isDrawerRoute(route) ? MAIN_NAVIGATOR : route;
+  if (state.routes.some((r) => r.name === name) || preloadedOf(state, route)) return;
+  const stamped = stamp(params);
+  const routeParams = isDrawerRoute(route) ? { screen: route, params: stamped } : stamped;
+  root.dispatch({ ...CommonActions.preload(name, routeParams), target: state.key });
 }
 
 export function replaceFrom<R extends RouteName>(
@@ -271,6 +308,7 @@ export function appNavigationFor(root: RootHandle, callerKey: string): AppNaviga
     backTo: (route, ...params) => backToFrom(root, callerKey, route, params[0]),
     goBack: () => goBackFrom(root, callerKey),
     toggleDrawer: () => toggleDrawerFrom(root),
+    preload: (route, ...params) => preloadFrom(root, route, params[0]),
   };
 }
 

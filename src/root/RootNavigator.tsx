@@ -3,9 +3,22 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  Activity,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerGuard } from './DrawerGuard';
@@ -47,11 +60,25 @@ const DrawerConfig = createContext<{ screens: [DrawerRoute, React.ComponentType]
   },
 );
 
+/** False while the drawer is only built ahead (preloaded) and not yet opened. */
+const DrawerOpened = createContext(true);
+
+/**
+ * What the drawer holds (its screens, its menu) is drawn while the drawer is built ahead, out of sight, but
+ * none of its effects run (no request, no back handler) until the drawer opens. The drawer's own frame is
+ * not held: it is measured meanwhile, so that opening it lays out only what it shows.
+ */
+function UntilOpened({ children }: { children: ReactNode }) {
+  return <Activity mode={useContext(DrawerOpened) ? 'visible' : 'hidden'}>{children}</Activity>;
+}
+
 /** The drawer's content, out of reach while the drawer is closed. */
 function guardedContent(content: DrawerContent): DrawerContent {
   return function GuardedDrawerContent(props: DrawerContentComponentProps) {
     return (
-      <DrawerGuard open={getDrawerStatusFromState(props.state) !== 'closed'}>{content(props)}</DrawerGuard>
+      <UntilOpened>
+        <DrawerGuard open={getDrawerStatusFromState(props.state) !== 'closed'}>{content(props)}</DrawerGuard>
+      </UntilOpened>
     );
   };
 }
@@ -60,52 +87,81 @@ function guardedContent(content: DrawerContent): DrawerContent {
 const DrawerBuilt = createContext(true);
 const held = new WeakMap<React.ComponentType, React.ComponentType>();
 
-/** A drawer screen that waits for the drawer to be built. */
+/**
+ * A drawer screen that waits for the drawer to be built. It takes no props, so it is drawn again only for
+ * its own state and what it reads, not each time the navigators above it are.
+ */
 function afterDrawer(Screen: React.ComponentType): React.ComponentType {
   let wrapped = held.get(Screen);
   if (!wrapped) {
+    const Drawn = memo(Screen);
     wrapped = function AfterDrawer() {
-      return useContext(DrawerBuilt) ? <Screen /> : null;
+      return useContext(DrawerBuilt) ? (
+        <UntilOpened>
+          <Drawn />
+        </UntilOpened>
+      ) : null;
     };
     held.set(Screen, wrapped);
   }
   return wrapped;
 }
 
+/**
+ * False while the calling screen's entry is only built ahead (preloaded) and not yet opened. Read as it
+ * renders, so the commit that opens the entry is the one that shows it.
+ */
+function useOpened(): boolean {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const subscribe = useCallback(
+    (onChange: () => void) => navigation.addListener('focus', onChange),
+    [navigation],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => navigation.getState()?.routes.some((r) => r.key === key) ?? true,
+  );
+}
+
 function MainNavigator() {
   const { screens, content } = useContext(DrawerConfig);
+  const opened = useOpened();
   const t = useT();
   const initial = screens.some(([name]) => name === 'Home') ? 'Home' : screens[0]?.[0];
   const guarded = useMemo(() => guardedContent(content), [content]);
   // In a browser the drawer measures its frame as it is put in the page, which lays out all that comes in
   // with it: its first screen comes one commit later, still before the first paint, so that measurement
-  // covers only the empty drawer and the screen's own opening is not held up by it.
-  const [built, setBuilt] = useState(Platform.OS !== 'web');
+  // covers only the empty drawer and the screen's own opening is not held up by it. Built ahead, its
+  // screens come in at once: nothing is laid out while it waits unseen.
+  const [built, setBuilt] = useState(Platform.OS !== 'web' || !opened);
   // The second commit is the point: it is what keeps the screen out of the drawer's measurement.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => setBuilt(true), []);
   // The closed drawer waits beyond the right edge; clipped, so it never widens the page in a browser.
   return (
-    <DrawerBuilt.Provider value={built}>
-      <View style={styles.clip}>
-        <Drawer.Navigator
-          initialRouteName={initial}
-          backBehavior="initialRoute"
-          drawerContent={guarded}
-          screenOptions={{
-            drawerPosition: 'right',
-            headerShown: false,
-            swipeEnabled: false,
-            // What a screen reader says of the dimmed page beside the open drawer.
-            overlayAccessibilityLabel: t('shell.closeDrawer'),
-          }}
-        >
-          {screens.map(([name, component]) => (
-            <Drawer.Screen key={name} name={name} component={afterDrawer(component)} />
-          ))}
-        </Drawer.Navigator>
-      </View>
-    </DrawerBuilt.Provider>
+    <DrawerOpened.Provider value={opened}>
+      <DrawerBuilt.Provider value={built}>
+        <View style={styles.clip}>
+          <Drawer.Navigator
+            initialRouteName={initial}
+            backBehavior="initialRoute"
+            drawerContent={guarded}
+            screenOptions={{
+              drawerPosition: 'right',
+              headerShown: false,
+              swipeEnabled: false,
+              // What a screen reader says of the dimmed page beside the open drawer.
+              overlayAccessibilityLabel: t('shell.closeDrawer'),
+            }}
+          >
+            {screens.map(([name, component]) => (
+              <Drawer.Screen key={name} name={name} component={afterDrawer(component)} />
+            ))}
+          </Drawer.Navigator>
+        </View>
+      </DrawerBuilt.Provider>
+    </DrawerOpened.Provider>
   );
 }
 

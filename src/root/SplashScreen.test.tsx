@@ -3,12 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../core/constants';
 import { isTestBuild, type TestBuildPage } from '../core/testBuild';
-import { preloadSignIn, splashLogoReady } from './preload';
+import { afterSplashLogo, preloadSignIn, splashLogoReady } from './preload';
 import SplashScreen from './SplashScreen';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), toggleDrawer: jest.fn() };
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  toggleDrawer: jest.fn(),
+  preload: jest.fn(),
+};
 jest.mock('../navigation/nav', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('./preload', () => ({ splashLogoReady: jest.fn(), preloadSignIn: jest.fn() }));
+jest.mock('./preload', () => ({
+  splashLogoReady: jest.fn(),
+  preloadSignIn: jest.fn(),
+  afterSplashLogo: jest.fn((job: () => void) => job()),
+}));
 jest.mock('../core/testBuild', () => ({ isTestBuild: jest.fn(() => false) }));
 
 beforeEach(async () => {
@@ -123,15 +133,29 @@ describe('splash logo', () => {
   );
 });
 
-describe('sign-in screen', () => {
-  it.each<[string, string | null, number]>([
-    ['fetched during the wait when no login is stored', null, 1],
-    ['not fetched when a login is stored', '9876543210', 0],
-  ])('is %s', async (_name, stored, calls) => {
-    jest.mocked(preloadSignIn).mockClear();
+describe('what the splash prepares while it waits', () => {
+  beforeEach(() => jest.mocked(preloadSignIn).mockClear());
+
+  it.each<[string, string | null, number, unknown[][]]>([
+    ['no stored login: the sign-in screen is fetched', null, 1, []],
+    ['a stored login: the dashboard is built ahead', '9876543210', 0, [['Home']]],
+  ])('%s', async (_name, stored, signInFetches, preloads) => {
     if (stored !== null) await AsyncStorage.setItem(AppConstants.userInfo, stored);
     await openSplash();
-    expect(preloadSignIn).toHaveBeenCalledTimes(calls);
+    expect(preloadSignIn).toHaveBeenCalledTimes(signInFetches);
+    expect(mockNav.preload.mock.calls).toEqual(preloads);
     expect(mockNav.replace).not.toHaveBeenCalled();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('builds nothing once it has closed before its logo was in', async () => {
+    let logoIn: () => void = () => {};
+    jest.mocked(afterSplashLogo).mockImplementationOnce((job) => (logoIn = job));
+    await AsyncStorage.setItem(AppConstants.userInfo, '9876543210');
+    const view = render(<SplashScreen />);
+    await settle();
+    view.unmount();
+    logoIn();
+    expect(mockNav.preload).not.toHaveBeenCalled();
   });
 });

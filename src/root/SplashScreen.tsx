@@ -8,7 +8,7 @@ import { images } from '../ui/images';
 import { radius } from '../ui/theme';
 import { makeStyles } from '../ui/themed';
 import { useAppNavigation } from '../navigation/nav';
-import { preloadSignIn, splashLogoReady } from './preload';
+import { afterSplashLogo, preloadSignIn, splashLogoReady } from './preload';
 
 export const SPLASH_DECISION_MS = 3000;
 /** The journeys' build decides sooner, so that each journey does not sit through three seconds first. */
@@ -36,6 +36,9 @@ export default function SplashScreen() {
       (mobile) => {
         if (!open) return;
         if (mobile === null) preloadSignIn();
+        // The dashboard is built while the splash waits, at the lowest priority, so that the decision only
+        // has to show it; it asks for nothing until then.
+        else afterSplashLogo(() => open && navigation.preload('Home'));
         timer = setTimeout(() => {
           // A timeline mark for the start-up benchmark.
           globalThis.performance?.mark?.('splash-decision');

@@ -197,6 +197,7 @@ describe('navigateTo', () => {
       backTo: jest.fn(),
       goBack: jest.fn(),
       toggleDrawer: jest.fn(),
+      preload: jest.fn(),
     };
     navigateTo(navigation as AppNavigation, target);
     expect(navigation.navigate.mock.calls).toEqual([call]);
