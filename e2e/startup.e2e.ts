@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { DEMO, expect, snap, storeLogin, test } from './fixtures';
 
 test.use({ fullSplash: true });
 
@@ -20,4 +20,30 @@ test('a fresh start shows the splash logo, then the login screen after about thr
   expect(waited).toBeGreaterThan(2_000);
   expect(waited).toBeLessThan(8_000);
   await expect(page.locator(LOGO)).toHaveCount(0);
+});
+
+test('with a stored login the dashboard is built while the splash waits, and asks for nothing until shown', async ({
+  page,
+  sim,
+}) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await sim.clearRequests();
+  await page.goto('/');
+  const payNow = page.getByRole('button', { name: 'Pay Now', includeHidden: true });
+  // Drawn under the splash, out of sight.
+  await expect
+    .poll(async () => (await payNow.count()) === 1 && (await page.locator(LOGO).count()) > 0, {
+      timeout: 2_500,
+    })
+    .toBe(true);
+  await expect(payNow).toBeHidden();
+  const asked = async () => (await sim.requests('/api/')).map((r) => r.path);
+  expect(await asked()).toEqual([]);
+
+  await expect(page.getByText('Total Due')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(LOGO)).toBeHidden();
+  expect(await sim.bodies('customer/subscription/summary')).toEqual([{ customer_id: DEMO.mainCustomerId }]);
+  // The drawer's menu, built with it, asked only once it showed, and Back is the dashboard's own.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toBeVisible();
 });

@@ -330,9 +330,10 @@ describe('a screen built ahead', () => {
   ])('%s', (_name, visited, route, expected) => {
     renderApp();
     visit(...visited);
-    const from = navs[focusedName()];
-    act(() => from.preload(route));
-    act(() => from.preload(route));
+    // Any route of the list: past the per-route parameter types on purpose.
+    const preload = navs[focusedName()].preload as (route: RouteName) => void;
+    act(() => preload(route));
+    act(() => preload(route));
     expect(preloaded()).toEqual(expected);
   });
 
