@@ -66,7 +66,7 @@ const DrawerOpened = createContext(true);
 /**
  * What the drawer holds (its screens, its menu) is drawn while the drawer is built ahead, out of sight, but
  * none of its effects run (no request, no back handler) until the drawer opens. The drawer's own frame is
- * not held: it is measured meanwhile, so that opening it lays out only what it shows.
+ * not held: its effects have run by then, so the commit that opens it runs only those of what it holds.
  */
 function UntilOpened({ children }: { children: ReactNode }) {
   return <Activity mode={useContext(DrawerOpened) ? 'visible' : 'hidden'}>{children}</Activity>;
