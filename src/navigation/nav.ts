@@ -133,17 +133,30 @@ function locate(state: AnyState, key: string): { index: number; inDrawer: boolea
   return { index: inner ? mainIndexOf(state) : -1, inDrawer: !!inner, name: inner?.name };
 }
 
-export function navigateFrom<R extends RouteName>(root: RootHandle, route: R, params?: ParamsOf[R]): void {
-  const state = root.getState();
-  if (!state) return;
-  if (!canReach(state, route)) {
-    noScreen('navigate', route);
-    return;
-  }
+/** The stack entry that shows `route`: a drawer route's is the mainNavigator entry. */
+function entryName(route: RouteName): string {
+  return isDrawerRoute(route) ? MAIN_NAVIGATOR : route;
+}
+
+/** That entry's params for `route`, stamped as a new arrival. */
+function entryParams<R extends RouteName>(route: R, params?: ParamsOf[R]): object {
   const stamped = stamp(params);
-  const [name, routeParams] = isDrawerRoute(route)
-    ? [MAIN_NAVIGATOR, { screen: route, params: stamped }]
-    : [route, stamped];
+  return isDrawerRoute(route) ? { screen: route, params: stamped } : stamped;
+}
+
+/** The root state, when `route` has a screen; a route without one is reported as the caller's fault. */
+function reachableState(root: RootHandle, action: NavAction, route: RouteName): AnyState | undefined {
+  const state = root.getState();
+  if (!state) return undefined;
+  if (canReach(state, route)) return state;
+  noScreen(action, route);
+  return undefined;
+}
+
+export function navigateFrom<R extends RouteName>(root: RootHandle, route: R, params?: ParamsOf[R]): void {
+  const state = reachableState(root, 'navigate', route);
+  if (!state) return;
+  const name = entryName(route);
   // popTo returns to an existing entry; where there is none it would replace the top one, so we push instead.
   const exists = state.routes.some((r) => r.name === name);
   // Opening a screen built ahead with its own params keeps it as it was built: no second arrival.
@@ -152,6 +165,7 @@ export function navigateFrom<R extends RouteName>(root: RootHandle, route: R, pa
     root.dispatch({ ...StackActions.push(name, built.params), source: topKey(state), target: state.key });
     return;
   }
+  const routeParams = entryParams(route, params);
   const signIn = state.routes.findIndex((r) => r.name === SIGN_IN_ROUTE);
   if (!exists && name === MAIN_NAVIGATOR && signIn >= 0) {
     // The dashboard opened by a login: the login and what it opened (the chooser) go, so that no back press
@@ -179,17 +193,11 @@ function preloadedOf(state: AnyState, route: RouteName): AnyRoute | undefined {
 }
 
 export function preloadFrom<R extends RouteName>(root: RootHandle, route: R, params?: ParamsOf[R]): void {
-  const state = root.getState();
+  const state = reachableState(root, 'preload', route);
   if (!state) return;
-  if (!canReach(state, route)) {
-    noScreen('preload', route);
-    return;
-  }
-  const name = isDrawerRoute(route) ? MAIN_NAVIGATOR : route;
+  const name = entryName(route);
   if (state.routes.some((r) => r.name === name) || preloadedOf(state, route)) return;
-  const stamped = stamp(params);
-  const routeParams = isDrawerRoute(route) ? { screen: route, params: stamped } : stamped;
-  root.dispatch({ ...CommonActions.preload(name, routeParams), target: state.key });
+  root.dispatch({ ...CommonActions.preload(name, entryParams(route, params)), target: state.key });
 }
 
 export function replaceFrom<R extends RouteName>(
@@ -206,10 +214,7 @@ export function replaceFrom<R extends RouteName>(
     noScreen('replace', route);
     return;
   }
-  const stamped = stamp(params);
-  const action = isDrawerRoute(route)
-    ? StackActions.replace(MAIN_NAVIGATOR, { screen: route, params: stamped })
-    : StackActions.replace(route, stamped);
+  const action = StackActions.replace(entryName(route), entryParams(route, params));
   root.dispatch({ ...action, source: state.routes[index].key, target: state.key });
 }
 
@@ -221,8 +226,7 @@ export function backToFrom<R extends RouteName>(
 ): void {
   const state = root.getState();
   if (!state) return;
-  const name = isDrawerRoute(route) ? MAIN_NAVIGATOR : route;
-  if (state.routes.some((r) => r.name === name)) navigateFrom(root, route, params);
+  if (state.routes.some((r) => r.name === entryName(route))) navigateFrom(root, route, params);
   else replaceFrom(root, callerKey, route, params);
 }
 
