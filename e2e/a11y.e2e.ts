@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { axeViolations } from './axe';
-import { DEMO, expect, loginThroughUi, snap, storeLogin, test, type Simulator } from './fixtures';
+import {
+  DEMO,
+  expect,
+  loginThroughUi,
+  openStoredDashboard,
+  snap,
+  storeLogin,
+  test,
+  type Simulator,
+} from './fixtures';
 
 // Each built screen as a screen reader and a finger meet it: one level-one heading, every control named and
 // its state announced, at least 44x44 of touch area, no icon glyph read out as text, and the closed drawer
@@ -96,15 +105,8 @@ async function accessibilityProblems(page: Page, { heading = true } = {}): Promi
 const payNow = (page: Page) => page.getByRole('button', { name: 'Pay Now' });
 const h1 = (page: Page, name: string | RegExp) => page.getByRole('heading', { level: 1, name });
 
-async function dashboard(page: Page, sim: Simulator, mobile: string = DEMO.cable) {
-  await storeLogin(page, sim, mobile);
-  await page.goto('/');
-  await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('drawer-menu').getByText('Logout', { exact: true })).toBeAttached();
-}
-
 async function fromDrawer(page: Page, sim: Simulator, row: string) {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: row, exact: true }).click();
 }
@@ -157,13 +159,13 @@ const screens: {
   {
     name: 'home',
     caption: 'The dashboard: bill card, offers and deals',
-    reach: (page, sim) => dashboard(page, sim),
+    reach: (page, sim) => openStoredDashboard(page, sim),
   },
   {
     name: 'drawer-menu',
     caption: 'The drawer menu',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await expect(page.getByTestId('drawer-menu')).not.toHaveAttribute('inert');
     },
@@ -174,7 +176,7 @@ const screens: {
     name: 'bill',
     caption: 'Bill details',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'More Details' }).click();
       await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
     },
@@ -183,7 +185,7 @@ const screens: {
     name: 'payment',
     caption: "The service's payment page inside the app",
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await payNow(page).click();
       await expect(page.frameLocator('iframe').locator('.amount')).toBeVisible();
       await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
@@ -193,7 +195,7 @@ const screens: {
     name: 'transactions',
     caption: 'The payments of the selected account',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'Transaction' }).click();
       await expect(page.getByRole('button', { name: 'View Reciept' }).first()).toBeVisible();
     },
@@ -202,7 +204,7 @@ const screens: {
     name: 'receipt',
     caption: 'A receipt',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'Transaction' }).click();
       await page.getByRole('button', { name: 'View Reciept' }).first().click();
       await expect(h1(page, /Receipt|Reciept/)).toBeVisible();
@@ -213,7 +215,7 @@ const screens: {
     name: 'notifications',
     caption: 'Notifications',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: /^Notifications/ }).click();
       await expect(h1(page, /Notification/)).toBeVisible();
     },
@@ -222,7 +224,7 @@ const screens: {
     name: 'profile',
     caption: 'My profile',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'My Profile' }).click();
       await expect(page.getByRole('button', { name: 'Change Mobile' })).toBeVisible();
     },
@@ -231,7 +233,7 @@ const screens: {
     name: 'profile-change-mobile',
     caption: 'Changing the mobile number',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'My Profile' }).click();
       await page.getByRole('button', { name: 'Change Mobile' }).click();
       await expect(h1(page, /Mobile/)).toBeVisible();
@@ -241,7 +243,7 @@ const screens: {
     name: 'support-history',
     caption: 'Support history',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'Help & Support' }).click();
       await expect(h1(page, 'Support History')).toBeVisible();
       await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
@@ -251,7 +253,7 @@ const screens: {
     name: 'support-issue-types',
     caption: 'Support: the issue types',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'Help & Support' }).click();
       await page.getByRole('button', { name: 'Raise Support Request' }).click();
       await expect(page.getByRole('button', { name: 'Billing Issue' })).toBeVisible();
@@ -261,7 +263,7 @@ const screens: {
     name: 'support-request-form',
     caption: 'Support: a new request',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'Help & Support' }).click();
       await page.getByRole('button', { name: 'Raise Support Request' }).click();
       await page.getByRole('button', { name: 'Billing Issue' }).click();
@@ -288,7 +290,7 @@ const screens: {
     name: 'plans-grid',
     caption: 'Broadband plans',
     reach: async (page, sim) => {
-      await dashboard(page, sim);
+      await openStoredDashboard(page, sim);
       await page.getByRole('button', { name: 'Book New Connection' }).click();
       await expect(page.getByRole('button', { name: /^Book Now/ }).first()).toBeVisible();
     },
@@ -318,7 +320,7 @@ test('a carousel offers only the slide in view: copies and neighbours are out of
   page,
   sim,
 }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await expect(page.getByTestId('Offer-dots')).toBeAttached();
   const tree = await page.locator('body').ariaSnapshot();
   // Tab through the dashboard once, from the header to the footer.
@@ -340,7 +342,7 @@ test('a carousel offers only the slide in view: copies and neighbours are out of
 });
 
 test('the logout dialog: axe finds nothing but the documented contrasts', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Yes, logout' })).toBeVisible();
@@ -351,14 +353,9 @@ test('the page dialog a web push opens is named by its host; axe finds nothing b
   page,
   sim,
 }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await sim.waitForPushClient();
-  await sim.push('opened', {
-    title: 'News',
-    target_type: 'web',
-    target_action: `${new URL(page.url()).origin}/static/blank.html`,
-    target_data: {},
-  });
+  await sim.pushWebPage(new URL(page.url()).origin);
   await expect(page.getByRole('heading', { name: 'localhost' })).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
 });

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { contrastProblems, pictureProblems, schemeShown } from './contrast';
-import { DEMO, expect, loginThroughUi, snap, storeLogin, test, type Simulator } from './fixtures';
+import {
+  BOOKING_FORM,
+  DEMO,
+  expect,
+  loginThroughUi,
+  openStoredDashboard,
+  snap,
+  storeLogin,
+  test,
+} from './fixtures';
 
 // The phone is in dark mode and the theme choice is "System": every screen and dialog is dark, and every
 // text on it reads at 4.5:1 (large text 3:1, icons 3:1), with no exemptions.
@@ -18,13 +27,6 @@ async function look(page: Page, name: string, caption: string, { someText = true
   expect.soft(await schemeShown(page), `the background of ${name}`).toBe('dark');
   expect.soft(await contrastProblems(page, { someText }), `contrast on ${name}`).toEqual([]);
   expect.soft(await pictureProblems(page), `pictures on ${name}`).toEqual([]);
-}
-
-async function dashboard(page: Page, sim: Simulator, mobile: string = DEMO.cable) {
-  await storeLogin(page, sim, mobile);
-  await page.goto('/');
-  await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
-  await expect(drawer(page).getByText('Logout', { exact: true })).toBeAttached();
 }
 
 async function fromDrawer(page: Page, row: string) {
@@ -93,7 +95,7 @@ test('in the dark: the account chooser, the new-user dialog and the customer id 
 });
 
 test('in the dark: the dashboard, the drawer, and the dialogs over them', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   expect.soft(await schemeShown(page)).toBe('dark');
   await page.keyboard.press('Escape');
   await expect(page.getByText('Are you sure want to leave Tarvelo India?')).toBeVisible();
@@ -111,19 +113,14 @@ test('in the dark: the dashboard, the drawer, and the dialogs over them', async 
   await expect(page.getByRole('button', { name: 'Yes, logout' })).toHaveCount(0);
 
   await sim.waitForPushClient();
-  await sim.push('opened', {
-    title: 'News',
-    target_type: 'web',
-    target_action: `${new URL(page.url()).origin}/static/blank.html`,
-    target_data: {},
-  });
+  await sim.pushWebPage(new URL(page.url()).origin);
   await expect(page.getByRole('heading', { name: 'localhost' })).toBeVisible();
   await look(page, 'home-web-page-dialog', 'an opened notification with a web page');
 });
 
 test('in the dark: the update dialog', async ({ page, sim }) => {
   await sim.setPublishedVersion('9.9.9');
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await expect(page.getByText('Update require')).toBeVisible();
   await look(page, 'home-update-dialog', 'a newer version is published');
 });
@@ -132,7 +129,7 @@ test('in the dark: the bill and its channels, the payment page, the result, the 
   page,
   sim,
 }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await page.getByRole('button', { name: 'More Details' }).click();
   await expect(page.getByText('STB4471977')).toBeVisible();
   await look(page, 'bill', 'the bill');
@@ -160,7 +157,7 @@ test('in the dark: the bill and its channels, the payment page, the result, the 
 });
 
 test('in the dark: a declined payment', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await payNow(page).click();
   await expect(frame(page).locator('.amount')).toBeVisible();
   await frame(page).getByRole('button', { name: 'Decline' }).click();
@@ -169,7 +166,7 @@ test('in the dark: a declined payment', async ({ page, sim }) => {
 });
 
 test('in the dark: the support history, a new request and a ticket', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await page.getByRole('button', { name: 'Help & Support' }).click();
   await expect(page.getByRole('button', { name: /Ticket #7055,/ })).toBeVisible();
   await look(page, 'support-history', 'support history');
@@ -195,7 +192,7 @@ test('in the dark: the support history, a new request and a ticket', async ({ pa
 });
 
 test('in the dark: offers, an offer, deals, the plans and the booking form', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await fromDrawer(page, 'Offers');
   await expect(page.getByTestId('offer-image')).toHaveCount(10);
   await look(page, 'offers-list', 'offers');
@@ -228,7 +225,7 @@ test('in the dark: offers, an offer, deals, the plans and the booking form', asy
 });
 
 test('in the dark: the notifications', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await sim.waitForPushClient();
   await sim.push('foreground', { type: 'Bill Generated', body: 'Your January bill is ready.', data: {} });
   await expect(page.getByRole('button', { name: 'Notifications, 1 unread' })).toBeVisible();
@@ -239,7 +236,7 @@ test('in the dark: the notifications', async ({ page, sim }) => {
 });
 
 test('in the dark: the profile, editing it, and changing the number', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await page.getByRole('button', { name: 'My Profile' }).click();
   await expect(page.getByLabel('Name')).toHaveValue('Rajesh Kumar');
   await look(page, 'profile', 'the profile');
@@ -269,7 +266,7 @@ test('in the dark: the profile, editing it, and changing the number', async ({ p
 });
 
 test('in the dark: settings, a legal page and the share sheet', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await fromDrawer(page, 'Settings');
   await expect(heading(page, 'Settings')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'System' })).toBeChecked();
@@ -286,7 +283,7 @@ test('in the dark: settings, a legal page and the share sheet', async ({ page, s
 });
 
 test('in the dark: a broadband bill, the bill on its way, and a booked connection', async ({ page, sim }) => {
-  await dashboard(page, sim, DEMO.broadband);
+  await openStoredDashboard(page, sim, DEMO.broadband);
   await page.getByRole('button', { name: 'More Details' }).click();
   await expect(page.getByText('priya.sharma')).toBeVisible();
   await look(page, 'bill-broadband', 'a broadband bill');
@@ -301,16 +298,7 @@ test('in the dark: a broadband bill, the bill on its way, and a booked connectio
   await expect(page.getByTestId('plan-card').first()).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(heading(page, 'Book New Connection')).toBeVisible();
-  for (const [label, text] of [
-    ['Name', 'Meera Rao'],
-    ['Email ID', 'meera@example.in'],
-    ['Mobile Number', '9811100000'],
-    ['Address', '5 Park Street'],
-    ['Landmark', 'Near the metro'],
-    ['City', 'Delhi'],
-    ['Pincode', '110001'],
-  ])
-    await page.getByLabel(label, { exact: true }).fill(text);
+  for (const [label, text] of BOOKING_FORM) await page.getByLabel(label, { exact: true }).fill(text);
   await page.getByRole('checkbox', { name: 'Broadband' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Connection booking request submitted successfully')).toBeVisible();
@@ -323,7 +311,7 @@ test('in the dark: failed loads, the offline banner and what was seen last', asy
   context,
 }) => {
   await sim.fault('customer/transaction', 'html');
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await page.getByRole('button', { name: 'Transaction' }).click();
   const ok = page.getByRole('button', { name: 'OK', exact: true });
   await expect(ok).toBeVisible();
@@ -354,7 +342,7 @@ test('in the dark: failed loads, the offline banner and what was seen last', asy
 });
 
 test('in the dark: a refused page, a customer id not found', async ({ page, sim }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await fromDrawer(page, 'Settings');
   await sim.fault('customer/StaticPage/staticpages', 'refusal', {
     message: 'Refund policy is being updated',
@@ -380,7 +368,7 @@ test('Settings: Light turns the app light at once and stays after a reload; Dark
   page,
   sim,
 }) => {
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   await fromDrawer(page, 'Settings');
   await expect(heading(page, 'Settings')).toBeVisible();
   expect(await schemeShown(page)).toBe('dark');

@@ -86,6 +86,16 @@ export class Simulator {
     return this.ok(this.request.delete('/dev/faults'));
   }
 
+  /** An opened notification whose target is a blank page of `origin` (the one the app is served from). */
+  pushWebPage(origin: string): Promise<unknown> {
+    return this.push('opened', {
+      title: 'News',
+      target_type: 'web',
+      target_action: `${origin}/static/blank.html`,
+      target_data: {},
+    });
+  }
+
   /** Waits until the app's web push layer listens on the dev channel. */
   async waitForPushClient(timeoutMs = 10_000): Promise<void> {
     const until = Date.now() + timeoutMs;
@@ -145,6 +155,26 @@ export async function storeLogin(
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
 }
+
+/** Starts the app with a stored login and waits for the dashboard and its drawer menu. */
+export async function openStoredDashboard(page: Page, sim: Simulator, mobile: string = DEMO.cable) {
+  await storeLogin(page, sim, mobile);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+  // The menu is drawn a moment after the dashboard.
+  await expect(page.getByTestId('drawer-menu').getByText('Logout', { exact: true })).toBeAttached();
+}
+
+/** A booking form's fields, by label, filled in as the service accepts them. */
+export const BOOKING_FORM: [string, string][] = [
+  ['Name', 'Meera Rao'],
+  ['Email ID', 'meera@example.in'],
+  ['Mobile Number', '9811100000'],
+  ['Address', '5 Park Street'],
+  ['Landmark', 'Near the metro'],
+  ['City', 'Delhi'],
+  ['Pincode', '110001'],
+];
 
 /** Logs in through the login screen with the dev OTP. */
 export async function loginThroughUi(page: Page, mobile: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, expect, snap, storeLogin, test } from './fixtures';
+import { BOOKING_FORM, DEMO, expect, snap, storeLogin, test } from './fixtures';
 
 const offerPage = (page: Page) => page.frameLocator('iframe');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -111,15 +111,7 @@ async function openPlans(page: Page, sim: Parameters<typeof storeLogin>[1]) {
   await expect(page.getByTestId('plan-card')).toHaveCount(7);
 }
 
-const good: [string, string][] = [
-  ['Name', 'Meera Rao'],
-  ['Email ID', 'meera@example.in'],
-  ['Mobile Number', '9811100000'],
-  ['Address', '5 Park Street'],
-  ['Landmark', 'Near the metro'],
-  ['City', 'Delhi'],
-  ['Pincode', '110001'],
-];
+const good = BOOKING_FORM;
 
 async function fill(page: Page, entries: [string, string][]) {
   for (const [label, text] of entries) await page.getByLabel(label, { exact: true }).fill(text);
