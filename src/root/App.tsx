@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, ScrollView, Text, View } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -11,8 +11,8 @@ import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { startNotifications } from '../screens/shell/notifications';
-import { BlueButton } from '../ui/BlueButton';
 import { NoticeHost } from '../ui/NoticeHost';
+import { FailurePage } from '../ui/PageFailed';
 import { colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
 import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/themed';
 import { afterSplashLogo, preloadAppAssets } from './preload';
@@ -41,14 +41,8 @@ function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
 
 function RenderFailure({ onRestart }: { onRestart: () => void }) {
   const t = useT();
-  const styles = useStyles();
   return (
-    <View style={styles.center}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('root.somethingWrong')}
-      </Text>
-      <BlueButton label={t('root.startAgain')} onPress={onRestart} style={styles.button} />
-    </View>
+    <FailurePage heading={t('root.somethingWrong')} action={t('root.startAgain')} onAction={onRestart} />
   );
 }
 
@@ -196,5 +190,4 @@ const useStyles = makeStyles((c) => ({
     marginBottom: space.sm,
   },
   hint: { fontSize: font.text, color: c.muted, textAlign: 'center' },
-  button: { marginTop: space.lg, paddingHorizontal: space.xl },
 }));

@@ -1,21 +1,38 @@
 import { Text, View } from 'react-native';
 
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n';
 import { BlueButton } from './BlueButton';
 import { font, space } from './theme';
 import { makeStyles } from './themed';
 
-/** A route whose screen could not be fetched: says so and offers the fetch again. */
-export function PageFailed({ onRetry }: { onRetry: () => void }) {
+/** A whole page that says what failed and offers the one way on. */
+export function FailurePage(props: { heading: string; body?: string; action: string; onAction: () => void }) {
   const styles = useStyles();
   return (
     <View style={styles.center}>
       <Text style={styles.heading} accessibilityRole="header">
-        {t('ui.pageFailed')}
+        {props.heading}
       </Text>
-      <Text style={styles.body}>{t('ui.checkConnection')}</Text>
-      <BlueButton label={t('ui.tryAgain')} onPress={onRetry} />
+      {props.body === undefined ? null : <Text style={styles.body}>{props.body}</Text>}
+      <BlueButton
+        label={props.action}
+        onPress={props.onAction}
+        style={props.body === undefined ? styles.alone : undefined}
+      />
     </View>
+  );
+}
+
+/** A route whose screen could not be fetched: says so and offers the fetch again. */
+export function PageFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <FailurePage
+      heading={t('ui.pageFailed')}
+      body={t('ui.checkConnection')}
+      action={t('ui.tryAgain')}
+      onAction={onRetry}
+    />
   );
 }
 
@@ -33,6 +50,14 @@ const useStyles = makeStyles((c) => ({
     padding: space.xl,
     backgroundColor: c.surface,
   },
-  heading: { fontSize: font.title, fontWeight: 'bold', color: c.text, marginBottom: space.md },
+  heading: {
+    fontSize: font.title,
+    fontWeight: 'bold',
+    color: c.text,
+    marginBottom: space.md,
+    textAlign: 'center',
+  },
   body: { fontSize: font.subHead, color: c.text, marginBottom: space.lg, textAlign: 'center' },
+  // With no line between, the button keeps the heading's distance.
+  alone: { marginTop: space.lg, paddingHorizontal: space.xl },
 }));
