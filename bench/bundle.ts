@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { startupScriptPaths } from '../scripts/exportCheck';
+
 export interface Size {
   raw: number;
   gzip: number;
@@ -29,10 +31,7 @@ function sizeOf(files: string[]): Size {
 
 /** The scripts index.html loads, as paths from the site's root ("/_expo/static/js/web/index-....js"). */
 export function startupScripts(webDir: string): string[] {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
-    (m) => '/' + m[1].replace(/^\//, ''),
-  );
+  const scripts = startupScriptPaths(readFileSync(join(webDir, 'index.html'), 'utf8'));
   if (scripts.length === 0) throw new Error(`index.html in ${webDir} loads no script`);
   return scripts;
 }

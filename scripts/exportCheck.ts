@@ -35,3 +35,8 @@ export function settingsMissingFrom(dir: string, settings: SettingValues): strin
   const scripts = exportScripts(dir);
   return SETTING_NAMES.filter((name) => !carries(scripts, settings[name]));
 }
+
+/** The scripts an index.html loads, as paths from the site's root ("/_expo/static/js/web/index-....js"). */
+export function startupScriptPaths(html: string): string[] {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => '/' + m[1].replace(/^\//, ''));
+}

@@ -27,6 +27,7 @@ import { settingsMissingFrom } from './exportCheck';
 import { exportLogFilter } from './exportLog';
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompressDir } from './precompress';
+import { preloadSplashLogo } from './preloadSplashLogo';
 
 const root = resolve(__dirname, '..');
 
@@ -78,6 +79,8 @@ async function buildWeb(webDir: string, settings: SettingValues): Promise<void> 
   }
   // Start-up runs none of it: it comes with the first lazy screen.
   deferSharedChunk(webDir);
+  if (!preloadSplashLogo(webDir))
+    console.warn('Warning: the start-up scripts name no splash logo to preload.');
 }
 
 async function main(): Promise<void> {

@@ -11,6 +11,7 @@ import { devDefaults, SETTING_NAMES, type SettingValues } from '../config/defaul
 import { SHARED_CHUNK_META } from '../src/root/sharedChunkName';
 import { deferSharedChunk } from './deferSharedChunk';
 import { carries, exportScripts, settingsMissingFrom } from './exportCheck';
+import { preloadSplashLogo } from './preloadSplashLogo';
 
 const root = resolve(__dirname, '..');
 const EXPORT_TIMEOUT = 300_000;
@@ -92,6 +93,13 @@ describe('web export', () => {
       const named = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(html);
       expect(named && existsSync(join(first.outDir, named[1]))).toBe(true);
       expect(html).toMatch(/<script src="[^"]*\/index-[0-9a-f]+\.js"/);
+
+      // The splash logo is asked for with the page, at the address the scripts will draw it from.
+      expect(preloadSplashLogo(first.outDir)).toBe(true);
+      const preloaded = /<link rel="preload" href="([^"]+)" as="image"/.exec(
+        readFileSync(join(first.outDir, 'index.html'), 'utf8'),
+      );
+      expect(preloaded && existsSync(join(first.outDir, preloaded[1]))).toBe(true);
     },
     2 * EXPORT_TIMEOUT,
   );
