@@ -138,29 +138,34 @@ function MainNavigator() {
   // The second commit is the point: it is what keeps the screen out of the drawer's measurement.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => setBuilt(true), []);
-  // The closed drawer waits beyond the right edge; clipped, so it never widens the page in a browser.
+  // Kept across the opening, which changes only what the drawer holds: the drawer itself is not drawn again.
+  const drawer = useMemo(
+    () => (
+      // The closed drawer waits beyond the right edge; clipped, so it never widens the page in a browser.
+      <View style={styles.clip}>
+        <Drawer.Navigator
+          initialRouteName={initial}
+          backBehavior="initialRoute"
+          drawerContent={guarded}
+          screenOptions={{
+            drawerPosition: 'right',
+            headerShown: false,
+            swipeEnabled: false,
+            // What a screen reader says of the dimmed page beside the open drawer.
+            overlayAccessibilityLabel: t('shell.closeDrawer'),
+          }}
+        >
+          {screens.map(([name, component]) => (
+            <Drawer.Screen key={name} name={name} component={afterDrawer(component)} />
+          ))}
+        </Drawer.Navigator>
+      </View>
+    ),
+    [initial, guarded, screens, t],
+  );
   return (
     <DrawerOpened.Provider value={opened}>
-      <DrawerBuilt.Provider value={built}>
-        <View style={styles.clip}>
-          <Drawer.Navigator
-            initialRouteName={initial}
-            backBehavior="initialRoute"
-            drawerContent={guarded}
-            screenOptions={{
-              drawerPosition: 'right',
-              headerShown: false,
-              swipeEnabled: false,
-              // What a screen reader says of the dimmed page beside the open drawer.
-              overlayAccessibilityLabel: t('shell.closeDrawer'),
-            }}
-          >
-            {screens.map(([name, component]) => (
-              <Drawer.Screen key={name} name={name} component={afterDrawer(component)} />
-            ))}
-          </Drawer.Navigator>
-        </View>
-      </DrawerBuilt.Provider>
+      <DrawerBuilt.Provider value={built}>{drawer}</DrawerBuilt.Provider>
     </DrawerOpened.Provider>
   );
 }
