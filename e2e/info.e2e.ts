@@ -94,6 +94,8 @@ test('"Share" offers the message with a Copy action and leaves the user on a rel
     delete (Navigator.prototype as Partial<Navigator>).share;
   });
   await openDashboard(page, sim);
+  // The closed menu asks for the version a moment after the dashboard opens.
+  await expect.poll(() => versions(sim)).toBe(1);
   const [summariesBefore, versionsBefore] = [await summaries(sim), await versions(sim)];
 
   await chooseInDrawer(page, 'Share');

@@ -181,21 +181,32 @@ describe('DrawerMenu in Hindi', () => {
 });
 
 describe('DrawerMenu drawing', () => {
-  it('reads and asks at once, but draws the closed menu only after a moment', async () => {
+  // The closed menu waits for the dashboard's opening; its reads and its request go with its drawing.
+  it.each<[string, () => Promise<void>, boolean]>([
+    [
+      'a moment after the dashboard',
+      async () => {
+        await act(async () => {
+          jest.advanceTimersByTime(MENU_DRAW_DELAY_MS);
+        });
+      },
+      false,
+    ],
+    ['at once when the drawer opens', async () => act(() => navs.Home.toggleDrawer()), true],
+  ])('reads and asks only as it draws: %s', async (_, draw, open) => {
     jest.useFakeTimers();
     try {
       answer({ responseCode: 200, staticPage: { other_detail: '2.4.1' } });
       await showHome();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(screen.queryByText('Logout', { includeHiddenElements: true })).toBeNull();
+      await draw();
+      await settle();
       expect(fetchMock).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText('Logout')).toBeNull();
-      await act(async () => {
-        jest.advanceTimersByTime(MENU_DRAW_DELAY_MS);
-      });
-      // Drawn, but out of a screen reader's reach while the drawer is closed.
-      const hidden = { includeHiddenElements: true };
-      expect(screen.getByText('Logout', hidden)).toBeTruthy();
-      expect(screen.getByText('Version:2.4.1', hidden)).toBeTruthy();
-      expect(screen.queryByText('Logout')).toBeNull();
+      expect(screen.getByText('Logout', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText('Version:2.4.1', { includeHiddenElements: true })).toBeTruthy();
+      // Drawn while closed, it is out of a screen reader's reach.
+      expect(screen.queryByText('Logout') !== null).toBe(open);
     } finally {
       jest.useRealTimers();
     }

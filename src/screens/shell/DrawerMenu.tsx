@@ -1,11 +1,10 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { appNavigationFor, useRootHandle } from '../../navigation/nav';
 import type { DrawerRoute } from '../../navigation/routes';
-import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { AppConstants } from '../../core/constants';
 import { shown } from '../../core/format';
@@ -64,8 +63,9 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
     setState({ version: shown(text) });
   };
 
-  // Built once with mainNavigator: later logins or account changes show after it is rebuilt.
-  useOnOpen(async () => {
+  // Built once with mainNavigator, as it is first drawn, so that its reads and its request do not share the
+  // dashboard's opening: later logins or account changes show after it is rebuilt.
+  const opening = useRef(async () => {
     try {
       const users = await Session.accounts();
       const ccId = await Session.customerId();
@@ -77,6 +77,12 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
     }
     await getVersion();
   });
+  useEffect(() => {
+    if (!drawn) return;
+    const open = opening.current;
+    opening.current = async () => {};
+    open().catch((e: unknown) => log('drawer opening failed', e instanceof Error ? e : String(e)));
+  }, [drawn]);
 
   const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerState.key });
 
