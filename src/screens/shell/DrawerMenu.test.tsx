@@ -67,6 +67,8 @@ async function showHome() {
 async function openMenu() {
   await showHome();
   act(() => navs.Home.toggleDrawer());
+  // The opened menu draws, reads the store and asks for the version.
+  await settle();
 }
 
 function drawerState() {
