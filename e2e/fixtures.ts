@@ -165,16 +165,7 @@ export async function openStoredDashboard(page: Page, sim: Simulator, mobile: st
   await expect(page.getByTestId('drawer-menu').getByText('Logout', { exact: true })).toBeAttached();
 }
 
-/** A booking form's fields, by label, filled in as the service accepts them. */
-export const BOOKING_FORM: [string, string][] = [
-  ['Name', 'Meera Rao'],
-  ['Email ID', 'meera@example.in'],
-  ['Mobile Number', '9811100000'],
-  ['Address', '5 Park Street'],
-  ['Landmark', 'Near the metro'],
-  ['City', 'Delhi'],
-  ['Pincode', '110001'],
-];
+export { BOOKING_FORM } from '../src/testing/bookingForm';
 
 /** Logs in through the login screen with the dev OTP. */
 export async function loginThroughUi(page: Page, mobile: string): Promise<void> {

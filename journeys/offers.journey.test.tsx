@@ -1,3 +1,4 @@
+import { BOOKING_FORM } from '../src/testing/bookingForm';
 import { DEMO, phoneJourneys } from '../src/testing/phone/app';
 
 const phone = phoneJourneys();
@@ -28,15 +29,7 @@ describe('offers and a new connection', () => {
 
     await app.tap('Book New Connection');
     await app.tap('Book Now, 100 MBPS, ₹799');
-    for (const [field, text] of [
-      ['Name', 'Meera Rao'],
-      ['Email ID', 'meera@example.in'],
-      ['Mobile Number', '9811100000'],
-      ['Address', '5 Park Street'],
-      ['Landmark', 'Near the metro'],
-      ['City', 'Delhi'],
-      ['Pincode', '110001'],
-    ]) {
+    for (const [field, text] of BOOKING_FORM) {
       await app.type(field, text);
     }
     await app.tap('Broadband');

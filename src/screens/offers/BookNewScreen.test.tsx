@@ -5,21 +5,14 @@ import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
 import { mockNav, network, pending, serveApi, setRouteParams, type FakeAnswer } from '../../testing';
+import { BOOKING_FORM } from '../../testing/bookingForm';
 import { darkColors, lightColors, palette } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 import BookNewScreen from './BookNewScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
 const OP = 'customer/StaticPage/book_connection';
-const good: [string, string][] = [
-  ['Name', 'Meera Rao'],
-  ['Email ID', 'meera@example.in'],
-  ['Mobile Number', '9811100000'],
-  ['Address', '5 Park Street'],
-  ['Landmark', 'Near the metro'],
-  ['City', 'Delhi'],
-  ['Pincode', '110001'],
-];
+const good = BOOKING_FORM;
 const UNSURE =
   'Oops! We could not tell whether your booking was received. If it was, we will call you on the number you gave.';
 const BODY =
