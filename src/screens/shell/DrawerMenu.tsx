@@ -77,11 +77,9 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
     }
     await getVersion();
   });
+  // Once drawn the menu stays drawn, so this runs once.
   useEffect(() => {
-    if (!drawn) return;
-    const open = opening.current;
-    opening.current = async () => {};
-    open().catch((e: unknown) => log('drawer opening failed', e instanceof Error ? e : String(e)));
+    if (drawn) opening.current().catch((e: unknown) => log('drawer opening failed', String(e)));
   }, [drawn]);
 
   const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerState.key });
