@@ -4,6 +4,7 @@ import { Animated, Image, View } from 'react-native';
 import { log } from '../core/log';
 import { isTestBuild, type TestBuildPage } from '../core/testBuild';
 import { Session } from '../core/session';
+import { warmUpFonts } from '../ui/fontWarmup';
 import { images } from '../ui/images';
 import { radius } from '../ui/theme';
 import { makeStyles } from '../ui/themed';
@@ -32,16 +33,23 @@ export default function SplashScreen() {
     Animated.timing(width, { toValue: 340, duration: GROW_MS, useNativeDriver: false }).start();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let open = true;
+    let stopWarmup = () => {};
     Session.preload().then(
       (mobile) => {
         if (!open) return;
         if (mobile === null) preloadSignIn();
         // The dashboard is built while the splash waits, at the lowest priority, so that the decision only
-        // has to show it; it asks for nothing until then.
-        else afterSplashLogo(() => open && navigation.preload('Home'));
+        // has to show it; it asks for nothing until then. Its fonts are laid out once behind the splash.
+        else
+          afterSplashLogo(() => {
+            if (!open) return;
+            navigation.preload('Home');
+            stopWarmup = warmUpFonts();
+          });
         timer = setTimeout(() => {
           // A timeline mark for the start-up benchmark.
           globalThis.performance?.mark?.('splash-decision');
+          stopWarmup();
           if (mobile === null) navigation.replace('Register');
           else navigation.navigate('Home');
         }, splashDecisionMs());
@@ -51,6 +59,7 @@ export default function SplashScreen() {
     );
     return () => {
       open = false;
+      stopWarmup();
       if (timer) clearTimeout(timer);
     };
   });
