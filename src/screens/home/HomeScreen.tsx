@@ -15,6 +15,7 @@ import { confirmExit } from '../../ui/exitConfirm';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useColors, useScheme } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
+import { useWhenDrawn } from '../../ui/whenDrawn';
 import { Footer } from '../shell/Footer';
 import { emptyBill, type Slide } from './homeData';
 import { DashboardDialogs, DashboardSlider, Pagination } from './HomeLazyParts';
@@ -63,14 +64,6 @@ const EMPTY_BILL = emptyBill();
 
 const WEB = Platform.OS === 'web';
 
-/** Resolves once the next frame has been drawn (or soon, in a page that draws no frames: a hidden tab). */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 100);
-  });
-}
-
 function failure(label: string) {
   return (e: unknown) => log(label, e instanceof Error ? e : String(e));
 }
@@ -84,6 +77,7 @@ export default function HomeScreen() {
   const [state, setState, stateRef] = useScreenState<HomeState>(() => initialState(login));
   const preloadedLogin = useRef(login);
   const store = { setState, stateRef };
+  const whenDrawn = useWhenDrawn(state, stateRef);
   const t = useT();
   const colors = useColors();
   const dark = useScheme() === 'dark';
@@ -134,8 +128,8 @@ export default function HomeScreen() {
       setState({ userInfo, users, loginRead: true });
     }
     await summary;
-    // In a browser the card's answer is drawn first; the rest of the opening follows its frame.
-    if (WEB) await afterNextFrame();
+    // In a browser the card's answer is drawn first; the rest of the opening follows the frame that shows it.
+    if (WEB) await whenDrawn();
     showDashboard();
     if (users.length === 0) openEmptyModal();
     await getOffers(ccId);
