@@ -14,6 +14,8 @@ beforeEach(() => {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The phone's connection: online, unless a test switches it with setConnection (src/testing/network).
+// jest.mock is hoisted above the file's imports, so its factory requires what it hands back.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-network', () => require('./src/testing/network').networkModule);
 
 // Unmount what a test rendered before anything else runs after it. The library's own teardown waits a
