@@ -2,32 +2,22 @@ import { act, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { keepBackEntryOnTop } from '../navigation/backButton';
+import { openDomRoot, type DomRoot } from '../testing/domRoot';
 import { AppWebView as FrameWebView } from './AppWebView.web';
 
 jest.mock('../navigation/backButton', () => ({ keepBackEntryOnTop: jest.fn() }));
 
 // The browser layer renders through React DOM, so it is tested in a real DOM with a real iframe.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-
 let openURL: jest.SpyInstance;
-let host: HTMLDivElement;
-let root: Root;
+let dom: DomRoot;
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   (keepBackEntryOnTop as jest.Mock).mockClear();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  dom = openDomRoot();
 });
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+afterEach(async () => {
+  await dom.close();
   jest.restoreAllMocks();
 });
 
@@ -36,8 +26,8 @@ afterEach(() => {
  * `load()` is the frame's load event.
  */
 function show(element: ReactNode, contentWindow: unknown) {
-  act(() => root.render(element));
-  const iframes = host.querySelectorAll('iframe');
+  act(() => dom.root.render(element));
+  const iframes = dom.host.querySelectorAll('iframe');
   const iframe = iframes[0];
   if (iframe)
     Object.defineProperty(iframe, 'contentWindow', { get: () => contentWindow, configurable: true });

@@ -1,33 +1,23 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { applyLanguage } from '../core/i18n';
 import { pressBack, resetBackHandlers, setBackFallback } from '../navigation/backHandler';
+import { openDomRoot, type DomRoot } from '../testing/domRoot';
 import { AlertHost, exitApp, resetSystemAlerts, showSystemAlert } from './alert.web';
 
 // The browser layer renders through React DOM (its modal is a DOM portal), so it is tested in a real DOM.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-
-let root: Root;
-let host: HTMLDivElement;
+let dom: DomRoot;
 let fallback: jest.Mock;
 beforeEach(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   resetSystemAlerts();
   resetBackHandlers();
   fallback = jest.fn();
   setBackFallback(fallback);
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root.render(<AlertHost />));
+  dom = openDomRoot();
+  await act(async () => dom.root.render(<AlertHost />));
 });
 afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  await dom.close();
 });
 
 const shown = (text: string) =>

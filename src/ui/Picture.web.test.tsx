@@ -1,28 +1,17 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { openDomRoot, type DomRoot } from '../testing/domRoot';
 import { Picture } from './Picture';
 
 // What the web export makes of a bundled picture's require: its address and size.
 const bundled = { uri: '/assets/images/picture-7.png', width: 25, height: 25 };
 
-// react-dom ships no types here; the two calls used are typed by hand.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-
-let host: HTMLDivElement;
-let root: Root;
+let dom: DomRoot;
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  dom = openDomRoot();
 });
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+afterEach(async () => {
+  await dom.close();
 });
 
 describe('Picture in a browser', () => {
@@ -32,9 +21,9 @@ describe('Picture in a browser', () => {
     ['stretch', '100% 100%'],
   ] as const)('draws the bundled file as its box background, %s', (resizeMode, size) => {
     act(() =>
-      root.render(<Picture source={bundled} style={{ width: 25, height: 25 }} resizeMode={resizeMode} />),
+      dom.root.render(<Picture source={bundled} style={{ width: 25, height: 25 }} resizeMode={resizeMode} />),
     );
-    const box = host.firstElementChild as HTMLElement;
+    const box = dom.host.firstElementChild as HTMLElement;
     expect(box.style.backgroundImage).toMatch(/^url\("?\/assets\/images\/picture-7\.png"?\)$/);
     expect(box.style.backgroundSize).toBe(size);
     expect(box.style.backgroundRepeat).toBe('no-repeat');
@@ -44,17 +33,17 @@ describe('Picture in a browser', () => {
   });
 
   it('draws an address given as it is, and nothing for a source it cannot read', () => {
-    act(() => root.render(<Picture source={{ uri: 'https://cdn.example/a.png' }} />));
-    expect((host.firstElementChild as HTMLElement).style.backgroundImage).toMatch(
+    act(() => dom.root.render(<Picture source={{ uri: 'https://cdn.example/a.png' }} />));
+    expect((dom.host.firstElementChild as HTMLElement).style.backgroundImage).toMatch(
       /^url\("?https:\/\/cdn\.example\/a\.png"?\)$/,
     );
-    act(() => root.render(<Picture source={[]} />));
-    expect((host.firstElementChild as HTMLElement).style.backgroundImage).toBe('');
+    act(() => dom.root.render(<Picture source={[]} />));
+    expect((dom.host.firstElementChild as HTMLElement).style.backgroundImage).toBe('');
   });
 
   it('draws a tinted picture as a mask over the tint, not as its own colours', () => {
-    act(() => root.render(<Picture source={bundled} resizeMode="contain" tint="#a0a0a0" />));
-    const box = host.firstElementChild as HTMLElement;
+    act(() => dom.root.render(<Picture source={bundled} resizeMode="contain" tint="#a0a0a0" />));
+    const box = dom.host.firstElementChild as HTMLElement;
     expect(box.style.backgroundImage).toBe('');
     expect(box.style.backgroundColor).toBe('rgb(160, 160, 160)');
     expect(box.style.getPropertyValue('mask-image')).toMatch(/^url\("?\/assets\/images\/picture-7\.png"?\)$/);

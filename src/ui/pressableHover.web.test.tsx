@@ -1,29 +1,19 @@
-import { act, Profiler, type ReactNode } from 'react';
+import { act, Profiler } from 'react';
 import { Pressable, Text, type PressableStateCallbackType } from 'react-native';
 
-// react-dom ships no types here; the two calls used are typed by hand.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
+import { openDomRoot, type DomRoot } from '../testing/domRoot';
 
-let host: HTMLDivElement;
-let root: Root;
+let dom: DomRoot;
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  dom = openDomRoot();
 });
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+afterEach(async () => {
+  await dom.close();
 });
 
 const hover = (type: 'enter' | 'leave') =>
   act(() => {
-    const target = host.querySelector('[role="button"]')!;
+    const target = dom.host.querySelector('[role="button"]')!;
     // jsdom has no PointerEvent: the browser layer falls back to the mouse's own events.
     target.dispatchEvent(new MouseEvent(type === 'enter' ? 'mouseenter' : 'mouseleave'));
   });
@@ -38,7 +28,7 @@ describe('a pressable under the pointer', () => {
       return { opacity: hovered ? 0.5 : 1 };
     };
     act(() =>
-      root.render(
+      dom.root.render(
         <Pressable accessibilityRole="button" onPress={() => {}} style={style}>
           <Text>Go</Text>
         </Pressable>,
@@ -54,7 +44,7 @@ describe('a pressable under the pointer', () => {
     const onHoverIn = jest.fn();
     const onHoverOut = jest.fn();
     act(() =>
-      root.render(
+      dom.root.render(
         <Profiler id="button" onRender={() => commits++}>
           <Pressable
             accessibilityRole="button"

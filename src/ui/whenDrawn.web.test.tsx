@@ -1,22 +1,15 @@
-import { act, createRef, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { act, createRef, useImperativeHandle, type Ref } from 'react';
 
 import { useScreenState } from '../core/useScreenState';
+import { openDomRoot, type DomRoot } from '../testing/domRoot';
 import { useWhenDrawn } from './whenDrawn';
-
-// react-dom ships no types here; the two calls used are typed by hand.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 
 interface Handles {
   setCount: (patch: { count: number }) => void;
   whenDrawn: () => Promise<void>;
 }
 
-let host: HTMLDivElement;
-let root: Root;
+let dom: DomRoot;
 const counter = createRef<Handles>();
 
 function Counter({ handles }: { handles: Ref<Handles> }) {
@@ -40,15 +33,12 @@ const settle = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   actEnvironment(true);
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root.render(<Counter handles={counter} />));
+  dom = openDomRoot();
+  act(() => dom.root.render(<Counter handles={counter} />));
 });
-afterEach(() => {
+afterEach(async () => {
   actEnvironment(true);
-  act(() => root.unmount());
-  host.remove();
+  await dom.close();
   jest.useRealTimers();
 });
 
@@ -56,7 +46,7 @@ afterEach(() => {
 function shownWhenResolved() {
   const seen: { text: string | null } = { text: null };
   void counter.current!.whenDrawn().then(() => {
-    seen.text = host.textContent;
+    seen.text = dom.host.textContent;
   });
   return seen;
 }
@@ -69,11 +59,11 @@ describe('waiting until the state set so far is on screen', () => {
     const seen = shownWhenResolved();
     jest.advanceTimersByTime(200);
     await settle();
-    expect(host.textContent).toBe('0');
+    expect(dom.host.textContent).toBe('0');
     expect(seen.text).toBeNull();
 
     await reactTask();
-    expect(host.textContent).toBe('1');
+    expect(dom.host.textContent).toBe('1');
     expect(seen.text).toBeNull();
     jest.advanceTimersByTime(20);
     await settle();
