@@ -20,6 +20,11 @@ const payNow = (page: Page) => page.getByRole('button', { name: 'Pay Now' });
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first();
 const frame = (page: Page) => page.frameLocator('iframe');
+/** The page's own background, behind the app's views. */
+const pageBehind = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+const DARK_PAGE = 'rgb(18, 18, 18)';
+const LIGHT_PAGE = 'rgb(255, 255, 255)';
 
 /** Pictures the screen as `dark-<name>` and measures its text; the journey goes on to the next screen. */
 async function look(page: Page, name: string, caption: string, { someText = true } = {}) {
@@ -33,6 +38,16 @@ async function fromDrawer(page: Page, row: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await drawer(page).getByRole('button', { name: row, exact: true }).click();
 }
+
+test("before its scripts arrive, the page is already dark; in light it stays the browser's own", async ({
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  expect(await pageBehind(page)).toBe(DARK_PAGE);
+  await page.emulateMedia({ colorScheme: 'light' });
+  expect(await pageBehind(page)).toBe('rgba(0, 0, 0, 0)');
+});
 
 test.describe('with the real splash', () => {
   test.use({ fullSplash: true });
@@ -376,9 +391,11 @@ test('Settings: Light turns the app light at once and stays after a reload; Dark
   await page.getByRole('radio', { name: 'Light' }).click();
   await expect(page.getByRole('radio', { name: 'Light' })).toBeChecked();
   await expect.poll(() => schemeShown(page)).toBe('light');
+  expect(await pageBehind(page)).toBe(LIGHT_PAGE);
   await page.reload();
   await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
   expect(await schemeShown(page)).toBe('light');
+  expect(await pageBehind(page)).toBe(LIGHT_PAGE);
 
   // The browser turns light; "Dark" is chosen against it, and kept.
   await page.emulateMedia({ colorScheme: 'light' });
@@ -389,6 +406,7 @@ test('Settings: Light turns the app light at once and stays after a reload; Dark
   await page.reload();
   await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
   expect(await schemeShown(page)).toBe('dark');
+  expect(await pageBehind(page)).toBe(DARK_PAGE);
 
   // Back to "System": the browser's light setting, and its change to dark, are followed at once.
   await fromDrawer(page, 'Settings');
@@ -396,4 +414,5 @@ test('Settings: Light turns the app light at once and stays after a reload; Dark
   await expect.poll(() => schemeShown(page)).toBe('light');
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(() => schemeShown(page)).toBe('dark');
+  expect(await pageBehind(page)).toBe(DARK_PAGE);
 });

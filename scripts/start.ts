@@ -25,6 +25,7 @@ import { startSimulator } from '../simulator/main';
 import { parseSettings, SettingsError } from '../src/core/settingsRules';
 import { settingsMissingFrom } from './exportCheck';
 import { exportLogFilter } from './exportLog';
+import { darkPageBeforeScripts } from './darkPage';
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompressDir } from './precompress';
 import { preloadSplashLogo } from './preloadSplashLogo';
@@ -79,6 +80,7 @@ async function buildWeb(webDir: string, settings: SettingValues): Promise<void> 
   }
   // Start-up runs none of it: it comes with the first lazy screen.
   deferSharedChunk(webDir);
+  darkPageBeforeScripts(webDir);
   if (!preloadSplashLogo(webDir))
     console.warn('Warning: the start-up scripts name no splash logo to preload.');
 }

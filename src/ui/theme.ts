@@ -1,5 +1,7 @@
 import { Platform, type Insets, type ViewStyle } from 'react-native';
 
+import { darkPage } from './darkPage';
+
 /** The app's palette under its documented names; screens use the semantic colours below. */
 export const palette = {
   colorBlue: '#28659d',
@@ -104,13 +106,13 @@ export const darkColors: Colors = {
   brandText: '#a5d65a',
   badge: '#ffeded',
   dark: '#1b1c28',
-  text: '#ececec',
+  text: darkPage.text,
   textSoft: '#c8c8c8',
   muted: '#a0a0a0',
   border: '#3a3a3a',
   faint: '#ffffff22',
   onBorderMuted: '#bdbdbd',
-  surface: '#121212',
+  surface: darkPage.surface,
   card: '#1e1e1e',
   surfaceAlt: '#1e1e1e',
   bar: '#242424',

@@ -3,6 +3,7 @@ import { Appearance, StyleSheet } from 'react-native';
 
 import { log } from '../core/log';
 import { Preferences, type ThemeChoice } from '../core/preferences';
+import { paintPage } from './pagePaint';
 import { colorsFor, type Colors, type Scheme } from './theme';
 
 // The theme in force: the subscriber's choice, or the phone's own setting while the choice is "system".
@@ -16,6 +17,7 @@ function settle() {
   const next = choice === 'system' ? system : choice;
   if (next === scheme) return;
   scheme = next;
+  paintPage(scheme);
   listeners.forEach((changed) => changed());
 }
 
