@@ -22,6 +22,30 @@ test('a fresh start shows the splash logo, then the login screen after about thr
   await expect(page.locator(LOGO)).toHaveCount(0);
 });
 
+test('before the scripts arrive the page draws the splash logo where the splash will, and hands it over', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const pageSplash = page.locator('#tarvelo-boot-splash');
+  await expect(pageSplash.locator('img')).toBeVisible();
+  const drawn = (await pageSplash.locator('img').boundingBox())!;
+
+  release();
+  await expect(pageSplash).toHaveCount(0);
+  const logo = (await page.locator(LOGO).boundingBox())!;
+  // The same spot; the app's logo has begun to grow from there.
+  expect(Math.abs(logo.x + logo.width / 2 - (drawn.x + drawn.width / 2))).toBeLessThan(1);
+  expect(Math.abs(logo.y + logo.height / 2 - (drawn.y + drawn.height / 2))).toBeLessThan(1);
+  expect(logo.height).toBe(drawn.height);
+  expect(logo.width).toBeGreaterThanOrEqual(drawn.width - 1);
+});
+
 test('with a stored login the dashboard is built while the splash waits, and asks for nothing until shown', async ({
   page,
   sim,

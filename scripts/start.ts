@@ -28,7 +28,7 @@ import { exportLogFilter } from './exportLog';
 import { darkPageBeforeScripts } from './darkPage';
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompressDir } from './precompress';
-import { preloadSplashLogo } from './preloadSplashLogo';
+import { splashLogoInPage } from './splashInPage';
 
 const root = resolve(__dirname, '..');
 
@@ -81,7 +81,7 @@ async function buildWeb(webDir: string, settings: SettingValues): Promise<void> 
   // Start-up runs none of it: it comes with the first lazy screen.
   deferSharedChunk(webDir);
   darkPageBeforeScripts(webDir);
-  if (!preloadSplashLogo(webDir))
+  if (!splashLogoInPage(webDir))
     console.warn('Warning: the start-up scripts name no splash logo to preload.');
 }
 

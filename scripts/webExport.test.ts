@@ -11,7 +11,7 @@ import { devDefaults, SETTING_NAMES, type SettingValues } from '../config/defaul
 import { SHARED_CHUNK_META } from '../src/root/sharedChunkName';
 import { deferSharedChunk } from './deferSharedChunk';
 import { carries, exportScripts, settingsMissingFrom } from './exportCheck';
-import { preloadSplashLogo } from './preloadSplashLogo';
+import { splashLogoInPage } from './splashInPage';
 
 const root = resolve(__dirname, '..');
 const EXPORT_TIMEOUT = 300_000;
@@ -95,7 +95,7 @@ describe('web export', () => {
       expect(html).toMatch(/<script src="[^"]*\/index-[0-9a-f]+\.js"/);
 
       // The splash logo is asked for with the page, at the address the scripts will draw it from.
-      expect(preloadSplashLogo(first.outDir)).toBe(true);
+      expect(splashLogoInPage(first.outDir)).toBe(true);
       const preloaded = /<link rel="preload" href="([^"]+)" as="image"/.exec(
         readFileSync(join(first.outDir, 'index.html'), 'utf8'),
       );

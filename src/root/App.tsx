@@ -18,6 +18,7 @@ import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/th
 import { afterSplashLogo, preloadAppAssets } from './preload';
 import { AppLockGate } from './AppLockGate';
 import { AppNavigator } from './AppNavigator';
+import { endPageSplash } from './bootSplash';
 import { installBackButton } from '../navigation/backButton';
 import { setBackFallback } from '../navigation/backHandler';
 import { installFocusReturn } from '../navigation/focusReturn';
@@ -26,6 +27,8 @@ import { goBackFocused, navigationRef } from '../navigation/nav';
 function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
   const t = useT();
   const styles = useStyles();
+  // No splash opens: the page's own logo must not stay over this.
+  useEffect(endPageSplash, []);
   return (
     <ScrollView contentContainerStyle={styles.center}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -60,6 +63,7 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   componentDidCatch(error: Error) {
     log('render error', error);
+    endPageSplash();
   }
 
   restart = () => {

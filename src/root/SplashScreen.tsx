@@ -29,8 +29,13 @@ export default function SplashScreen() {
   const [width] = useState(() => new Animated.Value(140));
 
   // The decision is taken once, when the screen opens, by the first render's function.
-  const opening = useRef(() => {
+  // The logo grows once it is drawn: in a browser the page shows it at its first size until then.
+  const logoIn = useRef(() => {
+    logoIn.current = () => {};
     Animated.timing(width, { toValue: 340, duration: GROW_MS, useNativeDriver: false }).start();
+    splashLogoReady();
+  });
+  const opening = useRef(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let open = true;
     let stopWarmup = () => {};
@@ -73,8 +78,8 @@ export default function SplashScreen() {
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Tarvelo"
-          onLoad={splashLogoReady}
-          onError={splashLogoReady}
+          onLoad={() => logoIn.current()}
+          onError={() => logoIn.current()}
         />
       </Animated.View>
     </View>

@@ -4,6 +4,7 @@ import { AppConstants } from '../core/constants';
 import { log } from '../core/log';
 import { loadIconFont, loadPictures } from '../ui/bundledFiles';
 import { images } from '../ui/images';
+import { endPageSplash } from './bootSplash';
 
 let logoDrawn: () => void = () => {};
 const logoReady = new Promise<void>((resolve) => (logoDrawn = resolve));
@@ -11,6 +12,7 @@ let started = false;
 
 /** The splash reports that its logo has loaded (or failed to): the preload may use the link now. */
 export function splashLogoReady(): void {
+  endPageSplash();
   logoDrawn();
 }
 

@@ -127,7 +127,7 @@ export const darkColors: Colors = {
   onDarkSoft: 'rgba(255,255,255,0.8)',
   backdrop: '#000000b3',
   transparent: 'transparent',
-  pictureTile: '#e8e8e8',
+  pictureTile: darkPage.pictureTile,
 };
 
 export type Scheme = 'light' | 'dark';
