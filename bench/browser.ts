@@ -132,6 +132,8 @@ export interface FirstPaint {
   at: number;
   /** Bytes received over the network for the resources that had arrived by then. */
   bytes: number;
+  /** The first frame in which the app's scripts had drawn into its root, from the start of the page load. */
+  scriptsDrawn: number;
   /** The compressions the scripts came in ("none" for plain). */
   encodings: string[];
 }

@@ -14,6 +14,8 @@ window.__bench = {
     }).observe({ type: 'longtask', buffered: true });
     // Once per frame; the text is looked for only after the decision, on frames that are about to paint.
     const tick = () => {
+      const root = document.getElementById('root');
+      if (bench.scriptsDrawn === undefined && root && root.firstChild) bench.scriptsDrawn = performance.now();
       const decision = performance.getEntriesByName('splash-decision')[0];
       if (decision && document.body && document.body.textContent.includes(marker)) {
         const now = performance.now();
@@ -29,15 +31,16 @@ window.__bench = {
     requestAnimationFrame(tick);
   },
 
-  /** First contentful paint and the bytes received by then, or null before it. */
+  /** First contentful paint, the bytes received by then and the frame the scripts first drew in, or null before both. */
   firstPaint() {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    if (!fcp) return null;
+    const scriptsDrawn = window.__bench.scriptsDrawn;
+    if (!fcp || scriptsDrawn === undefined) return null;
     const nav = performance.getEntriesByType('navigation')[0];
     let bytes = nav ? nav.transferSize : 0;
     for (const r of performance.getEntriesByType('resource'))
       if (r.responseEnd <= fcp.startTime) bytes += r.transferSize;
-    return { at: fcp.startTime, bytes };
+    return { at: fcp.startTime, bytes, scriptsDrawn };
   },
 
   /** The scrolling element of the transaction list (the innermost one holding the receipts). */

@@ -146,6 +146,17 @@ async function paintFigures(browser: Browser, app: Served, floor: Served) {
       { floor: at.app.median / at.floor.median },
       { of: 'floor', at: 1.1 },
     );
+    // What the scripts draw first comes after all of them: the page may paint before it.
+    const drawn = {
+      app: spread(results.app.map((r) => r.scriptsDrawn)),
+      floor: spread(results.floor.map((r) => r.scriptsDrawn)),
+    };
+    row(
+      "  the scripts' first frame",
+      { app: ms(drawn.app), floor: ms(drawn.floor) },
+      { floor: drawn.app.median / drawn.floor.median },
+      null,
+    );
     const bytes = {
       app: spread(results.app.map((r) => r.bytes)),
       floor: spread(results.floor.map((r) => r.bytes)),
