@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, Image, Platform, View } from 'react-native';
 
 import { log } from '../core/log';
 import { isTestBuild, type TestBuildPage } from '../core/testBuild';
@@ -15,6 +15,7 @@ export const SPLASH_DECISION_MS = 3000;
 /** The journeys' build decides sooner, so that each journey does not sit through three seconds first. */
 export const TEST_SPLASH_DECISION_MS = 300;
 const GROW_MS = 1000;
+const GROW_AT_LOGO = Platform.OS === 'web';
 // logo.png is 256 by 80.
 const LOGO_ASPECT = 256 / 80;
 
@@ -28,14 +29,17 @@ export default function SplashScreen() {
   const styles = useStyles();
   const [width] = useState(() => new Animated.Value(140));
 
-  // The decision is taken once, when the screen opens, by the first render's function.
-  // The logo grows once it is drawn: in a browser the page shows it at its first size until then.
+  const grow = () =>
+    Animated.timing(width, { toValue: 340, duration: GROW_MS, useNativeDriver: false }).start();
+  // In a browser the page draws the logo at its first size until this one is in: it grows from there.
   const logoIn = useRef(() => {
     logoIn.current = () => {};
-    Animated.timing(width, { toValue: 340, duration: GROW_MS, useNativeDriver: false }).start();
+    if (GROW_AT_LOGO) grow();
     splashLogoReady();
   });
+  // The decision is taken once, when the screen opens, by the first render's function.
   const opening = useRef(() => {
+    if (!GROW_AT_LOGO) grow();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let open = true;
     let stopWarmup = () => {};
