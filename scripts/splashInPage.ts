@@ -31,13 +31,13 @@ export function withLogoPreload(html: string, uri: string): string | null {
 }
 
 // The splash's own layout (src/root/SplashScreen.tsx) at its first size: the logo's box is 70% of a 140 px frame
-// and as tall as the picture (80 px), centred on the theme's surface, on the picture tile in dark.
+// and as tall as the picture (80 px), centred, on the picture tile in dark. It draws no surface of its own: the
+// page's (scripts/darkPage.ts), then the splash's beneath it, show through.
 const SPLASH_STYLE =
   `<style>#${BOOT_SPLASH_ID} { position: fixed; inset: 0; z-index: 1; display: flex; align-items: center; ` +
-  'justify-content: center; background-color: #ffffff; } ' +
+  'justify-content: center; } ' +
   `#${BOOT_SPLASH_ID} img { width: 98px; height: 80px; object-fit: contain; border-radius: 5px; } ` +
-  `@media (prefers-color-scheme: dark) { #${BOOT_SPLASH_ID} { background-color: ${darkPage.surface}; } ` +
-  `#${BOOT_SPLASH_ID} img { background-color: ${darkPage.pictureTile}; } } ` +
+  `@media (prefers-color-scheme: dark) { #${BOOT_SPLASH_ID} img { background-color: ${darkPage.pictureTile}; } } ` +
   // Without scripts the page says so (its noscript text), and no splash covers that.
   `@media (scripting: none) { #${BOOT_SPLASH_ID} { display: none; } }</style>`;
 
