@@ -1,5 +1,7 @@
 import { Alert, BackHandler } from 'react-native';
 
+import { AppCover } from '../core/appCover';
+
 export interface AlertButton {
   text: string;
   style?: 'cancel' | 'default' | 'destructive';
@@ -17,7 +19,8 @@ export function showSystemAlert(
   buttons: AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  // An alert is drawn above everything: it waits while the app lock's cover is up.
+  AppCover.whenDown(() => Alert.alert(title, message, buttons, options));
 }
 
 /** Leaves the app (Android; iOS apps are never closed by themselves). */

@@ -16,7 +16,7 @@ import { FailurePage } from '../ui/PageFailed';
 import { colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
 import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/themed';
 import { afterSplashLogo, preloadAppAssets } from './preload';
-import { AppLockGate } from './AppLockGate';
+import { AppLockGate, BeneathLock } from './AppLockGate';
 import { AppNavigator } from './AppNavigator';
 import { endPageSplash } from './bootSplash';
 import { installBackButton } from '../navigation/backButton';
@@ -132,11 +132,13 @@ function Shell() {
       <GestureHandlerRootView key={generation} style={styles.fill}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef} theme={navigationThemes[scheme]}>
-            <AppNavigator />
-          </NavigationContainer>
-          <AlertHost />
-          <NoticeHost />
+          <BeneathLock>
+            <NavigationContainer ref={navigationRef} theme={navigationThemes[scheme]}>
+              <AppNavigator />
+            </NavigationContainer>
+            <AlertHost />
+            <NoticeHost />
+          </BeneathLock>
           <AppLockGate />
         </SafeAreaProvider>
       </GestureHandlerRootView>

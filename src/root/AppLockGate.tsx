@@ -1,7 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppCovered } from '../core/appCover';
 
 import { log } from '../core/log';
 import { Preferences } from '../core/preferences';
+import { hiddenFromAccessibility } from '../ui/accessibility';
 import AppLock from './AppLock';
 
 /**
@@ -28,3 +32,15 @@ export function AppLockGate() {
   if (!on) return null;
   return <AppLock askAtStart={on.atStart} />;
 }
+
+/** The app beneath the lock's cover: out of a screen reader's and a touch's reach while the cover is up. */
+export function BeneathLock({ children }: { children: ReactNode }) {
+  const covered = useAppCovered();
+  return (
+    <View style={styles.fill} {...hiddenFromAccessibility(covered)} pointerEvents={covered ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
+import { useAppCovered } from '../core/appCover';
 import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
 import { useScreenInFront } from '../navigation/screenInFront';
 import { makeStyles } from './themed';
@@ -30,7 +31,9 @@ export function ModalShell({ visible, onBack, layer = 0, webLabel, onDismiss, ch
   // covered (a notification opened over a question) would stay in front of it. It waits with its screen.
   const inFront = useScreenInFront();
   const styles = useStyles();
-  const shown = visible && inFront;
+  // Nothing is drawn over the app lock's cover: the dialog waits beneath it, as it was.
+  const covered = useAppCovered();
+  const shown = visible && inFront && !covered;
   useBackHandler(
     () => {
       // Its removal waits for the commit's passive effects: a press in between is not its own.
@@ -46,7 +49,7 @@ export function ModalShell({ visible, onBack, layer = 0, webLabel, onDismiss, ch
     <Modal
       transparent
       visible={shown}
-      animationType="fade"
+      animationType={covered ? 'none' : 'fade'}
       onRequestClose={modalRequestClose}
       onDismiss={onDismiss}
       {...(WEB && webLabel !== undefined ? { 'aria-label': webLabel } : {})}

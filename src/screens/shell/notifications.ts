@@ -1,3 +1,4 @@
+import { AppCover } from '../../core/appCover';
 import { log } from '../../core/log';
 import { settings } from '../../core/settings';
 import { writeUnreadCount } from '../../core/unreadCount';
@@ -52,7 +53,12 @@ function delivered(record: PushRecord): void {
     finishNotification(record);
     return;
   }
-  route((r) => r.handleDelivered(record, context(r, open)));
+  // Tapped under the app lock's cover: routed once it is unlocked, to whatever lends the dialog then.
+  AppCover.whenDown(() => {
+    const now = webPage;
+    if (!now) finishNotification(record);
+    else route((r) => r.handleDelivered(record, context(r, now)));
+  });
 }
 
 /** Sets push up once per run, started by the app (later calls do nothing). */
@@ -79,7 +85,7 @@ export function lendWebPage(open: WebPage): () => void {
   webPage = open;
   getInitialNotification()
     .then((record) => {
-      if (record) route((r) => r.handleInitial(record, context(r, open)));
+      if (record) AppCover.whenDown(() => route((r) => r.handleInitial(record, context(r, open))));
     })
     .catch(failure('initial notification error'));
   return () => {

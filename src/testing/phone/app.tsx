@@ -16,6 +16,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_NUMBERS } from '../../../simulator/seed';
 import { DEV_OTP } from '../../../simulator/state';
+import type { phoneLife as PhoneLife } from './lifecycle';
 import type { pushPlatform as PushPlatform } from './notifications';
 import { startSimulator, type RunningSimulator } from './simulator';
 
@@ -61,6 +62,7 @@ export class PhoneApp {
     private readonly rtl: RNTL,
     private readonly rn: RN,
     readonly push: typeof PushPlatform,
+    readonly life: typeof PhoneLife,
     private readonly unmount: () => void,
   ) {
     this.platform = rn.Platform.OS === 'ios' ? 'ios' : 'android';
@@ -91,6 +93,9 @@ export class PhoneApp {
       ((await sim.dev('GET', 'dev/push/initial')) as { notification: Record<string, unknown> | null })
         .notification;
 
+    const { phoneLife } = require('./lifecycle') as typeof import('./lifecycle');
+    phoneLife.reset();
+
     let registered: (() => React.ComponentType) | undefined;
     const register = jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation((_key, provider) => {
       registered = provider as () => React.ComponentType;
@@ -102,7 +107,7 @@ export class PhoneApp {
     const Root = registered();
 
     let view: ReturnType<RNTL['render']> | undefined;
-    const app = new PhoneApp(sim, rtl, rn, pushPlatform, () => view?.unmount());
+    const app = new PhoneApp(sim, rtl, rn, pushPlatform, phoneLife, () => view?.unmount());
     app.recordSystem();
 
     // The splash waits 3 s on a fake clock; the rest of the run keeps real time (the HTTP needs it).
@@ -158,6 +163,7 @@ export class PhoneApp {
     for (let i = 0; i < 5 && inFlight.size; i++) await this.settle(50);
     await Promise.all([...inFlight]);
     this.unmount();
+    this.clock?.mockRestore();
     await this.settle(10);
   }
 
@@ -281,6 +287,11 @@ export class PhoneApp {
     );
   }
 
+  /** Whether a native dialog (a modal) is drawn now. */
+  dialogShown(): boolean {
+    return this.frontModal() !== null;
+  }
+
   /** Whether `text` is on the screen now. */
   isShowing(text: Matcher): boolean {
     return this.screen.queryAllByText(text).length + this.screen.queryAllByLabelText(text).length > 0;
@@ -401,6 +412,58 @@ export class PhoneApp {
   async goBack(): Promise<void> {
     if (this.platform === 'ios') await this.tap('Back');
     else this.back();
+    await this.settle();
+  }
+
+  // ---- the app's life
+
+  private clock: jest.SpyInstance<number, []> | undefined;
+  private ahead = 0;
+
+  /**
+   * The app leaves the screen: on iOS it turns inactive first (the task switcher's picture is taken then),
+   * and stops there when `to` is 'inactive'.
+   */
+  async leave(to: 'inactive' | 'background' = 'background'): Promise<void> {
+    this.rtl.act(() => {
+      if (this.platform === 'ios') this.life.change('inactive');
+      if (to === 'background') this.life.change('background');
+    });
+    await this.settle();
+  }
+
+  /** Time passes while the app is away (the phone's clock moves on). */
+  passes(ms: number): void {
+    this.ahead += ms;
+    if (!this.clock) {
+      const realNow = Date.now.bind(Date);
+      this.clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + this.ahead);
+    }
+  }
+
+  /**
+   * The app is in front again (iOS: through inactive, as the phone does). Returns once the app has drawn
+   * its first frame back, before any answer or store read can land: what shows then is what the phone shows.
+   */
+  comeBack(): void {
+    this.rtl.act(() => {
+      if (this.platform === 'ios' && this.life.current === 'background') this.life.change('inactive');
+      this.life.change('active');
+    });
+  }
+
+  /** The phone's owner check that is up gets its answer (the fingerprint matches, or the user cancels). */
+  async answerOwnerCheck(ok: boolean): Promise<void> {
+    const prompt = await this.waitFor(
+      () => {
+        const up = this.life.prompts[0];
+        if (!up) throw new Error('no owner check is up');
+        return up;
+      },
+      () => `No owner check is up\n${this.describe()}`,
+    );
+    this.life.prompts.shift();
+    this.rtl.act(() => prompt.answer(ok));
     await this.settle();
   }
 

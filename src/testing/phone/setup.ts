@@ -1,6 +1,6 @@
 /**
  * The phone journeys' native boundary: only what a phone provides natively is stood in for here (the web
- * view, push, the camera and gallery). The alert, URL opener, share sheet and hardware back are React
+ * view, push, the camera and gallery, the app's life and the phone's owner check). The alert, URL opener, share sheet and hardware back are React
  * Native's own modules, recorded and driven by the journey driver (./app.tsx).
  */
 import 'react-native-gesture-handler/jestSetup';
@@ -34,6 +34,11 @@ jest.mock('expo-notifications', () => require('./notifications').expoNotificatio
 jest.mock('expo-image-picker', () => require('./picker').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./picker').expoImageManipulator);
 jest.mock('expo-file-system', () => require('./picker').expoFileSystem);
+jest.mock('expo-local-authentication', () => require('./lifecycle').expoLocalAuthentication);
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./lifecycle').appStateStandIn,
+}));
 // The build's settings, as app.config.ts puts them in the manifest: those of a build for the journeys'
 // simulator (its address is known once it listens).
 jest.mock('expo-constants', () => {
