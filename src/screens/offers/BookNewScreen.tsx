@@ -6,6 +6,8 @@ import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { useT } from '../../core/i18n';
+import { log } from '../../core/log';
+import { UnsureSends } from '../../core/unsureSends';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField, type FormFieldProps } from '../../ui/FormField';
@@ -55,6 +57,8 @@ const initialState = (): BookNewState => ({
   validPincode: true,
 });
 
+const BOOKING = 'customer/StaticPage/book_connection';
+
 /** Each field's label and placeholder is its own key under `offers.book`. */
 interface FieldInfo {
   inputMode: FormFieldProps['inputMode'];
@@ -81,8 +85,6 @@ export default function BookNewScreen() {
   const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
   const { dialog, send } = useRequests({ loading: t('offers.book.booking') });
   const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
-  // The last booking failed without an answer: it may have been received.
-  const unsure = useRef(false);
 
   // Its own handler, so that back closes only the form: the plans screen's handler below would
   // otherwise take the press and leave the plans as well.
@@ -112,10 +114,25 @@ export default function BookNewScreen() {
     } else {
       dialog.say('offers.book.unsure');
     }
-    unsure.current = result.kind === 'failed';
+    // Failed without an answer: it may have been received, and the next Submit asks, here or later.
+    await UnsureSends.settle(BOOKING, result.kind === 'failed').catch((e: unknown) =>
+      log('booking outcome not kept', String(e)),
+    );
   };
 
-  const validateForm = () => {
+  // The check below reads the store: a second tap meanwhile is the same Submit.
+  const checking = useRef(false);
+  const validateForm = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await submit();
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const submit = async () => {
     const s = stateRef.current;
     const failing = firstFailingField(s);
     if (failing !== null) {
@@ -128,7 +145,8 @@ export default function BookNewScreen() {
       dialog.say('offers.book.noService');
       return;
     }
-    if (unsure.current) askSendAgain(t('offers.book.askAgain'), () => void bookNewConnection(service));
+    const unsure = await UnsureSends.pending(BOOKING).catch(() => false);
+    if (unsure) askSendAgain(t('offers.book.askAgain'), () => void bookNewConnection(service));
     else void bookNewConnection(service);
   };
 
@@ -170,7 +188,7 @@ export default function BookNewScreen() {
         placeholder={t(`offers.book.${field}`)}
         autoCapitalize={field === 'email' ? 'none' : 'words'}
         autoCorrect={false}
-        onSubmitEditing={validateForm}
+        onSubmitEditing={() => void validateForm()}
         returnKeyType="done"
       />
     );
@@ -185,7 +203,11 @@ export default function BookNewScreen() {
           {toggle('broadband', t('offers.book.broadband'), 'wifi')}
         </View>
         {TEXT_FIELDS.map(renderField)}
-        <BlueButton label={t('offers.book.submit')} onPress={validateForm} style={styles.submit} />
+        <BlueButton
+          label={t('offers.book.submit')}
+          onPress={() => void validateForm()}
+          style={styles.submit}
+        />
       </ScrollView>
     </ScreenFrame>
   );

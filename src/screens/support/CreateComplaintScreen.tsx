@@ -8,7 +8,9 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { shown } from '../../core/format';
 import { useT } from '../../core/i18n';
 import { announce } from '../../core/notice';
+import { log } from '../../core/log';
 import { Session } from '../../core/session';
+import { UnsureSends } from '../../core/unsureSends';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
@@ -42,6 +44,8 @@ const initialState = (): ComplaintState => ({
   userName: undefined,
 });
 
+const RAISE = 'customer/support/create';
+
 export default function CreateComplaintScreen() {
   const t = useT();
   const navigation = useAppNavigation();
@@ -49,8 +53,6 @@ export default function CreateComplaintScreen() {
   const params = useRouteParams<'CreateComplaint'>();
   const [state, setState, stateRef] = useScreenState<ComplaintState>(initialState);
   const { dialog, send } = useRequests();
-  // The last request failed without an answer: it may have been raised.
-  const unsure = useRef(false);
 
   // handleBack: unregisters itself, then goes back to the issue list.
   useLeavingBackHandler(() => navigation.goBack());
@@ -83,15 +85,30 @@ export default function CreateComplaintScreen() {
     ).then((result) => {
       if (result.kind === 'failed') dialog.say('support.complaint.unsure');
       else dialog.report(result);
-      unsure.current = result.kind === 'failed';
+      // Failed without an answer: it may have been raised, and the next Submit asks, here or later.
+      UnsureSends.settle(RAISE, result.kind === 'failed').catch((e: unknown) =>
+        log('request outcome not kept', String(e)),
+      );
     });
   };
 
-  const validateForm = () => {
+  // The check below reads the store: a second tap meanwhile is the same Submit.
+  const checking = useRef(false);
+  const validateForm = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await submit();
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const submit = async () => {
     const { msg, validMsg } = stateRef.current;
     // A message of blanks alone would arrive empty.
     if (msg.trim() === '' || !validMsg) setState({ validMsg: false });
-    else if (!unsure.current) createComplaint();
+    else if (!(await UnsureSends.pending(RAISE).catch(() => false))) createComplaint();
     else
       askSendAgain(t('support.complaint.askAgain'), createComplaint, [
         {
@@ -131,7 +148,11 @@ export default function CreateComplaintScreen() {
           textAlignVertical="top"
         />
       </ScrollView>
-      <BlueButton label={t('support.complaint.submit')} onPress={validateForm} style={styles.submit} />
+      <BlueButton
+        label={t('support.complaint.submit')}
+        onPress={() => void validateForm()}
+        style={styles.submit}
+      />
     </ScreenFrame>
   );
 }
