@@ -1,9 +1,12 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
 import { useT } from '../../core/i18n';
 import { useAppNavigation } from '../../navigation/nav';
+import { useOnOpen } from '../../navigation/useOnOpen';
 import { log } from '../../core/log';
+import { MobileChange } from '../../core/mobileChange';
 import { announce } from '../../core/notice';
 import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -14,7 +17,6 @@ import { space } from '../../ui/theme';
 import { useRequests } from '../../ui/useRequests';
 import {
   changeOtpBody,
-  hasAccounts,
   isValidMobile,
   isValidOtp,
   readChangeToken,
@@ -54,6 +56,8 @@ export default function ChangeMobileScreen() {
   const t = useT();
   const [state, setState, stateRef] = useScreenState<ChangeMobileState>(initialState);
   const { dialog, request, send } = useRequests({ loading: t('accounts.loading') });
+  // Whether a change is pending, read from the store as the screen opens and kept as it changes here.
+  const pendingKnown = useRef(false);
 
   const updateMobile = () => {
     const s = stateRef.current;
@@ -74,26 +78,20 @@ export default function ChangeMobileScreen() {
     announce(t('accounts.changeMobile.changed'));
   };
 
-  // The service may have changed the number although its answer was lost: the new number then has the
-  // accounts. Keeping the old one would leave a login the service no longer knows.
-  const checkChange = async (newMobile: string) => {
-    let changed = false;
-    await send(
-      { op: 'customer/info', body: { mobile: newMobile } },
-      {
-        progress: { dialog: t('accounts.changeMobile.checkingOtp') },
-        onOk: (json) => {
-          changed = hasAccounts(json.users);
-        },
-      },
-    );
-    if (changed) {
-      confirmed(newMobile);
-      return;
-    }
-    // The OTP may be used up: the next Submit asks for a new one.
-    setState({ step: 1, otpView: false, otp: '', validOTP: true, token: null });
-    dialog.say('accounts.changeMobile.notConfirmed');
+  // The service may change the number although its answer was lost, even after the app gave up waiting:
+  // the new number then has the accounts. Keeping the old one would leave a login the service no longer
+  // knows, so the change stays pending, asked about here and when the profile or dashboard opens.
+  const askPending = async (): Promise<boolean> => {
+    const pending = await MobileChange.pending();
+    pendingKnown.current = pending !== null;
+    if (!pending) return false;
+    dialog.loading(t('accounts.changeMobile.checkingOtp'));
+    const outcome = await MobileChange.settleQuietly();
+    dialog.close();
+    pendingKnown.current = outcome === 'unknown';
+    if (outcome !== 'changed') return false;
+    confirmed(pending.to);
+    return true;
   };
 
   const verifyOTP = async () => {
@@ -104,16 +102,27 @@ export default function ChangeMobileScreen() {
         op: 'customer/customer/change_mobile_otp_validate',
         body: verifyChangeBody(s.oldMobile, s.newMobile, s.token ?? '', s.otp),
       },
-      { progress: { dialog: t('accounts.changeMobile.checkingOtp') }, onOk: () => confirmed(s.newMobile) },
+      {
+        progress: { dialog: t('accounts.changeMobile.checkingOtp') },
+        onOk: () => {
+          void MobileChange.forget().catch((e: unknown) => log('error==>', String(e)));
+          confirmed(s.newMobile);
+        },
+      },
     );
     if (result.kind === 'refused') dialog.report(result);
     if (result.kind !== 'failed') return;
     // A failure is followed by a check of its own rather than a message.
     dialog.close();
-    await checkChange(s.newMobile);
+    await MobileChange.remember(s.newMobile);
+    pendingKnown.current = true;
+    if (await askPending()) return;
+    // The OTP may be used up: the next Submit asks for a new one.
+    setState({ step: 1, otpView: false, otp: '', validOTP: true, token: null });
+    dialog.say('accounts.changeMobile.notConfirmed');
   };
 
-  const handleSubmit = () => {
+  const submitNow = () => {
     const s = stateRef.current;
     if (s.step === 2) {
       void verifyOTP();
@@ -123,6 +132,28 @@ export default function ChangeMobileScreen() {
     if (failing === 'oldMobile') setState({ validOldMobile: false });
     else if (failing === 'newMobile') setState({ validNewMobile: false });
     else void updateMobile();
+  };
+
+  useOnOpen(async () => {
+    pendingKnown.current = (await MobileChange.pending()) !== null;
+  });
+  const asking = useRef(false);
+  const handleSubmit = () => {
+    if (!pendingKnown.current) {
+      submitNow();
+      return;
+    }
+    // A second tap while the service is asked is the same Submit.
+    if (asking.current) return;
+    asking.current = true;
+    askPending()
+      .then((settled) => {
+        if (!settled) submitNow();
+      })
+      .catch((e: unknown) => log('error==>', e instanceof Error ? e.message : String(e)))
+      .finally(() => {
+        asking.current = false;
+      });
   };
 
   // Every field here is a number: the phone icon and the keypad with a decimal point.

@@ -8,6 +8,7 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { announce } from '../../core/notice';
+import { MobileChange } from '../../core/mobileChange';
 import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
@@ -134,6 +135,8 @@ export default function ProfileScreen() {
     );
 
   const loadProfile = async () => {
+    // A change of number still pending is asked about first: the profile is the new number's if it landed.
+    await MobileChange.settleQuietly();
     setState(await readLogin());
     await getInfo();
   };

@@ -51,7 +51,4 @@ export function readChangeToken(value: unknown): string | number {
   throw new TextError('core.missing.token');
 }
 
-/** Whether an answer of "customer/info" lists any account. */
-export function hasAccounts(users: unknown): boolean {
-  return Array.isArray(users) && users.length > 0;
-}
+export { hasAccounts } from '../../core/mobileChange';

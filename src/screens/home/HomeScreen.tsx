@@ -3,6 +3,7 @@ import { Dimensions, Platform, RefreshControl, ScrollView, StyleSheet } from 're
 
 import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
+import { MobileChange } from '../../core/mobileChange';
 import { Session, type SessionRead } from '../../core/session';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
@@ -134,6 +135,11 @@ export default function HomeScreen() {
     if (users.length === 0) openEmptyModal();
     await getOffers(ccId);
     void getPlans(ccId);
+    // A change of number still pending is asked about after the documented loads; the logout then sends
+    // the number the service knows.
+    if ((await MobileChange.settleQuietly()) === 'changed') {
+      setState({ userInfo: await Session.mobileAsSent() });
+    }
   };
 
   const { handleYes, closeLogout } = useLogout(store, requests, {

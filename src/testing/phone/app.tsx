@@ -73,7 +73,10 @@ export class PhoneApp {
    * Starts the app as the phone does: a fresh JavaScript run (every module loaded anew) over what the phone
    * has stored, the root component that index.ts registers, the 3 s splash passed on a fake clock.
    */
-  static async launch(sim: RunningSimulator, options: { fresh: boolean }): Promise<PhoneApp> {
+  static async launch(
+    sim: RunningSimulator,
+    options: { fresh: boolean; build?: Record<string, string> },
+  ): Promise<PhoneApp> {
     jest.resetModules();
     const AsyncStorage = require('@react-native-async-storage/async-storage') as {
       clear(): Promise<void>;
@@ -84,7 +87,10 @@ export class PhoneApp {
     const rtl = require('@testing-library/react-native/pure') as RNTL;
     rtl.configure({ asyncUtilTimeout: WAIT_MS });
     // What a build for this simulator carries in its settings (read through expo-constants, see setup.ts).
-    (globalThis as { __journeyBuildSettings?: unknown }).__journeyBuildSettings = sim.settings;
+    (globalThis as { __journeyBuildSettings?: unknown }).__journeyBuildSettings = {
+      ...sim.settings,
+      ...options.build,
+    };
 
     const notifications = require('expo-notifications') as { __esModule?: boolean };
     void notifications;
@@ -284,6 +290,16 @@ export class PhoneApp {
         if (!found.length) throw new Error('not shown');
       },
       () => `Does not see ${shown(text)}\n${this.describe()}`,
+    );
+  }
+
+  /** Waits until `check` holds (something outside the screen: the service's log, the store). */
+  async waitUntil(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
+    await this.waitFor(
+      async () => {
+        if (!(await check())) throw new Error('not yet');
+      },
+      () => `Never: ${what}\n${this.describe()}`,
     );
   }
 
@@ -525,15 +541,15 @@ export function phoneJourneys() {
     get sim() {
       return simulator();
     },
-    /** A phone that has just installed the app. */
-    async start(): Promise<PhoneApp> {
-      current = await PhoneApp.launch(simulator(), { fresh: true });
+    /** A phone that has just installed the app (`build`: settings of the build that differ, by name). */
+    async start(build?: Record<string, string>): Promise<PhoneApp> {
+      current = await PhoneApp.launch(simulator(), { fresh: true, build });
       return current;
     },
     /** The same phone started again (after being closed): what it stored stays. */
-    async restart(): Promise<PhoneApp> {
+    async restart(build?: Record<string, string>): Promise<PhoneApp> {
       await current?.close();
-      current = await PhoneApp.launch(simulator(), { fresh: false });
+      current = await PhoneApp.launch(simulator(), { fresh: false, build });
       return current;
     },
   };
