@@ -56,4 +56,28 @@ describe('FormField', () => {
     fireEvent.changeText(screen.getByLabelText('Field'), typed);
     expect(onChangeText).toHaveBeenCalledWith(taken);
   });
+
+  it('a free-text field drops what it cannot keep, stops at its limit and shows the count near it', () => {
+    const onChangeText = jest.fn();
+    const field = (value: string) => (
+      <FormField
+        label="City"
+        valid
+        inputMode="text"
+        textLimit={50}
+        value={value}
+        onChangeText={onChangeText}
+      />
+    );
+    const { rerender } = render(field(''));
+    fireEvent.changeText(screen.getByLabelText('City'), `\u202eDelhi\u0000${'x'.repeat(60)}`);
+    expect(onChangeText).toHaveBeenCalledWith(`Delhi${'x'.repeat(45)}`);
+    expect(screen.queryByText(/characters$/)).toBeNull();
+    rerender(field('x'.repeat(39)));
+    expect(screen.queryByText(/characters$/)).toBeNull();
+    rerender(field('x'.repeat(40)));
+    expect(screen.getByText('40 of 50 characters')).toBeTruthy();
+    rerender(field('x'.repeat(50)));
+    expect(screen.getByText('50 of 50 characters')).toBeTruthy();
+  });
 });

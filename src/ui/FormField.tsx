@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useT } from '../core/i18n';
-import { typedNumber } from '../core/typedText';
+import { freeTextLength, typedFreeText, typedNumber } from '../core/typedText';
 import { invalidMark } from './accessibility';
 import { Icon, type IconName } from './Icon';
 import { font, MIN_TOUCH, radius, space } from './theme';
@@ -40,7 +40,15 @@ export interface FormFieldProps extends Omit<
   labelStyle?: StyleProp<TextStyle>;
   /** Of the framed row, which carries the underline. */
   testID?: string;
+  /**
+   * Free text of at most this many characters: what cannot be shown or stored as typed is dropped as it
+   * is typed, and the count is shown near the limit.
+   */
+  textLimit?: number;
 }
+
+/** From this share of its limit on, a free-text field shows its count. */
+const COUNT_FROM = 0.8;
 
 /** The forms' text field: validity shown by a red line or border, a name and error state for screen readers. */
 export function FormField({
@@ -55,6 +63,7 @@ export function FormField({
   labelStyle,
   testID,
   onChangeText,
+  textLimit,
   ...input
 }: FormFieldProps) {
   const t = useT();
@@ -62,8 +71,15 @@ export function FormField({
   const c = useColors();
   // Number fields read pasted blanks and other scripts' digits as the number they show.
   const isNumber = NUMBER_MODES.has(input.inputMode);
-  const handleText =
-    onChangeText && isNumber ? (text: string) => onChangeText(typedNumber(text)) : onChangeText;
+  const handleText = !onChangeText
+    ? onChangeText
+    : isNumber
+      ? (text: string) => onChangeText(typedNumber(text))
+      : textLimit !== undefined
+        ? (text: string) => onChangeText(typedFreeText(text, textLimit, input.multiline ?? false))
+        : onChangeText;
+  const count = textLimit !== undefined ? freeTextLength(input.value ?? '') : 0;
+  const showCount = textLimit !== undefined && count >= textLimit * COUNT_FROM;
   const line = valid ? c.muted : c.danger;
   const boxed = frame === 'box';
   return (
@@ -90,6 +106,11 @@ export function FormField({
         />
         {icon && !boxed ? <Icon name={icon} size={18} color={line} aria-hidden /> : null}
       </View>
+      {showCount ? (
+        <Text style={styles.count} accessibilityLiveRegion="polite" aria-live="polite">
+          {t('ui.charCount', { count, limit: textLimit })}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -102,4 +123,5 @@ const useStyles = makeStyles((c) => ({
   input: { minHeight: MIN_TOUCH, fontSize: font.subHead, color: c.text },
   inRow: { flex: 1, paddingVertical: space.sm },
   box: { borderWidth: 1, borderRadius: radius.sm },
+  count: { fontSize: font.text, color: c.muted, textAlign: 'right', marginTop: space.xs },
 }));

@@ -10,6 +10,7 @@ import { log } from '../../core/log';
 import { announce } from '../../core/notice';
 import { MobileChange } from '../../core/mobileChange';
 import { Session } from '../../core/session';
+import { TEXT_LIMITS } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
 import { AppModal } from '../../ui/AppModal';
@@ -222,6 +223,7 @@ export default function ProfileScreen() {
         valid={field === 'mobile' ? true : state[VALIDITY_FLAG[field]]}
         icon={info.icon}
         inputMode={info.inputMode}
+        textLimit={field === 'name' || field === 'city' ? TEXT_LIMITS[field] : undefined}
         value={state[field]}
         onChangeText={field === 'mobile' ? undefined : handleChange(field)}
         editable={editing && field !== 'mobile'}

@@ -141,6 +141,20 @@ describe('BookNewScreen', () => {
     expect(api.bodiesSentTo(OP)).toEqual([`${BODY},"service":"${code}"}`]);
   });
 
+  it('sends the free-text fields without hidden characters and within what the service keeps', async () => {
+    const api = await open();
+    fill();
+    type('Name', '\u202eoaR areeM\u202c\u0000');
+    type('Address', `5 Park\nStreet ${'x'.repeat(300)}`);
+    type('Landmark', 'Near\u200b the metro\u2066');
+    type('City', 'दिल्ली\u200d');
+    toggle('Cable TV');
+    await submit();
+    const sent = JSON.parse(api.bodiesSentTo(OP)[0]) as Record<string, string>;
+    expect(sent).toMatchObject({ name: 'oaR areeM', landmark: 'Near the metro', city: 'दिल्ली\u200d' });
+    expect(sent.address).toBe(`5 Park Street ${'x'.repeat(236)}`);
+  });
+
   it('books the chosen plan without showing it, and clears the form after a success, keeping the plan', async () => {
     const reply = pending();
     const api = await open([reply, { responseCode: 200 }], { planId: 12, planName: 'FastLink 100' });

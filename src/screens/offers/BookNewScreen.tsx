@@ -8,6 +8,7 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { UnsureSends } from '../../core/unsureSends';
+import { TEXT_LIMITS } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField, type FormFieldProps } from '../../ui/FormField';
@@ -63,15 +64,17 @@ const BOOKING = 'customer/StaticPage/book_connection';
 interface FieldInfo {
   inputMode: FormFieldProps['inputMode'];
   icon: IconName;
+  /** Free text: the most the service keeps. */
+  limit?: number;
 }
 
 const FIELDS: Record<TextField, FieldInfo> = {
-  name: { inputMode: 'text', icon: 'user' },
+  name: { inputMode: 'text', limit: TEXT_LIMITS.name, icon: 'user' },
   email: { inputMode: 'email', icon: 'envelope' },
   mobile: { inputMode: 'numeric', icon: 'phone' },
-  address: { inputMode: 'text', icon: 'home' },
-  landmark: { inputMode: 'text', icon: 'flag' },
-  city: { inputMode: 'text', icon: 'building' },
+  address: { inputMode: 'text', limit: TEXT_LIMITS.address, icon: 'home' },
+  landmark: { inputMode: 'text', limit: TEXT_LIMITS.landmark, icon: 'flag' },
+  city: { inputMode: 'text', limit: TEXT_LIMITS.city, icon: 'building' },
   pincode: { inputMode: 'numeric', icon: 'map-marker' },
 };
 
@@ -180,6 +183,7 @@ export default function BookNewScreen() {
         valid={state[flagOf(field)]}
         icon={info.icon}
         inputMode={info.inputMode}
+        textLimit={info.limit}
         ref={(input) => {
           inputs.current[field] = input;
         }}

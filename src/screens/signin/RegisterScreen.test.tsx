@@ -116,6 +116,7 @@ describe('first step: the mobile number', () => {
     ['a paste with blanks and a line break', '  9876500001 \n', '  123456\n'],
     ['Devanagari digits', '९८७६५ ००००१', '१२३४५६'],
     ['more than ten digits', '98765000012', '123456'],
+    ['letters and signs among the digits', '(98765)-0000x1', '12a34b56.'],
   ])('reads %s as the number it shows, in both steps', async (_, number, otp) => {
     api.answer({ [OTP]: otpOk(), [VERIFY]: { responseCode: 400, responseMessage: 'Invalid OTP' } });
     render(<RegisterScreen />);

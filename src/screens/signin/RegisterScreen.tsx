@@ -95,9 +95,10 @@ export default function RegisterScreen() {
   });
   useEffect(() => opening.current(), []);
 
-  // The ten-character limit applies to the number as read, so a pasted "  98765 00001\n" fits.
+  // The ten-character limit applies to the number as read, so a pasted "  98765 00001\n" fits; what is not
+  // a digit is not taken at all.
   const handleChange = (typed: string) => {
-    const text = typedNumber(typed).slice(0, FIELD_LENGTH);
+    const text = typedNumber(typed).replace(/\D/g, '').slice(0, FIELD_LENGTH);
     setState((s) => ({ mobile: text, validNumber: isValidInput(s.what, text) }));
   };
 

@@ -11,6 +11,7 @@ import { announce } from '../../core/notice';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
 import { UnsureSends } from '../../core/unsureSends';
+import { TEXT_LIMITS } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
 import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
@@ -140,6 +141,7 @@ export default function CreateComplaintScreen() {
           valid={state.validMsg}
           invalidHint={t('support.complaint.messageNeeded')}
           inputMode="text"
+          textLimit={TEXT_LIMITS.message}
           value={state.msg}
           onChangeText={onChangeText}
           placeholder={t('support.complaint.messagePlaceholder')}

@@ -24,4 +24,5 @@ export const ui = {
     exit: 'Exit',
   },
   sendAgain: { title: 'Send again?', cancel: 'Cancel', send: 'Send again' },
+  charCount: '{{count}} of {{limit}} characters',
 } as const;

@@ -27,4 +27,5 @@ export const ui: Widen<typeof english> = {
     exit: 'बाहर निकलें',
   },
   sendAgain: { title: 'फिर से भेजें?', cancel: 'रद्द करें', send: 'फिर से भेजें' },
+  charCount: '{{limit}} में से {{count}} अक्षर',
 };
