@@ -98,6 +98,10 @@ describe('isLoopbackAddress', () => {
     ['https://api.example.test/', false],
     ['http://localhost.evil.test/', false],
     ['http://user@localhost/', false],
+    ['http://127.0.0.1@evil.example/', false],
+    ['http://localhost%40evil.example/', false],
+    ['http://localhost\\@evil.example/', false],
+    ['http://127.1/', false],
     ['ftp://localhost/', false],
     ['localhost', false],
   ])('%s → %s', (address, expected) => {

@@ -18,6 +18,10 @@ describe('parseSettings', () => {
     ['TARVELO_LIVE_URL', 'ftp://pay.tarvelo.example/', 'http(s) address'],
     ['TARVELO_LIVE_URL', '', 'is missing'],
     ['TARVELO_VERSION_URL', 'http://10.0.0.5/version.json', 'HTTPS'],
+    ['TARVELO_VERSION_URL', 'http://127.0.0.1@evil.example/version.json', 'user name or password'],
+    ['TARVELO_STORE_URL', 'https://store.example@evil.example/', 'user name or password'],
+    ['TARVELO_STORE_URL', 'http://localhost%40evil.example/', 'http(s) address'],
+    ['TARVELO_HOME_WEB_URL', 'http://localhost\\@evil.example/', 'http(s) address'],
     ['TARVELO_PAYMENT_TOKEN_KEY', 'short', '16 bytes'],
     ['TARVELO_PAYMENT_TOKEN_KEY', '₹₹₹₹₹₹₹₹₹₹₹₹₹₹₹₹', '16 bytes'], // 16 characters, 48 bytes
     ['TARVELO_PLACEHOLDER_DEVICE_TOKEN', 'abcdefghijklmnopqrsT', '20 lower-case'],

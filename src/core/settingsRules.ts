@@ -3,7 +3,7 @@
  * build it, so a bad value fails the build with the same message the app would show.
  */
 import type { SettingName } from '../../config/defaults';
-import { isLoopbackHost, parseUrl } from './url';
+import { hasCredentials, isLoopbackHost, parseUrl } from './url';
 
 export interface Settings {
   liveUrl: string;
@@ -45,6 +45,7 @@ function address(
   opts: { slash?: boolean; allowHttp?: boolean } = {},
 ): string {
   const v = text(raw, name);
+  if (hasCredentials(v)) throw new SettingsError(name, 'must not carry a user name or password');
   const u = parseUrl(v);
   if (!u || (u.scheme !== 'https' && u.scheme !== 'http') || !u.host) {
     throw new SettingsError(name, 'must be an http(s) address');
