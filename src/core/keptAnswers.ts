@@ -108,6 +108,18 @@ export const KeptAnswers = {
     return { data: entry.data as T, at: entry.at };
   },
 
+  /** Forgets this customer's kept answer (the service refused it). */
+  async forget(
+    kind: KeptKind,
+    customer: string | number | null | undefined,
+    item?: string | number,
+  ): Promise<void> {
+    if (!usable(customer)) return;
+    await LocalStore.removeOwn([
+      keyOf(kind, String(customer), item === undefined ? undefined : String(item)),
+    ]);
+  },
+
   /** Forgets every kept answer (logout). */
   async forgetAll(): Promise<void> {
     await LocalStore.removeOwn(await LocalStore.keysStartingWith(PREFIX));
