@@ -12,7 +12,6 @@ const DEFAULT_PORT = 8080;
 /** Every setting a build carries, in a fixed order (also the order of the cache identity). */
 const SETTING_NAMES = [
   'TARVELO_LIVE_URL',
-  'TARVELO_TEST_URL',
   'TARVELO_POST_URL',
   'TARVELO_PROFILE_PIC_URL',
   'TARVELO_API_CREDENTIAL',
@@ -32,7 +31,6 @@ const DEFAULT_REQUEST_TIMEOUT_MS = '30000';
 function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
   return {
     TARVELO_LIVE_URL: origin,
-    TARVELO_TEST_URL: origin,
     TARVELO_POST_URL: `${origin}static/default-post.png`,
     TARVELO_PROFILE_PIC_URL: `${origin}static/profile-placeholder.png`,
     // Base64 of "tarvelo-dev:local-simulator-only-not-a-secret"

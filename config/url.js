@@ -58,7 +58,7 @@ function ipv6Pieces(text) {
 function ipv6Text(pieces) {
   let best = -1;
   let bestLen = 1;
-  for (let i = 0; i < 8; ) {
+  for (let i = 0; i < 8;) {
     let j = i;
     while (j < 8 && pieces[j] === 0) j++;
     if (j - i > bestLen) {
@@ -84,7 +84,10 @@ function readHost(raw) {
   // A browser reads a host whose last label is a number as an IPv4 address (127.1, 0x7f.1): only the
   // plain form is taken, as it reads the same everywhere.
   const labels = raw.split('.');
-  const last = labels[labels.length - 1] === '' && labels.length > 1 ? labels[labels.length - 2] : labels[labels.length - 1];
+  const last =
+    labels[labels.length - 1] === '' && labels.length > 1
+      ? labels[labels.length - 2]
+      : labels[labels.length - 1];
   if (/^(\d+|0x[0-9a-f]*)$/.test(last)) return ipv4(raw);
   return raw;
 }

@@ -61,7 +61,6 @@ describe('onPageOrigin', () => {
     expect(moved).toEqual({
       ...built,
       TARVELO_LIVE_URL: 'http://127.0.0.1:41237/',
-      TARVELO_TEST_URL: 'http://127.0.0.1:41237/',
       TARVELO_POST_URL: 'http://127.0.0.1:41237/static/default-post.png',
       TARVELO_PROFILE_PIC_URL: 'http://127.0.0.1:41237/static/profile-placeholder.png',
       TARVELO_PUSH_IMPORT_URL: 'http://127.0.0.1:41237/iid/v1:batchImport',
