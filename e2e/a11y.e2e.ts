@@ -361,7 +361,12 @@ async function watchDialogRoles(page: Page): Promise<() => Promise<string[]>> {
           n.querySelectorAll('[aria-modal]').forEach(note);
         }
       }
-    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role'],
+    });
   });
   return () => page.evaluate(() => (window as unknown as { dialogRoles: string[] }).dialogRoles);
 }

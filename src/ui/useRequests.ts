@@ -127,3 +127,24 @@ export function useRequests({ loading = '', refreshing }: RequestsOptions = {}):
   );
   return { dialog, request, send };
 }
+
+/**
+ * The loads of one kind on a screen, each replacing the one before it (another account, another ticket, a
+ * reload): `begin` starts one and gives the `current` check of its request, false once a newer one began
+ * or `replaceAll` ran (a logout), so an answer that comes for a replaced load is dropped.
+ */
+export function useNewestLoad(): { begin(): () => boolean; replaceAll(): void } {
+  const newest = useRef(0);
+  return useMemo(
+    () => ({
+      begin: () => {
+        const at = ++newest.current;
+        return () => at === newest.current;
+      },
+      replaceAll: () => {
+        newest.current += 1;
+      },
+    }),
+    [],
+  );
+}

@@ -4,7 +4,7 @@ import { AppConstants } from '../../core/constants';
 import { Session } from '../../core/session';
 import type { CustomerAccount } from '../../core/types';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
-import type { Requests } from '../../ui/useRequests';
+import { useNewestLoad, type Requests } from '../../ui/useRequests';
 import {
   customerBody,
   detailAddress,
@@ -67,11 +67,8 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
 
   // Each load of the summary, the offers and the deals replaces the one before it (another account, a
   // reload), and a logout replaces them all: an answer that comes for a replaced load is dropped.
-  const turns = useRef({ offers: 0, plans: 0 });
-  const newTurn = (kind: keyof typeof turns.current) => {
-    const at = ++turns.current[kind];
-    return () => at === turns.current[kind];
-  };
+  const offersLoad = useNewestLoad();
+  const plansLoad = useNewestLoad();
   const loginCount = useRef(0);
   const sameLogin = () => {
     const at = loginCount.current;
@@ -108,7 +105,7 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
 
   const getOffers = (ccId: string | null) => {
     setState({ refreshing: true });
-    const mine = newTurn('offers');
+    const mine = offersLoad.begin();
     return request(
       { op: 'customer/offer/slider', body: customerBody('customer/offer/slider', ccId) },
       {
@@ -124,7 +121,7 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
   // The only answer that ends the refresh indicator (not a failure to get one).
   const getPlans = async (ccId: string | null) => {
     setState({ refreshing: true });
-    const mine = newTurn('plans');
+    const mine = plansLoad.begin();
     const result = await send(
       { op: 'customer/product/slider', body: customerBody('customer/product/slider', ccId) },
       {
@@ -154,8 +151,8 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
   /** After a logout: what arrives for the login that left is dropped, and its data goes. */
   const forgetLogin = () => {
     loginCount.current += 1;
-    turns.current.offers += 1;
-    turns.current.plans += 1;
+    offersLoad.replaceAll();
+    plansLoad.replaceAll();
     setState({ ...initialLoads(), billLoading: false });
   };
 
