@@ -2,7 +2,6 @@ export declare const DEFAULT_PORT: number;
 
 export interface SettingValues {
   TARVELO_LIVE_URL: string;
-  TARVELO_TEST_URL: string;
   TARVELO_POST_URL: string;
   TARVELO_PROFILE_PIC_URL: string;
   TARVELO_API_CREDENTIAL: string;

@@ -5,12 +5,13 @@
  * Plain CommonJS so that app.config.ts, metro.config.js, the scripts and the simulator can all load it.
  * The app's bundle must never import this file (it would carry the development values).
  */
+const { isLoopbackAddress } = require('./url');
+
 const DEFAULT_PORT = 8080;
 
 /** Every setting a build carries, in a fixed order (also the order of the cache identity). */
 const SETTING_NAMES = [
   'TARVELO_LIVE_URL',
-  'TARVELO_TEST_URL',
   'TARVELO_POST_URL',
   'TARVELO_PROFILE_PIC_URL',
   'TARVELO_API_CREDENTIAL',
@@ -30,7 +31,6 @@ const DEFAULT_REQUEST_TIMEOUT_MS = '30000';
 function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
   return {
     TARVELO_LIVE_URL: origin,
-    TARVELO_TEST_URL: origin,
     TARVELO_POST_URL: `${origin}static/default-post.png`,
     TARVELO_PROFILE_PIC_URL: `${origin}static/profile-placeholder.png`,
     // Base64 of "tarvelo-dev:local-simulator-only-not-a-secret"
@@ -44,14 +44,6 @@ function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
     TARVELO_VERSION_URL: `${origin}version.json`,
     TARVELO_REQUEST_TIMEOUT_MS: DEFAULT_REQUEST_TIMEOUT_MS,
   };
-}
-
-/** Whether `address` is an http(s) address on this machine (localhost, 127.x.x.x, [::1]). */
-function isLoopbackAddress(address) {
-  const m = /^https?:\/\/(\[[0-9a-fA-F:.]+\]|[^/?#:@\s]*)(?::\d*)?(?:[/?#]|$)/i.exec(String(address).trim());
-  if (!m) return false;
-  const host = m[1].toLowerCase();
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 class MissingSettingsError extends Error {

@@ -12,7 +12,6 @@ import {
 
 const deployed: SettingValues = {
   TARVELO_LIVE_URL: 'https://api.example.test/',
-  TARVELO_TEST_URL: 'https://test.example.test/',
   TARVELO_POST_URL: 'https://api.example.test/static/post.png',
   TARVELO_PROFILE_PIC_URL: 'https://api.example.test/static/profile.png',
   TARVELO_API_CREDENTIAL: 'dXNlcjpwYXNzd29yZA==',
@@ -80,6 +79,16 @@ describe('resolveSettings', () => {
     expect(() => resolveSettings(env)).toThrow(names[0]);
   });
 
+  it.each([
+    ['a deployed build', deployed],
+    ['a build for the simulator', {}],
+  ])('gives %s only the settings the app reads (never the development service address)', (_, env) => {
+    const values = resolveSettings({ ...env, TARVELO_TEST_URL: 'https://test.example.test/' });
+    expect(Object.keys(values)).toEqual([...SETTING_NAMES]);
+    expect(Object.keys(values)).not.toContain('TARVELO_TEST_URL');
+    expect(Object.values(values)).not.toContain('https://test.example.test/');
+  });
+
   it('never lets a development value into a deployed build', () => {
     const values = Object.values(resolveSettings(deployed));
     for (const dev of Object.values(devDefaults()).filter((v) => v !== '30000')) {
@@ -98,6 +107,10 @@ describe('isLoopbackAddress', () => {
     ['https://api.example.test/', false],
     ['http://localhost.evil.test/', false],
     ['http://user@localhost/', false],
+    ['http://127.0.0.1@evil.example/', false],
+    ['http://localhost%40evil.example/', false],
+    ['http://localhost\\@evil.example/', false],
+    ['http://127.1/', false],
     ['ftp://localhost/', false],
     ['localhost', false],
   ])('%s → %s', (address, expected) => {

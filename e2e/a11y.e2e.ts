@@ -341,22 +341,75 @@ test('a carousel offers only the slide in view: copies and neighbours are out of
   }
 });
 
-test('the logout dialog: axe finds nothing but the documented contrasts', async ({ page, sim }) => {
+/**
+ * Records the role of every dialog element (`aria-modal`) as it is added to the page and whenever its role
+ * changes, from now on: a screen reader may meet it in any of those frames.
+ */
+async function watchDialogRoles(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { dialogRoles: string[] }).dialogRoles = seen;
+    const note = (el: Element) => {
+      if (el.getAttribute('aria-modal') === 'true') seen.push(el.getAttribute('role') ?? 'none');
+    };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'attributes') note(r.target as Element);
+        for (const n of Array.from(r.addedNodes)) {
+          if (!(n instanceof Element)) continue;
+          note(n);
+          n.querySelectorAll('[aria-modal]').forEach(note);
+        }
+      }
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role'],
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { dialogRoles: string[] }).dialogRoles);
+}
+
+/** What a subscriber waits for: the dialog of this name in view, its fade-in over. */
+async function dialogInView(page: Page, name: string) {
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() =>
+      dialog.evaluate(
+        (el) => el.getAnimations({ subtree: true }).filter((a) => a.playState !== 'finished').length,
+      ),
+    )
+    .toBe(0);
+  return dialog;
+}
+
+test('the logout dialog is a dialog from its first frame; axe finds nothing but the documented contrasts', async ({
+  page,
+  sim,
+}) => {
   await openStoredDashboard(page, sim);
+  const roles = await watchDialogRoles(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Logout', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Yes, logout' })).toBeVisible();
+  const dialog = await dialogInView(page, 'Logout confirmation');
+  await expect(dialog.getByRole('button', { name: 'Yes, logout' })).toBeVisible();
+  expect(await roles()).toEqual(['dialog']);
   expect(await axeViolations(page)).toEqual([]);
 });
 
-test('the page dialog a web push opens is named by its host; axe finds nothing but the documented contrasts', async ({
+test('the page dialog a web push opens is a dialog from its first frame, named by its host; axe finds nothing but the documented contrasts', async ({
   page,
   sim,
 }) => {
   await openStoredDashboard(page, sim);
   await sim.waitForPushClient();
+  const roles = await watchDialogRoles(page);
   await sim.pushWebPage(new URL(page.url()).origin);
-  await expect(page.getByRole('heading', { name: 'localhost' })).toBeVisible();
+  const dialog = await dialogInView(page, 'Web page');
+  await expect(dialog.getByRole('heading', { name: 'localhost' })).toBeVisible();
+  expect(await roles()).toEqual(['dialog']);
   expect(await axeViolations(page)).toEqual([]);
 });
 

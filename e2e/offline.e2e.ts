@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, footerItem, headerBack, loginThroughUi, snap, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  footerItem,
+  headerBack,
+  loginThroughUi,
+  openStoredDashboard,
+  snap,
+  test,
+} from './fixtures';
 
 const lastUpdated = (page: Page) =>
   page.getByText(/^Last updated today, \d\d:\d\d$/).filter({ visible: true });
@@ -86,4 +95,24 @@ test('after a payment, the bill, the payment and its receipt stay readable offli
   await expect
     .poll(async () => (await sim.bodies(`customer/transaction/receipt/${transactionId}`)).length)
     .toBe(before + 1);
+});
+
+test('the dashboard loads again by itself, once, when the connection returns', async ({
+  page,
+  context,
+  sim,
+}) => {
+  await openStoredDashboard(page, sim);
+  const card = page.getByTestId('bill-card');
+  await expect(card.getByText('Total Due')).toBeVisible();
+  await expect.poll(async () => (await sim.bodies('customer/product/slider')).length).toBe(1);
+
+  await context.setOffline(true);
+  await expect(page.getByText('You are offline').filter({ visible: true })).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('You are offline')).toHaveCount(0);
+  for (const op of ['customer/subscription/summary', 'customer/offer/slider', 'customer/product/slider'])
+    await expect.poll(async () => (await sim.bodies(op)).length).toBe(2);
+  await expect(card.getByText('Total Due')).toBeVisible();
+  await expect(lastUpdated(page)).toHaveCount(0);
 });

@@ -192,3 +192,31 @@ test('logout from the drawer clears the store and opens the login screen, also o
   await expect(page.getByPlaceholder(NUMBER_FIELD)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
 });
+
+test('a double tap on "Send OTP" sends one OTP request, and its rest landing on "Login" checks nothing', async ({
+  page,
+  sim,
+}) => {
+  await page.goto('/');
+  await page.getByPlaceholder('Enter registered mobile number').fill(DEMO.cable);
+  const button = page.getByRole('button', { name: 'Send OTP' });
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.dblclick(x, y);
+  // The rest of a double tap that comes as the answer turns the button into "Login".
+  await page.waitForFunction(
+    () => document.querySelector('[role="button"][aria-label="Login"]') !== null,
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.mouse.click(x, y);
+  await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
+  await expect(page.getByText('Verifying Otp...')).toHaveCount(0);
+  expect(await sim.bodies('customer/login/otp')).toHaveLength(1);
+  expect(await sim.bodies('customer/login/otp/validate')).toHaveLength(0);
+  // The subscriber's own tap on "Login" checks what was typed.
+  await page.getByPlaceholder('Enter OTP').fill(DEMO.otp);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+  expect(await sim.bodies('customer/login/otp/validate')).toHaveLength(1);
+});

@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { devDefaults, SETTING_NAMES, type SettingValues } from '../config/defaults';
+import { devDefaults, SETTING_NAMES, type SettingsEnv, type SettingValues } from '../config/defaults';
 import { SHARED_CHUNK_META } from '../src/root/sharedChunkName';
 import { deferSharedChunk } from './deferSharedChunk';
 import { carries, exportScripts, settingsMissingFrom } from './exportCheck';
@@ -19,7 +19,7 @@ const work = mkdtempSync(join(tmpdir(), 'tarvelo-export-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 /** The caller's environment without any build setting, so only the test's own values reach the build. */
-function cleanEnv(settings: Partial<SettingValues>): NodeJS.ProcessEnv {
+function cleanEnv(settings: SettingsEnv): NodeJS.ProcessEnv {
   const env: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries(process.env)) {
     if (!k.startsWith('TARVELO_') && k !== 'NODE_ENV') env[k] = v;
@@ -29,7 +29,7 @@ function cleanEnv(settings: Partial<SettingValues>): NodeJS.ProcessEnv {
   return { ...env, NODE_ENV: 'production', CI: '1' };
 }
 
-function exportWeb(name: string, settings: Partial<SettingValues>) {
+function exportWeb(name: string, settings: SettingsEnv) {
   const outDir = join(work, name);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
@@ -47,7 +47,6 @@ const local: SettingValues = {
 
 const deployed: SettingValues = {
   TARVELO_LIVE_URL: 'https://api.example.test/',
-  TARVELO_TEST_URL: 'https://test.example.test/',
   TARVELO_POST_URL: 'https://api.example.test/static/post.png',
   TARVELO_PROFILE_PIC_URL: 'https://api.example.test/static/profile.png',
   TARVELO_API_CREDENTIAL: 'ZGVwbG95ZWQtYXBwOmxpdmUtcGFzc3dvcmQ=',
@@ -67,7 +66,8 @@ describe('web export', () => {
     () => {
       const first = exportWeb('local', local);
       expect(first.status).toBe(0);
-      const second = exportWeb('deployed', deployed);
+      // A setting the app never reads stays out of the build, whatever the environment holds.
+      const second = exportWeb('deployed', { ...deployed, TARVELO_TEST_URL: 'https://test.example.test/' });
       expect(second.status).toBe(0);
 
       expect(settingsMissingFrom(first.outDir, local)).toEqual([]);
@@ -85,6 +85,7 @@ describe('web export', () => {
         expect([name, carries(secondScripts, local[name])]).toEqual([name, false]);
       }
       expect(secondScripts).not.toContain('http://localhost:');
+      expect(secondScripts).not.toContain('test.example.test');
 
       // The shared chunk of the lazy screens leaves the page's scripts for the meta tag the app reads.
       expect(deferSharedChunk(first.outDir)).toBe(true);

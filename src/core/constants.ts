@@ -11,9 +11,6 @@ export const AppConstants = {
   get liveUrl(): string {
     return settings().liveUrl;
   },
-  get testUrl(): string {
-    return settings().testUrl;
-  },
   get postUrl(): string {
     return settings().postUrl;
   },

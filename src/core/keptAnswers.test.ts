@@ -62,6 +62,26 @@ describe('KeptAnswers', () => {
     expect(kept?.data[49]).toEqual({ id: 49 });
   });
 
+  it('keeps the newest 100 notifications of 2,000, in the order they came, whatever that order', async () => {
+    // Oldest first, the date as a number or as digits, and a few without one.
+    const list = Array.from({ length: 2000 }, (_, i) => ({
+      id: i,
+      notification_text: 'Payment of Rs 350.00 received for customer id 2109931.',
+      ...(i % 97 === 0 ? {} : { created_on: i % 2 ? 1_700_000_000 + i : String(1_700_000_000 + i) }),
+    }));
+    await KeptAnswers.keep('notifications', '77', list);
+    const kept = await KeptAnswers.read<{ id: number }[]>('notifications', '77');
+    expect(kept?.data.map((n) => n.id)).toEqual(
+      list
+        .filter((n) => 'created_on' in n)
+        .slice(-100)
+        .map((n) => n.id),
+    );
+    await KeptAnswers.keep('notifications', '77', [...list].reverse());
+    const reversed = await KeptAnswers.read<{ id: number }[]>('notifications', '77');
+    expect(reversed?.data.map((n) => n.id)).toEqual(kept?.data.map((n) => n.id).reverse());
+  });
+
   it('keeps the 20 receipts opened last', async () => {
     for (let i = 1; i <= 22; i++) await KeptAnswers.keep('receipt', '2109931', { i }, `T${i}`, i * 1000);
     expect(await KeptAnswers.read('receipt', '2109931', 'T1')).toBeNull();

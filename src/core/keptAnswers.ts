@@ -13,10 +13,32 @@ const PREFIX = 'kept:';
 interface KindRule {
   /** Bumped whenever the kept data's shape changes. */
   version: number;
-  /** Longest list kept (the data's first items). */
+  /** Longest list kept: the data's first items, or the newest by `dateOf` when it is given. */
   maxItems?: number;
+  /** When a list item was made (larger is newer); lists in any order then keep their newest items. */
+  dateOf?: (item: unknown) => number;
   /** Most entries kept per customer for kinds with several (one per receipt). */
   maxEntries?: number;
+}
+
+/** A notification's `created_on` (seconds, as a number or as digits); an entry without one counts as oldest. */
+function sentAt(item: unknown): number {
+  const created = (item as { created_on?: unknown } | null)?.created_on;
+  if (typeof created === 'number' && Number.isFinite(created)) return created;
+  if (typeof created === 'string' && /^\d+$/.test(created.trim())) return Number(created);
+  return -Infinity;
+}
+
+/** The first `max` items, or with `dateOf` the newest `max`, in the order they came. */
+function newest(items: unknown[], max: number, dateOf?: (item: unknown) => number): unknown[] {
+  if (items.length <= max) return items;
+  if (!dateOf) return items.slice(0, max);
+  const ranked = items
+    .map((item, i) => ({ i, at: dateOf(item) }))
+    .sort((a, b) => b.at - a.at || a.i - b.i)
+    .slice(0, max);
+  const kept = new Set(ranked.map((r) => r.i));
+  return items.filter((_, i) => kept.has(i));
 }
 
 const KINDS = {
@@ -25,7 +47,8 @@ const KINDS = {
   payments: { version: 1, maxItems: 50 },
   receipt: { version: 1, maxEntries: 20 },
   tickets: { version: 1 },
-  notifications: { version: 1 },
+  // A subscriber may have thousands: the newest 100 keep the entry small.
+  notifications: { version: 1, maxItems: 100, dateOf: sentAt },
 } satisfies Record<string, KindRule>;
 
 export type KeptKind = keyof typeof KINDS;
@@ -80,7 +103,8 @@ export const KeptAnswers = {
     if (!usable(customer)) return;
     const rule: KindRule = KINDS[kind];
     const id = String(customer);
-    const kept = rule.maxItems !== undefined && Array.isArray(data) ? data.slice(0, rule.maxItems) : data;
+    const kept =
+      rule.maxItems !== undefined && Array.isArray(data) ? newest(data, rule.maxItems, rule.dateOf) : data;
     const entry: Entry = { customer: id, at, data: kept };
     await LocalStore.writeOwn(
       keyOf(kind, id, item === undefined ? undefined : String(item)),
@@ -106,6 +130,18 @@ export const KeptAnswers = {
       return null;
     }
     return { data: entry.data as T, at: entry.at };
+  },
+
+  /** Forgets this customer's kept answer (the service refused it). */
+  async forget(
+    kind: KeptKind,
+    customer: string | number | null | undefined,
+    item?: string | number,
+  ): Promise<void> {
+    if (!usable(customer)) return;
+    await LocalStore.removeOwn([
+      keyOf(kind, String(customer), item === undefined ? undefined : String(item)),
+    ]);
   },
 
   /** Forgets every kept answer (logout). */

@@ -18,6 +18,10 @@ describe('parseSettings', () => {
     ['TARVELO_LIVE_URL', 'ftp://pay.tarvelo.example/', 'http(s) address'],
     ['TARVELO_LIVE_URL', '', 'is missing'],
     ['TARVELO_VERSION_URL', 'http://10.0.0.5/version.json', 'HTTPS'],
+    ['TARVELO_VERSION_URL', 'http://127.0.0.1@evil.example/version.json', 'user name or password'],
+    ['TARVELO_STORE_URL', 'https://store.example@evil.example/', 'user name or password'],
+    ['TARVELO_STORE_URL', 'http://localhost%40evil.example/', 'http(s) address'],
+    ['TARVELO_HOME_WEB_URL', 'http://localhost\\@evil.example/', 'http(s) address'],
     ['TARVELO_PAYMENT_TOKEN_KEY', 'short', '16 bytes'],
     ['TARVELO_PAYMENT_TOKEN_KEY', '₹₹₹₹₹₹₹₹₹₹₹₹₹₹₹₹', '16 bytes'], // 16 characters, 48 bytes
     ['TARVELO_PLACEHOLDER_DEVICE_TOKEN', 'abcdefghijklmnopqrsT', '20 lower-case'],
@@ -57,7 +61,6 @@ describe('onPageOrigin', () => {
     expect(moved).toEqual({
       ...built,
       TARVELO_LIVE_URL: 'http://127.0.0.1:41237/',
-      TARVELO_TEST_URL: 'http://127.0.0.1:41237/',
       TARVELO_POST_URL: 'http://127.0.0.1:41237/static/default-post.png',
       TARVELO_PROFILE_PIC_URL: 'http://127.0.0.1:41237/static/profile-placeholder.png',
       TARVELO_PUSH_IMPORT_URL: 'http://127.0.0.1:41237/iid/v1:batchImport',

@@ -3,11 +3,10 @@
  * build it, so a bad value fails the build with the same message the app would show.
  */
 import type { SettingName } from '../../config/defaults';
-import { isLoopbackHost, parseUrl } from './url';
+import { hasCredentials, isLoopbackHost, parseUrl } from './url';
 
 export interface Settings {
   liveUrl: string;
-  testUrl: string;
   postUrl: string;
   profilePicUrl: string;
   apiCredential: string;
@@ -39,17 +38,14 @@ function text(raw: RawSettings, name: SettingName): string {
   return v.trim();
 }
 
-function address(
-  raw: RawSettings,
-  name: SettingName,
-  opts: { slash?: boolean; allowHttp?: boolean } = {},
-): string {
+function address(raw: RawSettings, name: SettingName, opts: { slash?: boolean } = {}): string {
   const v = text(raw, name);
+  if (hasCredentials(v)) throw new SettingsError(name, 'must not carry a user name or password');
   const u = parseUrl(v);
   if (!u || (u.scheme !== 'https' && u.scheme !== 'http') || !u.host) {
     throw new SettingsError(name, 'must be an http(s) address');
   }
-  if (u.scheme === 'http' && !opts.allowHttp && !isLoopbackHost(u.host)) {
+  if (u.scheme === 'http' && !isLoopbackHost(u.host)) {
     throw new SettingsError(name, 'must use HTTPS (plain HTTP is only allowed for a loopback host)');
   }
   if (opts.slash && !v.endsWith('/')) throw new SettingsError(name, 'must end in "/"');
@@ -99,8 +95,6 @@ export function parseSettings(raw: RawSettings): Settings {
   }
   return {
     liveUrl: address(raw, 'TARVELO_LIVE_URL', { slash: true }),
-    // Never requested: the development service is plain HTTP by design.
-    testUrl: address(raw, 'TARVELO_TEST_URL', { slash: true, allowHttp: true }),
     postUrl: address(raw, 'TARVELO_POST_URL'),
     profilePicUrl: address(raw, 'TARVELO_PROFILE_PIC_URL'),
     apiCredential,

@@ -19,12 +19,12 @@ export function EmptyState({ text }: { text?: string }) {
 }
 
 /** A list whose load failed: it says so and offers the load again, never that there is nothing. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+export function LoadFailed({ onRetry, text }: { onRetry: () => void; text?: string }) {
   const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.empty} accessibilityRole="alert">
-      <Text style={styles.text}>{t('lists.failed')}</Text>
+      <Text style={styles.text}>{text ?? t('lists.failed')}</Text>
       <BlueButton label={t('lists.tryAgain')} onPress={onRetry} style={styles.retry} />
     </View>
   );

@@ -250,3 +250,21 @@ describe('debug log', () => {
       expect(printed).not.toContain(secret);
   });
 });
+
+describe('an answer no longer wanted when it comes (its load replaced by a newer one)', () => {
+  it.each([
+    ['a bill', json({ responseCode: 200, data: { total: '350' } })],
+    ['a refusal', json({ responseCode: 401, responseMessage: 'Invalid customer' })],
+    ['an unreadable answer', text('<html>')],
+  ])('%s is dropped: not read, not shown, and the progress is left to the newer load', async (_, answer) => {
+    answerWith(answer);
+    const onOk = jest.fn();
+    for (const progress of [{ dialog: 'loading...' }, 'refresh'] as const) {
+      const r = await run({ progress, onOk, current: () => false });
+      expect(onOk).not.toHaveBeenCalled();
+      expect(r.flags).toEqual(progress === 'refresh' ? [true] : []);
+      expect(r.dialog.dialogStatus).toBe('loading');
+      expect(r.dialog.dialog).toBe(progress !== 'refresh');
+    }
+  });
+});

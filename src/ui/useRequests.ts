@@ -35,6 +35,11 @@ export interface RequestHow<K extends OperationName> {
   progress?: { dialog: string } | 'refresh';
   /** Reads the answer; a throw here is a failure like any other. */
   onOk?: (answer: Answer<K>) => void | Promise<void>;
+  /**
+   * Whether the answer is still wanted when it comes: when not (a newer load replaced this one), it is
+   * dropped, with neither its progress ended nor anything shown; the newer load has both.
+   */
+  current?: () => boolean;
 }
 
 export interface Requests {
@@ -86,10 +91,11 @@ export function useRequests({ loading = '', refreshing }: RequestsOptions = {}):
 
   const send = useCallback(
     async <K extends OperationName>(call: ApiCall<K>, how: RequestHow<K> = {}): Promise<ApiResult<K>> => {
-      const { progress, onOk } = how;
+      const { progress, onOk, current } = how;
       if (typeof progress === 'object') actions.loading(progress.dialog);
       else if (progress === 'refresh') setRefreshing.current?.(true);
       const result = await callApi(call);
+      if (current && !current()) return result;
       // An answer closes the loading dialog; a failure's text takes its place directly.
       if (typeof progress === 'object' && result.kind !== 'failed') actions.close();
       if (progress === 'refresh') setRefreshing.current?.(false);
@@ -107,7 +113,7 @@ export function useRequests({ loading = '', refreshing }: RequestsOptions = {}):
   const request = useCallback(
     async <K extends OperationName>(call: ApiCall<K>, how?: RequestHow<K>): Promise<ApiResult<K>> => {
       const result = await send(call, how);
-      actions.report(result);
+      if (!how?.current || how.current()) actions.report(result);
       return result;
     },
     [send, actions],
@@ -120,4 +126,25 @@ export function useRequests({ loading = '', refreshing }: RequestsOptions = {}):
     [visible, dialogStatus, dialogMessage, actions],
   );
   return { dialog, request, send };
+}
+
+/**
+ * The loads of one kind on a screen, each replacing the one before it (another account, another ticket, a
+ * reload): `begin` starts one and gives the `current` check of its request, false once a newer one began
+ * or `replaceAll` ran (a logout), so an answer that comes for a replaced load is dropped.
+ */
+export function useNewestLoad(): { begin(): () => boolean; replaceAll(): void } {
+  const newest = useRef(0);
+  return useMemo(
+    () => ({
+      begin: () => {
+        const at = ++newest.current;
+        return () => at === newest.current;
+      },
+      replaceAll: () => {
+        newest.current += 1;
+      },
+    }),
+    [],
+  );
 }

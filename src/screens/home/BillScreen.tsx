@@ -74,12 +74,13 @@ export default function BillScreen() {
     kept.load(
       ccId,
       undefined,
-      () =>
+      (turn) =>
         request(
           { op: 'customer/subscription/detail', body: customerBody('customer/subscription/detail', ccId) },
           {
             progress: { dialog: t('home.bill.loading') },
-            onOk: (json) => kept.fresh(asRecord<BillRecord>(json.data, 'bill')),
+            current: turn.current,
+            onOk: (json) => turn.fresh(asRecord<BillRecord>(json.data, 'bill')),
           },
         ),
       () => setState(initialState()),

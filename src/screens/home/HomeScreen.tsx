@@ -249,6 +249,7 @@ export default function HomeScreen() {
       header={header}
       dialog={dialog}
       keptAt={loads.keptBill.at}
+      reload={swipeToRefresh}
       footer={<DashboardFooter ccId={state.ccId} emptyModal={openEmptyModal} />}
     >
       <ScrollView

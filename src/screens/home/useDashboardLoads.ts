@@ -4,7 +4,7 @@ import { AppConstants } from '../../core/constants';
 import { Session } from '../../core/session';
 import type { CustomerAccount } from '../../core/types';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
-import type { Requests } from '../../ui/useRequests';
+import { useNewestLoad, type Requests } from '../../ui/useRequests';
 import {
   customerBody,
   detailAddress,
@@ -65,7 +65,10 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
     if (id === stateRef.current.ccId) setState({ billData, billFor: id });
   });
 
-  // Answers that arrive after a logout belong to the login that left: they are dropped.
+  // Each load of the summary, the offers and the deals replaces the one before it (another account, a
+  // reload), and a logout replaces them all: an answer that comes for a replaced load is dropped.
+  const offersLoad = useNewestLoad();
+  const plansLoad = useNewestLoad();
   const loginCount = useRef(0);
   const sameLogin = () => {
     const at = loginCount.current;
@@ -75,39 +78,41 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
   // Each load turns the refresh indicator on; only the deals' answer turns it off.
   const getBillDetails = async (ccId: string | null) => {
     setState({ refreshing: true, billLoading: true });
-    const current = sameLogin();
+    const login = sameLogin();
+    let result: Awaited<ReturnType<typeof keptBill.load>> = null;
     try {
-      await keptBill.load(
+      result = await keptBill.load(
         ccId,
         undefined,
-        () =>
+        (turn) =>
           request(
             {
               op: 'customer/subscription/summary',
               body: customerBody('customer/subscription/summary', ccId),
             },
             {
-              onOk: (json) => {
-                if (current()) keptBill.fresh(readBillSummary(json.data));
-              },
+              current: () => turn.current() && login(),
+              onOk: (json) => turn.fresh(readBillSummary(json.data)),
             },
           ),
         () => setState({ billData: emptyBill(), billFor: null }),
       );
     } finally {
-      setState({ billLoading: false });
+      // A replaced load leaves the indicator to the newer one.
+      if (result !== null && login()) setState({ billLoading: false });
     }
   };
 
   const getOffers = (ccId: string | null) => {
     setState({ refreshing: true });
-    const current = sameLogin();
+    const mine = offersLoad.begin();
     return request(
       { op: 'customer/offer/slider', body: customerBody('customer/offer/slider', ccId) },
       {
+        current: mine,
         onOk: (json) => {
           const offers = withImages(json.data, AppConstants.postUrl);
-          if (current()) setState({ offers, detailsBaseUrl: detailAddress(json.data) });
+          setState({ offers, detailsBaseUrl: detailAddress(json.data) });
         },
       },
     );
@@ -116,16 +121,17 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
   // The only answer that ends the refresh indicator (not a failure to get one).
   const getPlans = async (ccId: string | null) => {
     setState({ refreshing: true });
-    const current = sameLogin();
+    const mine = plansLoad.begin();
     const result = await send(
       { op: 'customer/product/slider', body: customerBody('customer/product/slider', ccId) },
       {
+        current: mine,
         onOk: (json) => {
-          setState({ refreshing: false });
-          if (current()) setState({ Products: withImages(json.data, AppConstants.postUrl) });
+          setState({ refreshing: false, Products: withImages(json.data, AppConstants.postUrl) });
         },
       },
     );
+    if (!mine()) return result;
     if (result.kind === 'refused') setState({ refreshing: false });
     dialog.report(result);
     return result;
@@ -145,6 +151,8 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
   /** After a logout: what arrives for the login that left is dropped, and its data goes. */
   const forgetLogin = () => {
     loginCount.current += 1;
+    offersLoad.replaceAll();
+    plansLoad.replaceAll();
     setState({ ...initialLoads(), billLoading: false });
   };
 

@@ -57,20 +57,32 @@ describe('a static page', () => {
     ['an empty description', { responseCode: '200', staticPage: { description: '' } }],
     ['no description', { responseCode: 200, staticPage: {} }],
     ['no page at all', { responseCode: 200 }],
-  ])('shows an empty area and no message for %s', async (_, answer) => {
-    await open(TermsScreen, answer);
-    expect(within(page()).queryByText(/./)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  ])('says so for %s, with "Try again" that asks again', async (_, answer) => {
+    const api = await open(TermsScreen, answer);
+    expect(screen.getByText("Oops! The service's answer has no readable page")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(within(page()).getByText('This page could not be loaded')).toBeTruthy();
+    api.answer({
+      'customer/StaticPage/staticpages': { responseCode: 200, staticPage: { description: html } },
+    });
+    await act(async () => fireEvent.press(within(page()).getByRole('button', { name: 'Try again' })));
+    expect(api.bodiesSentTo('customer/StaticPage/staticpages')).toHaveLength(2);
+    expect(within(page()).getByText('Refunds')).toBeTruthy();
+    expect(within(page()).queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it.each<[FakeAnswer, string]>([
     [network, 'Oops! No connection to the service. Check your internet connection and try again.'],
     ['<html>502</html>', "Oops! The service's answer could not be read. Please try again later."],
-  ])('shows a failure after "Oops! " and leaves the page empty (%#)', async (answer, message) => {
-    await open(PolicyScreen, answer);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(within(page()).queryByText(/./)).toBeNull();
-  });
+  ])(
+    'shows a failure after "Oops! ", then says the page could not load, with "Try again" (%#)',
+    async (answer, message) => {
+      await open(PolicyScreen, answer);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(within(page()).getByText('This page could not be loaded')).toBeTruthy();
+      expect(within(page()).getByRole('button', { name: 'Try again' })).toBeTruthy();
+    },
+  );
 
   it('registers no back handler: a hardware back goes to the navigator', async () => {
     const fallback = jest.fn();

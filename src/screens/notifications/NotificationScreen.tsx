@@ -71,17 +71,18 @@ export default function NotificationScreen() {
     const result = await kept.load(
       userId,
       undefined,
-      () =>
+      (turn) =>
         request(
           { op: 'customer/StaticPage/notfication', body: notificationBody(userId) },
           {
             progress: 'refresh',
-            onOk: (json) => kept.fresh(asList<NotificationEntry>(json.notificationList, 'notificationList')),
+            current: turn.current,
+            onOk: (json) => turn.fresh(asList<NotificationEntry>(json.notificationList, 'notificationList')),
           },
         ),
       () => setState({ notifications: [] }),
     );
-    setState({ loaded: true, failed: result.kind === 'failed' });
+    if (result) setState({ loaded: true, failed: result.kind === 'failed' });
   };
 
   useOnOpen(async () => {

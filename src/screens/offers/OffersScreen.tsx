@@ -15,7 +15,7 @@ import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { radius, shadow } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
-import { useRequests } from '../../ui/useRequests';
+import { useNewestLoad, useRequests } from '../../ui/useRequests';
 import { DEALS, promotionsBody, OFFERS, readPromotions, type Promotion, type PromotionKind } from './offers';
 
 interface OffersState {
@@ -57,10 +57,13 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
   }, useScreenFocused());
 
   // getOffers / getProducts: a reload asks for the first page again and replaces the list.
+  const offersLoad = useNewestLoad();
   const getOffers = async (ccId: string | null) => {
+    const current = offersLoad.begin();
     const result = await request(
       { op: kind.op, body: promotionsBody(kind.op, ccId) },
       {
+        current,
         // The deals list shows no progress while it loads.
         progress: kind.refreshable ? 'refresh' : undefined,
         onOk: (json) => {
@@ -69,7 +72,7 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
         },
       },
     );
-    setState({ failed: result.kind === 'failed' });
+    if (current()) setState({ failed: result.kind === 'failed' });
     return result;
   };
 

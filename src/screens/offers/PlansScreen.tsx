@@ -13,7 +13,7 @@ import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, radius, shadow, space, textPreset, touchArea } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
-import { useRequests } from '../../ui/useRequests';
+import { useNewestLoad, useRequests } from '../../ui/useRequests';
 import { bookParams, plansBody, readPlans, type PlanCard } from './plans';
 
 interface PlansState {
@@ -42,11 +42,13 @@ export default function PlansScreen() {
   // handleBack: unregisters itself, then goes back one screen.
   useLeavingBackHandler(() => navigation.goBack());
 
+  const plansLoad = useNewestLoad();
   const getPlans = (ccId: string | null) =>
     request(
       { op: 'customer/StaticPage/plans', body: plansBody(ccId) },
       {
         progress: 'refresh',
+        current: plansLoad.begin(),
         onOk: (json) => setState({ plans: readPlans(json.data) }),
       },
     );

@@ -501,3 +501,43 @@ describe('in Hindi', () => {
     expect(screen.getByText('by clicking on login, I accept all the terms & conditions')).toBeTruthy();
   });
 });
+
+describe('one request per intention', () => {
+  it('a double tap on "Send OTP" sends one OTP request and no check, even when its second tap lands on "Login"', async () => {
+    const answer = pending();
+    api.answer({ [OTP]: answer, [VERIFY]: { responseCode: 400, responseMessage: 'Invalid OTP' } });
+    render(<RegisterScreen />);
+    fireEvent.changeText(field(), '9876500001');
+    const sendButton = screen.getByRole('button', { name: 'Send OTP' });
+    // The second tap while the request is away, and again once the answer turned the button into "Login".
+    fireEvent.press(sendButton);
+    fireEvent.press(sendButton);
+    await act(async () => answer.resolve(otpOk()));
+    await flush();
+    await advance(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await flush();
+    expect(bodiesTo(OTP)).toHaveLength(1);
+    expect(bodiesTo(VERIFY)).toEqual([]);
+    // A tap after the moment checks whatever was typed, even nothing.
+    await advance(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await flush();
+    expect(bodiesTo(VERIFY)).toHaveLength(1);
+    expect(JSON.parse(bodiesTo(VERIFY)[0]).otp).toBe('');
+  });
+
+  it('"Login" right after the answer checks the OTP once something was typed, and a double tap sends one check', async () => {
+    const check = pending();
+    api.answer({ [OTP]: otpOk(), [VERIFY]: check });
+    render(<RegisterScreen />);
+    await sendOtp();
+    fireEvent.changeText(field(), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await flush();
+    expect(bodiesTo(VERIFY)).toHaveLength(1);
+    await act(async () => check.resolve({ responseCode: 400, responseMessage: 'Invalid OTP' }));
+    await flush();
+  });
+});

@@ -34,6 +34,8 @@ import { useCountdown } from './useCountdown';
 /** The countdown's state once it has run out: resending is possible. */
 const RESEND = 'Resend OTP';
 const FIELD_LENGTH = 10;
+/** Longer than a phone's double-tap time (300 ms on Android): a second tap within it is part of the first. */
+const DOUBLE_TAP_MS = 500;
 
 interface RegisterState {
   /** The field: the mobile number in the first step, the OTP in the second. */
@@ -95,9 +97,25 @@ export default function RegisterScreen() {
   });
   useEffect(() => opening.current(), []);
 
+  // One request per intention: the button does nothing while its request is away, and the rest of a double
+  // tap on "Send OTP", landing on "Login" just after the answer turned the button into it with nothing typed
+  // since, does nothing either (an empty OTP would cost the subscriber a try).
+  const busy = useRef(false);
+  const loginShownAt = useRef<number | null>(null);
+  const once = async <R,>(run: () => Promise<R>): Promise<R | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    try {
+      return await run();
+    } finally {
+      busy.current = false;
+    }
+  };
+
   // The ten-character limit applies to the number as read, so a pasted "  98765 00001\n" fits; what is not
   // a digit is not taken at all.
   const handleChange = (typed: string) => {
+    loginShownAt.current = null;
     const text = typedNumber(typed).replace(/\D/g, '').slice(0, FIELD_LENGTH);
     setState((s) => ({ mobile: text, validNumber: isValidInput(s.what, text) }));
   };
@@ -121,6 +139,7 @@ export default function RegisterScreen() {
             timer: 'time',
           });
           countdown.start(RESEND_SECONDS);
+          loginShownAt.current = Date.now();
         },
       },
     );
@@ -179,9 +198,12 @@ export default function RegisterScreen() {
   const handleButton = () => {
     const s = stateRef.current;
     if (s.what === 'otp') {
-      if (s.validNumber) void getOtp();
+      if (s.validNumber) void once(getOtp);
     } else {
-      void verifyOtp();
+      const shownAt = loginShownAt.current;
+      if (shownAt !== null && Date.now() - shownAt < DOUBLE_TAP_MS) return;
+      loginShownAt.current = null;
+      void once(verifyOtp);
     }
   };
 
@@ -195,7 +217,7 @@ export default function RegisterScreen() {
       what: 'otp',
       activeResend: false,
     });
-    void getOtp();
+    void once(getOtp);
   };
 
   const inert = state.what === 'otp' && !state.validNumber;

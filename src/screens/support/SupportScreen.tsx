@@ -60,17 +60,18 @@ export default function SupportScreen() {
     const result = await kept.load(
       ccId,
       undefined,
-      () =>
+      (turn) =>
         request(
           { op: 'customer/support/list', body: listBody(ccId) },
           {
             progress: 'refresh',
-            onOk: (json) => kept.fresh(asList(json.data, 'ticketList').map(summaryOf)),
+            current: turn.current,
+            onOk: (json) => turn.fresh(asList(json.data, 'ticketList').map(summaryOf)),
           },
         ),
       () => setState({ history: [] }),
     );
-    setState({ failed: result.kind === 'failed' });
+    if (result) setState({ failed: result.kind === 'failed' });
     return result;
   };
 

@@ -147,6 +147,19 @@ describe('TicketScreen', () => {
     expect(titles()).toEqual(['Resolved', 'In Progress', 'Assigned', 'Created']);
   });
 
+  it('drops the answer for this ticket when it comes after a notification opened another one', async () => {
+    const first = pending();
+    await open(first);
+    const second = pending();
+    api.answer({ 'customer/support/detail': second });
+    await act(async () => arrive({ id: 7051 }));
+    await act(async () => second.resolve({ responseCode: 200, data: { ...ticket, id: 7051, status: 1 } }));
+    await act(async () => first.resolve({ responseCode: 200, data: ticket }));
+    expect(screen.getByText('Ticket #7051')).toBeTruthy();
+    expect(screen.queryByText('Ticket #7050')).toBeNull();
+    expect(titles()).toEqual(['Resolved', 'In Progress', 'Assigned', 'Created']);
+  });
+
   it('hardware back returns to the history with reload; the header back goes back', async () => {
     await open({ responseCode: 200, data: ticket });
     act(() => pressBack());

@@ -14,7 +14,7 @@ import { openDialer } from '../../platform/urlOpener';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, MIN_TOUCH, space, textPreset, touchArea } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
-import { useRequests } from '../../ui/useRequests';
+import { useNewestLoad, useRequests } from '../../ui/useRequests';
 import { SubHeading } from './SubHeading';
 import {
   detailBody,
@@ -55,11 +55,14 @@ export default function TicketScreen() {
   // after a notification, so that its own back does not lead here again).
   useLeavingBackHandler(() => navigation.backTo('Support', { reload: true }));
 
+  // A notification for another ticket replaces the load of this one: its late answer is dropped.
+  const ticketLoad = useNewestLoad();
   const getTicket = (ccId: string | null, ticketId: string | number) =>
     request(
       { op: 'customer/support/detail', body: detailBody(ccId, ticketId) },
       {
         progress: { dialog: t('support.loading') },
+        current: ticketLoad.begin(),
         onOk: (json) => {
           if (json.data === undefined || json.data === null) {
             dialog.say('support.ticket.wrong');

@@ -53,12 +53,13 @@ export default function ReceiptScreen() {
     kept.load(
       ccId,
       id,
-      () =>
+      (turn) =>
         request(
           { op: 'customer/transaction/receipt/', id, body: receiptBody(ccId) },
           {
             progress: { dialog: t('transactions.receipt.loading') },
-            onOk: (json) => kept.fresh(asRecord<ReceiptRecord>(json.data, 'receipt')),
+            current: turn.current,
+            onOk: (json) => turn.fresh(asRecord<ReceiptRecord>(json.data, 'receipt')),
           },
         ),
       () => setState({ data: emptyReceipt(), partnerLogo: '' }),

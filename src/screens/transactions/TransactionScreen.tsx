@@ -55,17 +55,18 @@ export default function TransactionScreen() {
     const result = await kept.load(
       ccId,
       undefined,
-      () =>
+      (turn) =>
         request(
           { op: 'customer/transaction', body: transactionBody(ccId) },
           {
             progress: 'refresh',
-            onOk: (json) => kept.fresh(asList<TransactionRecord>(json.data, 'paymentList')),
+            current: turn.current,
+            onOk: (json) => turn.fresh(asList<TransactionRecord>(json.data, 'paymentList')),
           },
         ),
       () => setState({ data: [] }),
     );
-    setState({ failed: result.kind === 'failed' });
+    if (result) setState({ failed: result.kind === 'failed' });
     return result;
   };
 
