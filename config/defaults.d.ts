@@ -19,7 +19,9 @@ export interface SettingValues {
 }
 export type SettingName = keyof SettingValues;
 
-export declare const SETTING_NAMES: readonly SettingName[];
+/** The settings every deployed build names (the time limit has a documented default). */
+export type RequiredSettingName = Exclude<SettingName, 'TARVELO_LINK_URL'>;
+export declare const SETTING_NAMES: readonly RequiredSettingName[];
 export declare const OPTIONAL_SETTING_NAMES: readonly SettingName[];
 
 export declare class MissingSettingsError extends Error {

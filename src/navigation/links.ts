@@ -189,3 +189,34 @@ export function pathOfScreen(route: string, params: unknown): string | null {
   const linkParams = linkParamsOf(route, params as Query | undefined);
   return linkParams === null ? null : pathFor(route, linkParams);
 }
+
+/** The screens of the stack, the one in front first (inside the drawer, its screen in front). */
+function screensDown(state: AnyState): { name: string; params: unknown }[] {
+  const top = state.index ?? state.routes.length - 1;
+  return state.routes
+    .slice(0, top + 1)
+    .reverse()
+    .map((entry) => {
+      const inner = entry.state as AnyState | undefined;
+      if (entry.name !== MAIN_NAVIGATOR) return { name: entry.name, params: entry.params };
+      // A drawer that has not drawn yet opens at the screen its params name, else at Home.
+      const named = entry.params as { screen?: string; params?: unknown } | undefined;
+      const shown = inner?.routes[inner.index ?? 0];
+      if (shown) return { name: shown.name, params: shown.params };
+      return { name: named?.screen ?? DRAWER_ROUTES[0], params: named?.params };
+    });
+}
+
+/**
+ * The browser's address for a navigation state: the path of the screen in front, or with `exact` false,
+ * of the nearest screen below it that has one (a form opened from a screen keeps that screen's address;
+ * the sign-in has the bare one, "/"). With `exact`, null when the screen in front has no path.
+ */
+export function addressOf(state: AnyState, exact: boolean): string | null {
+  const screens = screensDown(state);
+  for (const screen of exact ? screens.slice(0, 1) : screens) {
+    const path = pathOfScreen(screen.name, screen.params);
+    if (path !== null) return path;
+  }
+  return exact ? null : '/';
+}

@@ -55,6 +55,8 @@ export class PhoneApp {
   exited = false;
   /** Every address a web view of this run loaded or refused. */
   readonly webPages: typeof import('./webView').webViewLog;
+  /** The app's listeners for links handed over while it runs (Linking's "url" events). */
+  private readonly linkListeners = new Set<(event: { url: string }) => void>();
 
   private constructor(
     readonly sim: RunningSimulator,
@@ -62,6 +64,8 @@ export class PhoneApp {
     private readonly rn: RN,
     readonly push: typeof PushPlatform,
     private readonly unmount: () => void,
+    /** The link the phone started the app with (Linking's initial URL). */
+    private readonly launchLink: string | null = null,
   ) {
     this.platform = rn.Platform.OS === 'ios' ? 'ios' : 'android';
     this.webPages = (require('./webView') as typeof import('./webView')).webViewLog;
@@ -71,7 +75,7 @@ export class PhoneApp {
    * Starts the app as the phone does: a fresh JavaScript run (every module loaded anew) over what the phone
    * has stored, the root component that index.ts registers, the 3 s splash passed on a fake clock.
    */
-  static async launch(sim: RunningSimulator, options: { fresh: boolean }): Promise<PhoneApp> {
+  static async launch(sim: RunningSimulator, options: { fresh: boolean; link?: string }): Promise<PhoneApp> {
     jest.resetModules();
     const AsyncStorage = require('@react-native-async-storage/async-storage') as {
       clear(): Promise<void>;
@@ -102,7 +106,7 @@ export class PhoneApp {
     const Root = registered();
 
     let view: ReturnType<RNTL['render']> | undefined;
-    const app = new PhoneApp(sim, rtl, rn, pushPlatform, () => view?.unmount());
+    const app = new PhoneApp(sim, rtl, rn, pushPlatform, () => view?.unmount(), options.link ?? null);
     app.recordSystem();
 
     // The splash waits 3 s on a fake clock; the rest of the run keeps real time (the HTTP needs it).
@@ -145,6 +149,12 @@ export class PhoneApp {
       this.opened.push(url);
       return true;
     });
+    jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => this.launchLink);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((type: string, handler: never) => {
+      const listener = handler as (event: { url: string }) => void;
+      if (type === 'url') this.linkListeners.add(listener);
+      return { remove: () => this.linkListeners.delete(listener) };
+    }) as unknown as typeof Linking.addEventListener);
     jest.spyOn(Share, 'share').mockImplementation(async (content) => {
       this.shared.push(content as { message?: string; url?: string; title?: string });
       return { action: Share.sharedAction };
@@ -426,6 +436,17 @@ export class PhoneApp {
     await this.settle();
   }
 
+  // ---- links
+
+  /** Another app (a message, the browser) opens a link while the app runs: the phone hands it over. */
+  async openLink(url: string): Promise<void> {
+    if (this.linkListeners.size === 0) throw new Error('the app listens for no links');
+    this.rtl.act(() => {
+      for (const listener of [...this.linkListeners]) listener({ url });
+    });
+    await this.settle();
+  }
+
   // ---- whole steps
 
   /** Signs in with the dev OTP and waits for the screen after the login. */
@@ -462,15 +483,15 @@ export function phoneJourneys() {
     get sim() {
       return simulator();
     },
-    /** A phone that has just installed the app. */
-    async start(): Promise<PhoneApp> {
-      current = await PhoneApp.launch(simulator(), { fresh: true });
+    /** A phone that has just installed the app; `link`: the link that starts it. */
+    async start(link?: string): Promise<PhoneApp> {
+      current = await PhoneApp.launch(simulator(), { fresh: true, link });
       return current;
     },
     /** The same phone started again (after being closed): what it stored stays. */
-    async restart(): Promise<PhoneApp> {
+    async restart(link?: string): Promise<PhoneApp> {
       await current?.close();
-      current = await PhoneApp.launch(simulator(), { fresh: false });
+      current = await PhoneApp.launch(simulator(), { fresh: false, link });
       return current;
     },
   };
