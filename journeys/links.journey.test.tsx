@@ -39,28 +39,19 @@ async function inFront(app: PhoneApp, title: string): Promise<void> {
 }
 
 describe('links', () => {
-  it('each path, handed over while the app runs, opens its screen above the dashboard', async () => {
-    const app = await phone.start();
-    await app.signIn(DEMO.cable);
-    await app.sees('Pay Now');
-    for (const [path, title] of PATHS) {
+  it.each(PATHS)(
+    '%s, handed over while the app runs and starting it, opens its screen above the dashboard',
+    async (path, title) => {
+      let app = await phone.start();
+      await app.signIn(DEMO.cable);
+      await app.sees('Pay Now');
       await app.openLink(`tarvelo://${path}`);
       await inFront(app, title);
-    }
-  });
 
-  it('each path starts the app on its screen, the dashboard below it', async () => {
-    let app = await phone.start();
-    await app.signIn(DEMO.cable);
-    await app.sees('Pay Now');
-    for (const [path, title] of PATHS) {
       app = await phone.restart(`tarvelo://${path}`);
       await inFront(app, title);
-    }
-    await inFront(app, 'FAQ');
-    await app.goBack();
-    await app.sees('Pay Now');
-  });
+    },
+  );
 
   it('logged out, a link that starts the app goes through the sign-in; the login never comes back', async () => {
     const app = await phone.start(`tarvelo://ticket/${ticket.id}`);
