@@ -1,5 +1,5 @@
 import { baseUrl } from '../core/api';
-import { linkPathOf, linkTargetOf, linkTargetOfPath, pathOfScreen } from './links';
+import { addressOf, linkPathOf, linkTargetOf, linkTargetOfPath, pathOfScreen } from './links';
 import { ROUTES, type RouteName } from './routes';
 
 const WEB = ['https://tarvelo.example/'];
@@ -101,5 +101,47 @@ describe('links', () => {
       if (row.path === undefined || row.path.includes(':')) continue;
       expect(pathOfScreen(route, undefined)).toBe(`/${row.path}`);
     }
+  });
+
+  describe('the address of a navigation state', () => {
+    const drawerAt = (index: number) => ({
+      name: 'mainNavigator',
+      key: 'm',
+      state: {
+        index,
+        routes: [
+          { name: 'Home', key: 'h' },
+          { name: 'Offers', key: 'o' },
+        ],
+      },
+    });
+    const stateOf = (...routes: object[]) => ({ routes }) as unknown as Parameters<typeof addressOf>[0];
+
+    it.each<[string, object[], string, string | null]>([
+      ['the sign-in', [{ name: 'Splash' }, { name: 'Register' }], '/', null],
+      ['the dashboard', [{ name: 'Splash' }, drawerAt(0)], '/', '/'],
+      ['a drawer screen', [{ name: 'Splash' }, drawerAt(1)], '/offers', '/offers'],
+      [
+        'a receipt above the history',
+        [drawerAt(0), { name: 'Transaction' }, { name: 'Receipt', params: { id: 'TRV1', arrival: 4 } }],
+        '/receipt/TRV1',
+        '/receipt/TRV1',
+      ],
+      [
+        'a form: the address of the screen it was opened from, and none of its own',
+        [drawerAt(0), { name: 'Profile' }, { name: 'ChangeMobile' }],
+        '/profile',
+        null,
+      ],
+      [
+        'a drawer not drawn yet: the screen its params name',
+        [{ name: 'mainNavigator', params: { screen: 'FAQ' } }],
+        '/faq',
+        '/faq',
+      ],
+    ])('%s', (_case, routes, address, exact) => {
+      expect(addressOf(stateOf(...routes), false)).toBe(address);
+      expect(addressOf(stateOf(...routes), true)).toBe(exact);
+    });
   });
 });
