@@ -113,4 +113,22 @@ describe('links', () => {
     expect(app.title()).not.toBe('Transactions');
     expect(app.title()).not.toBe('Bill Details');
   });
+
+  it("with the service's link address, its paths open the app; another host's do not", async () => {
+    const built = phone.sim.settings;
+    phone.sim.settings = { ...built, TARVELO_LINK_URL: 'https://links.tarvelo.example/' };
+    try {
+      const app = await phone.start();
+      await app.signIn(DEMO.cable);
+      await app.sees('Pay Now');
+      await app.openLink('https://links.tarvelo.example.evil.test/bill');
+      await app.openLink('tarvelo.example/bill');
+      await app.settle(200);
+      expect(app.title()).not.toBe('Bill Details');
+      await app.openLink(`https://links.tarvelo.example/ticket/${ticket.id}`);
+      await inFront(app, 'Ticket Details');
+    } finally {
+      phone.sim.settings = built;
+    }
+  });
 });
