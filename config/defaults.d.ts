@@ -13,10 +13,15 @@ export interface SettingValues {
   TARVELO_HOME_WEB_URL: string;
   TARVELO_VERSION_URL: string;
   TARVELO_REQUEST_TIMEOUT_MS: string;
+  /** Optional: the service's web address whose paths open the app (App Links, universal links). */
+  TARVELO_LINK_URL?: string;
 }
 export type SettingName = keyof SettingValues;
 
-export declare const SETTING_NAMES: readonly SettingName[];
+/** The settings every deployed build names (the time limit has a documented default). */
+export type RequiredSettingName = Exclude<SettingName, 'TARVELO_LINK_URL'>;
+export declare const SETTING_NAMES: readonly RequiredSettingName[];
+export declare const OPTIONAL_SETTING_NAMES: readonly SettingName[];
 
 export declare class MissingSettingsError extends Error {
   readonly settings: SettingName[];

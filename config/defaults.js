@@ -25,6 +25,12 @@ const SETTING_NAMES = [
   'TARVELO_REQUEST_TIMEOUT_MS',
 ];
 
+/**
+ * Settings a build may leave out, with no development value: without TARVELO_LINK_URL (the service's web
+ * address whose paths open the app: Android App Links, iOS universal links) those links are off.
+ */
+const OPTIONAL_SETTING_NAMES = ['TARVELO_LINK_URL'];
+
 /** Not a development value: the documented time limit of every build that does not set one. */
 const DEFAULT_REQUEST_TIMEOUT_MS = '30000';
 
@@ -71,7 +77,7 @@ function resolveSettings(env, origin) {
   const liveUrl = given(env, 'TARVELO_LIVE_URL');
   if (liveUrl === undefined || isLoopbackAddress(liveUrl)) {
     const values = devDefaults(origin ?? liveUrl);
-    for (const name of SETTING_NAMES) {
+    for (const name of [...SETTING_NAMES, ...OPTIONAL_SETTING_NAMES]) {
       const v = given(env, name);
       if (v !== undefined) values[name] = v;
     }
@@ -86,6 +92,10 @@ function resolveSettings(env, origin) {
     else values[name] = v;
   }
   if (missing.length > 0) throw new MissingSettingsError(missing, liveUrl);
+  for (const name of OPTIONAL_SETTING_NAMES) {
+    const v = given(env, name);
+    if (v !== undefined) values[name] = v;
+  }
   return values;
 }
 
@@ -106,13 +116,15 @@ function isTestBuild(env) {
 /** A short fingerprint of resolved settings: part of the bundler's cache identity. */
 function settingsFingerprint(values) {
   const { createHash } = require('node:crypto');
-  const text = JSON.stringify(SETTING_NAMES.map((name) => [name, values[name] ?? null]));
+  const names = [...SETTING_NAMES, ...OPTIONAL_SETTING_NAMES];
+  const text = JSON.stringify(names.map((name) => [name, values[name] ?? null]));
   return createHash('sha256').update(text).digest('hex').slice(0, 16);
 }
 
 module.exports = {
   DEFAULT_PORT,
   SETTING_NAMES,
+  OPTIONAL_SETTING_NAMES,
   MissingSettingsError,
   devDefaults,
   isLoopbackAddress,

@@ -63,6 +63,14 @@ describe('resolveSettings', () => {
     ).toBe('30000');
   });
 
+  it('carries the optional link address only when it is set, in either kind of build', () => {
+    const link = { TARVELO_LINK_URL: 'https://tarvelo.example/' };
+    expect(resolveSettings(deployed)).not.toHaveProperty('TARVELO_LINK_URL');
+    expect(resolveSettings({ ...deployed, ...link })).toEqual({ ...deployed, ...link });
+    expect(resolveSettings(link)).toEqual({ ...devDefaults(), ...link });
+    expect(settingsFingerprint({ ...deployed, ...link })).not.toBe(settingsFingerprint(deployed));
+  });
+
   it.each([
     ['only the live address', { TARVELO_LIVE_URL: deployed.TARVELO_LIVE_URL }, SETTING_NAMES.slice(1, -1)],
     ['no payment key', { ...deployed, TARVELO_PAYMENT_TOKEN_KEY: undefined }, ['TARVELO_PAYMENT_TOKEN_KEY']],

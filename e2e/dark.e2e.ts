@@ -267,7 +267,8 @@ test('in the dark: the profile, editing it, and changing the number', async ({ p
   await expect(page.getByLabel('Email ID')).toHaveAttribute('aria-invalid', 'true');
   await look(page, 'profile-invalid', 'a refused e-mail address');
 
-  await page.reload();
+  // A fresh start at the dashboard (a reload would keep the profile open).
+  await page.goto('/');
   await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'My Profile' }).click();
   await page.getByRole('button', { name: 'Change Mobile' }).click();
@@ -304,7 +305,8 @@ test('in the dark: a broadband bill, the bill on its way, and a booked connectio
   await look(page, 'bill-broadband', 'a broadband bill');
 
   await sim.fault('customer/subscription/summary', 'delay', { delayMs: 4000 });
-  await page.reload();
+  // A fresh start at the dashboard (a reload would keep the bill open).
+  await page.goto('/');
   await expect(page.getByTestId('bill-card').getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
   await look(page, 'home-bill-loading', 'the bill on its way');
   await expect(page.getByText('Total Due')).toBeVisible({ timeout: 8000 });
@@ -392,10 +394,13 @@ test('Settings: Light turns the app light at once and stays after a reload; Dark
   await expect(page.getByRole('radio', { name: 'Light' })).toBeChecked();
   await expect.poll(() => schemeShown(page)).toBe('light');
   expect(await pageBehind(page)).toBe(LIGHT_PAGE);
+  // The reload keeps the screen, in the chosen theme.
   await page.reload();
-  await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
+  await expect(heading(page, 'Settings')).toBeVisible({ timeout: 15_000 });
   expect(await schemeShown(page)).toBe('light');
   expect(await pageBehind(page)).toBe(LIGHT_PAGE);
+  await page.getByTestId('app-header').getByRole('button', { name: 'Back' }).click();
+  await expect(payNow(page)).toBeVisible();
 
   // The browser turns light; "Dark" is chosen against it, and kept.
   await page.emulateMedia({ colorScheme: 'light' });
@@ -403,10 +408,13 @@ test('Settings: Light turns the app light at once and stays after a reload; Dark
   await expect(page.getByRole('radio', { name: 'Light' })).toBeChecked();
   await page.getByRole('radio', { name: 'Dark' }).click();
   await expect.poll(() => schemeShown(page)).toBe('dark');
+  // The reload keeps the screen, in the chosen theme.
   await page.reload();
-  await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
+  await expect(heading(page, 'Settings')).toBeVisible({ timeout: 15_000 });
   expect(await schemeShown(page)).toBe('dark');
   expect(await pageBehind(page)).toBe(DARK_PAGE);
+  await page.getByTestId('app-header').getByRole('button', { name: 'Back' }).click();
+  await expect(payNow(page)).toBeVisible();
 
   // Back to "System": the browser's light setting, and its change to dark, are followed at once.
   await fromDrawer(page, 'Settings');

@@ -36,7 +36,7 @@ const infoAsked = async () =>
 
 describe('a change of number confirmed after the time limit', () => {
   it('the next Submit asks the service again and takes the new number', async () => {
-    const app = await phone.start(BUILD);
+    const app = await phone.start(undefined, BUILD);
     await changeLandingLate(app);
     await app.tap('Submit');
     await app.sees('Your mobile number has been changed.');
@@ -46,10 +46,10 @@ describe('a change of number confirmed after the time limit', () => {
   });
 
   it('the next opening of the dashboard and the profile take the new number', async () => {
-    let app = await phone.start(BUILD);
+    let app = await phone.start(undefined, BUILD);
     await changeLandingLate(app);
     const before = await infoAsked();
-    app = await phone.restart(BUILD);
+    app = await phone.restart(undefined, BUILD);
     await app.sees('Pay Now');
     await app.waitUntil(async () => (await infoAsked()) > before, 'the dashboard asks about the new number');
     await app.tap('My Profile');

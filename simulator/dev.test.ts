@@ -220,6 +220,9 @@ describe('pictures and the web app', () => {
     try {
       const page = await web.inject({ method: 'GET', url: '/Transaction' });
       expect(page.body).toContain('<title>app</title>');
+      // A link's address that shares its first segment with the service's pages below it.
+      expect((await web.inject({ method: 'GET', url: '/offers' })).body).toContain('<title>app</title>');
+      expect((await web.inject({ method: 'GET', url: '/offers/missing' })).statusCode).toBe(404);
       expect((await web.inject({ method: 'GET', url: '/missing.js' })).statusCode).toBe(404);
       expect((await web.inject({ method: 'GET', url: '/api/customer/info' })).json()).toMatchObject({
         responseCode: 405,

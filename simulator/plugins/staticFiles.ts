@@ -12,7 +12,8 @@ import { pathOf, sendHtml } from '../context';
 import { staticImage } from '../images';
 import { BLANK_PAGE, notBuiltPage, storePage } from '../pages';
 
-const SERVICE_PATHS = /^\/(api|dev|static|iid|customer|offers|store)(\/|$)/;
+// The service's pages; "/offers" itself is the app's offers list (a link's address), its pages are below it.
+const SERVICE_PATHS = /^\/(?:(api|dev|static|iid|customer|store)(\/|$)|offers\/)/;
 
 export const staticFilesPlugin: FastifyPluginAsync = async (app) => {
   const { state, settings } = app.simulator;

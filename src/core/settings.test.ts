@@ -12,6 +12,13 @@ describe('parseSettings', () => {
     });
   });
 
+  it('leaves links by the web address off without TARVELO_LINK_URL', () => {
+    expect(parseSettings(good).linkUrl).toBeNull();
+    expect(parseSettings({ ...good, TARVELO_LINK_URL: ' https://tarvelo.example/ ' }).linkUrl).toBe(
+      'https://tarvelo.example/',
+    );
+  });
+
   it.each([
     ['TARVELO_LIVE_URL', 'https://pay.tarvelo.example', 'must end in "/"'],
     ['TARVELO_LIVE_URL', 'http://pay.tarvelo.example/', 'HTTPS'],
@@ -31,6 +38,9 @@ describe('parseSettings', () => {
     ['TARVELO_PUSH_IMPORT_URL', 'https://push.example/v1/import', 'iid/v1:batchImport'],
     ['TARVELO_REQUEST_TIMEOUT_MS', '0', 'positive'],
     ['TARVELO_REQUEST_TIMEOUT_MS', 'soon', 'positive'],
+    ['TARVELO_LINK_URL', 'http://tarvelo.example/', 'https address'],
+    ['TARVELO_LINK_URL', 'https://tarvelo.example/app/', 'nothing after the host'],
+    ['TARVELO_LINK_URL', 'https://tarvelo.example', 'nothing after the host'],
   ] as const)('refuses %s = %j', (name, value, problem) => {
     let error: unknown;
     try {

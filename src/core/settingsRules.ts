@@ -18,6 +18,8 @@ export interface Settings {
   homeWebUrl: string;
   versionUrl: string;
   requestTimeoutMs: number;
+  /** The service's web address whose paths open the app; null when those links are off. */
+  linkUrl: string | null;
 }
 
 export class SettingsError extends Error {
@@ -69,6 +71,25 @@ function base64Bytes(v: string): number[] | null {
   return out;
 }
 
+/** The optional link address: https always (App Links and universal links verify over https), a bare origin. */
+function linkAddress(raw: RawSettings): string | null {
+  const name = 'TARVELO_LINK_URL';
+  const v = raw[name];
+  if (v === undefined || (typeof v === 'string' && v.trim() === '')) return null;
+  const u = typeof v === 'string' ? parseUrl(v.trim()) : null;
+  if (
+    !u ||
+    u.scheme !== 'https' ||
+    !u.host ||
+    u.port !== '' ||
+    u.path !== '/' ||
+    !/\/$/.test(String(v).trim())
+  ) {
+    throw new SettingsError(name, 'must be an https address with nothing after the host but "/"');
+  }
+  return String(v).trim();
+}
+
 /** Validates raw build settings; throws a SettingsError naming the first bad one. */
 export function parseSettings(raw: RawSettings): Settings {
   const apiCredential = text(raw, 'TARVELO_API_CREDENTIAL');
@@ -106,5 +127,6 @@ export function parseSettings(raw: RawSettings): Settings {
     homeWebUrl: address(raw, 'TARVELO_HOME_WEB_URL'),
     versionUrl: address(raw, 'TARVELO_VERSION_URL'),
     requestTimeoutMs: timeout,
+    linkUrl: linkAddress(raw),
   };
 }

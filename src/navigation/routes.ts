@@ -19,20 +19,27 @@ interface Row<K extends 'stack' | 'drawer', P, L extends Load> {
   /** Only a type: the route's parameters, a small record of named values read with a default when absent. */
   params: P;
   load: L;
+  /**
+   * The route's address in a link (`tarvelo://bill`, the web address's `/bill`), `:id` standing for its
+   * parameter; none for a screen that a link may not open (the sign-in road, forms, the payment amount).
+   */
+  path?: string;
 }
 
 // The type of a route's parameters, carried by its row.
 const none = undefined;
 const takes = <P>() => undefined as unknown as P;
-const stack = <P, L extends Load>(params: P, load: L): Row<'stack', P, L> => ({
+const stack = <P, L extends Load>(params: P, load: L, path?: string): Row<'stack', P, L> => ({
   kind: 'stack',
   params,
   load,
+  path,
 });
-const drawer = <P, L extends Load>(params: P, load: L): Row<'drawer', P, L> => ({
+const drawer = <P, L extends Load>(params: P, load: L, path?: string): Row<'drawer', P, L> => ({
   kind: 'drawer',
   params,
   load,
+  path,
 });
 
 /**
@@ -44,35 +51,39 @@ const drawer = <P, L extends Load>(params: P, load: L): Row<'drawer', P, L> => (
 export const ROUTES = {
   Splash: stack(none, 'start'),
   Register: stack(none, 'own'),
-  Transaction: stack(takes<{ reload?: boolean }>(), 'payments'),
-  Support: stack(takes<{ reload?: boolean }>(), 'own'),
+  Transaction: stack(takes<{ reload?: boolean }>(), 'payments', 'payments'),
+  Support: stack(takes<{ reload?: boolean }>(), 'own', 'support'),
   FindCustomer: stack(none, 'customerSearch'),
-  OfferDetails: stack(takes<{ data: string; title: string; caption: string; target: string }>(), 'own'),
-  Plans: stack(none, 'own'),
+  OfferDetails: stack(
+    takes<{ data: string; title: string; caption: string; target: string }>(),
+    'own',
+    'offer/:id',
+  ),
+  Plans: stack(none, 'own', 'plans'),
   BookNew: stack(takes<{ planId?: Id; planName?: string }>(), 'own'),
-  Policy: stack(none, 'htmlPages'),
-  Terms: stack(none, 'htmlPages'),
-  RefundPolicy: stack(none, 'htmlPages'),
+  Policy: stack(none, 'htmlPages', 'privacy'),
+  Terms: stack(none, 'htmlPages', 'terms'),
+  RefundPolicy: stack(none, 'htmlPages', 'refund-policy'),
   /** `data`: the chosen issue type. */
   CreateComplaint: stack(takes<{ data: string }>(), 'own'),
-  Profile: stack(takes<{ reload?: boolean }>(), 'profile'),
+  Profile: stack(takes<{ reload?: boolean }>(), 'profile', 'profile'),
   ChangeMobile: stack(none, 'profile'),
-  Receipt: stack(takes<{ id: Id }>(), 'payments'),
-  Bill: stack(none, 'own'),
-  Help: stack(none, 'own'),
-  Ticket: stack(takes<{ id: Id }>(), 'own'),
+  Receipt: stack(takes<{ id: Id }>(), 'payments', 'receipt/:id'),
+  Bill: stack(none, 'own', 'bill'),
+  Help: stack(none, 'own', 'help'),
+  Ticket: stack(takes<{ id: Id }>(), 'own', 'ticket/:id'),
   /** `data`: the bill summary's total, shown as the amount. */
   PayNow: stack(takes<{ data?: unknown }>(), 'own'),
   /** `from`: the screen that opened the chooser ("register", "trans", "home"). */
   SelectCust: stack(takes<{ from?: string }>(), 'customerSearch'),
-  Notification: stack(none, 'own'),
-  Payment: stack(none, 'own'),
-  Home: drawer(takes<{ reload?: boolean; logout?: boolean; from?: string }>(), 'start'),
-  Offers: drawer(none, 'own'),
-  Products: drawer(none, 'own'),
-  FAQ: drawer(none, 'htmlPages'),
+  Notification: stack(none, 'own', 'notifications'),
+  Payment: stack(none, 'own', 'pay'),
+  Home: drawer(takes<{ reload?: boolean; logout?: boolean; from?: string }>(), 'start', ''),
+  Offers: drawer(none, 'own', 'offers'),
+  Products: drawer(none, 'own', 'deals'),
+  FAQ: drawer(none, 'htmlPages', 'faq'),
   Share: drawer(none, 'own'),
-  Settings: drawer(none, 'own'),
+  Settings: drawer(none, 'own', 'settings'),
   Rate: drawer(none, 'own'),
 };
 

@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
@@ -19,10 +25,13 @@ import { afterSplashLogo, preloadAppAssets } from './preload';
 import { AppLockGate, BeneathLock } from './AppLockGate';
 import { AppNavigator } from './AppNavigator';
 import { endPageSplash } from './bootSplash';
-import { installBackButton } from '../navigation/backButton';
+import { followNavigation, installBackButton, installLinks } from '../navigation/backButton';
 import { setBackFallback } from '../navigation/backHandler';
 import { installFocusReturn } from '../navigation/focusReturn';
+import { linkConfig, LINK_SCHEME } from '../navigation/links';
 import { goBackFocused, navigationRef } from '../navigation/nav';
+import { deliverPendingLink, linkOrigins } from '../navigation/openLink';
+import type { RootStackParamList } from '../navigation/routes';
 
 function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
   const t = useT();
@@ -100,6 +109,7 @@ function Shell() {
   const [generation, setGeneration] = useState(0);
   const scheme = useScheme();
   const styles = useStyles();
+  const [links] = useState(linking);
 
   useEffect(() => {
     preloadAppAssets();
@@ -116,7 +126,9 @@ function Shell() {
     });
     const removeFallback = setBackFallback(() => goBackFocused());
     const removeFocusReturn = installFocusReturn();
+    const removeLinks = installLinks();
     return () => {
+      removeLinks();
       removeFocusReturn();
       removeFallback();
     };
@@ -133,7 +145,13 @@ function Shell() {
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <StatusBar style="light" />
           <BeneathLock>
-            <NavigationContainer ref={navigationRef} theme={navigationThemes[scheme]}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationThemes[scheme]}
+              linking={links}
+              onReady={afterNavigation}
+              onStateChange={afterNavigation}
+            >
               <AppNavigator />
             </NavigationContainer>
             <AlertHost />
@@ -144,6 +162,20 @@ function Shell() {
       </GestureHandlerRootView>
     </RootErrorBoundary>
   );
+}
+
+/**
+ * The navigator knows the links' paths (it checks them, and builds links from them), but does not open
+ * them itself: a link waits for the dashboard, through the splash and the sign-in (navigation/openLink.ts).
+ */
+function linking(): LinkingOptions<RootStackParamList> {
+  return { enabled: false, prefixes: [`${LINK_SCHEME}://`, ...linkOrigins()], config: linkConfig };
+}
+
+/** A link waiting for the dashboard opens once it is there; in a browser the address follows the screen. */
+function afterNavigation() {
+  deliverPendingLink();
+  followNavigation();
 }
 
 export default function App() {

@@ -56,6 +56,8 @@ export class PhoneApp {
   exited = false;
   /** Every address a web view of this run loaded or refused. */
   readonly webPages: typeof import('./webView').webViewLog;
+  /** The app's listeners for links handed over while it runs (Linking's "url" events). */
+  private readonly linkListeners = new Set<(event: { url: string }) => void>();
 
   private constructor(
     readonly sim: RunningSimulator,
@@ -64,6 +66,8 @@ export class PhoneApp {
     readonly push: typeof PushPlatform,
     readonly life: typeof PhoneLife,
     private readonly unmount: () => void,
+    /** The link the phone started the app with (Linking's initial URL). */
+    private readonly launchLink: string | null = null,
   ) {
     this.platform = rn.Platform.OS === 'ios' ? 'ios' : 'android';
     this.webPages = (require('./webView') as typeof import('./webView')).webViewLog;
@@ -75,7 +79,7 @@ export class PhoneApp {
    */
   static async launch(
     sim: RunningSimulator,
-    options: { fresh: boolean; build?: Record<string, string> },
+    options: { fresh: boolean; link?: string; build?: Record<string, string> },
   ): Promise<PhoneApp> {
     jest.resetModules();
     const AsyncStorage = require('@react-native-async-storage/async-storage') as {
@@ -113,7 +117,15 @@ export class PhoneApp {
     const Root = registered();
 
     let view: ReturnType<RNTL['render']> | undefined;
-    const app = new PhoneApp(sim, rtl, rn, pushPlatform, phoneLife, () => view?.unmount());
+    const app = new PhoneApp(
+      sim,
+      rtl,
+      rn,
+      pushPlatform,
+      phoneLife,
+      () => view?.unmount(),
+      options.link ?? null,
+    );
     app.recordSystem();
 
     // The splash waits 3 s on a fake clock; the rest of the run keeps real time (the HTTP needs it).
@@ -156,6 +168,12 @@ export class PhoneApp {
       this.opened.push(url);
       return true;
     });
+    jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => this.launchLink);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((type: string, handler: never) => {
+      const listener = handler as (event: { url: string }) => void;
+      if (type === 'url') this.linkListeners.add(listener);
+      return { remove: () => this.linkListeners.delete(listener) };
+    }) as unknown as typeof Linking.addEventListener);
     jest.spyOn(Share, 'share').mockImplementation(async (content) => {
       this.shared.push(content as { message?: string; url?: string; title?: string });
       return { action: Share.sharedAction };
@@ -505,6 +523,17 @@ export class PhoneApp {
     await this.settle();
   }
 
+  // ---- links
+
+  /** Another app (a message, the browser) opens a link while the app runs: the phone hands it over. */
+  async openLink(url: string): Promise<void> {
+    if (this.linkListeners.size === 0) throw new Error('the app listens for no links');
+    this.rtl.act(() => {
+      for (const listener of [...this.linkListeners]) listener({ url });
+    });
+    await this.settle();
+  }
+
   // ---- whole steps
 
   /** Signs in with the dev OTP and waits for the screen after the login. */
@@ -541,15 +570,18 @@ export function phoneJourneys() {
     get sim() {
       return simulator();
     },
-    /** A phone that has just installed the app (`build`: settings of the build that differ, by name). */
-    async start(build?: Record<string, string>): Promise<PhoneApp> {
-      current = await PhoneApp.launch(simulator(), { fresh: true, build });
+    /**
+     * A phone that has just installed the app; `link`: the link that starts it; `build`: settings of the
+     * build that differ, by name.
+     */
+    async start(link?: string, build?: Record<string, string>): Promise<PhoneApp> {
+      current = await PhoneApp.launch(simulator(), { fresh: true, link, build });
       return current;
     },
     /** The same phone started again (after being closed): what it stored stays. */
-    async restart(build?: Record<string, string>): Promise<PhoneApp> {
+    async restart(link?: string, build?: Record<string, string>): Promise<PhoneApp> {
       await current?.close();
-      current = await PhoneApp.launch(simulator(), { fresh: false, build });
+      current = await PhoneApp.launch(simulator(), { fresh: false, link, build });
       return current;
     },
   };

@@ -48,4 +48,9 @@ export const core = {
     copied: 'Copied to the clipboard.',
   },
   offerDetails: 'Offer Details',
+  /** A link that opened the dashboard instead of its screen. */
+  links: {
+    notYourAccount: 'This link is for customer id {{id}}, which is not linked to your mobile number.',
+    unknown: 'This link could not be opened. Here is your dashboard.',
+  },
 } as const;

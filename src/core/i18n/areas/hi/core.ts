@@ -45,4 +45,8 @@ export const core: Widen<typeof english> = {
     copied: 'क्लिपबोर्ड पर कॉपी हो गया।',
   },
   offerDetails: 'ऑफ़र का ब्योरा',
+  links: {
+    notYourAccount: 'यह लिंक ग्राहक आईडी {{id}} के लिए है, जो आपके मोबाइल नंबर से जुड़ी नहीं है।',
+    unknown: 'यह लिंक खुल नहीं सका। यह रहा आपका डैशबोर्ड।',
+  },
 };
