@@ -95,4 +95,20 @@ describe('the app lock', () => {
     await app.answerOwnerCheck(true);
     await app.sees('Pay Now');
   });
+
+  it('holds a link that opens the locked app until it is unlocked', async () => {
+    const app = await phone.start();
+    await app.signIn(DEMO.cable);
+    await app.sees('Pay Now');
+    await lockOnInSettings(app);
+    await app.leave();
+    app.passes(61_000);
+    app.comeBack();
+    await app.openLink('tarvelo://bill');
+    await app.settle(300);
+    onlyTheCover(app, ['Bill Details', 'Pay Now']);
+    expect(await phone.sim.bodies('customer/subscription/detail')).toEqual([]);
+    await app.answerOwnerCheck(true);
+    await app.sees('Bill Details');
+  });
 });

@@ -1,3 +1,4 @@
+import { AppCover } from '../core/appCover';
 import { t } from '../core/i18n';
 import { log } from '../core/log';
 import { announce } from '../core/notice';
@@ -64,9 +65,21 @@ async function open(link: Opening, mine: number): Promise<void> {
   navigate(root, link.target.route, link.target.params);
 }
 
+let waitingForCover = false;
+function afterCover(): void {
+  waitingForCover = false;
+  deliverPendingLink();
+}
+
 /** Opens what is waiting, once the dashboard is open. Called on every change of the navigation state. */
 export function deliverPendingLink(): void {
   if (!pending || !dashboardOpen()) return;
+  // Opened into the locked app: its screen waits for the unlock, as a tapped notification does.
+  if (AppCover.isUp()) {
+    if (!waitingForCover) AppCover.whenDown(afterCover);
+    waitingForCover = true;
+    return;
+  }
   const link = pending;
   pending = null;
   const mine = generation;
