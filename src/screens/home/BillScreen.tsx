@@ -33,6 +33,7 @@ import {
   type Connection,
 } from './bill';
 import { customerBody } from './homeData';
+import { billLoaded } from '../shell/billReminders';
 
 interface BillState {
   billData: BillRecord;
@@ -79,7 +80,11 @@ export default function BillScreen() {
           { op: 'customer/subscription/detail', body: customerBody('customer/subscription/detail', ccId) },
           {
             progress: { dialog: t('home.bill.loading') },
-            onOk: (json) => kept.fresh(asRecord<BillRecord>(json.data, 'bill')),
+            onOk: (json) => {
+              const bill = asRecord<BillRecord>(json.data, 'bill');
+              kept.fresh(bill);
+              billLoaded(ccId, bill);
+            },
           },
         ),
       () => setState(initialState()),

@@ -24,6 +24,7 @@ import { initialLoads, useDashboardLoads, type LoadFields } from './useDashboard
 import { initialPush, useHomePush, type PushFields } from './useHomePush';
 import { initialLogout, useLogout, type LogoutFields } from './useLogout';
 import { initialUpdate, useVersionCheck, type UpdateFields } from './useVersionCheck';
+import { checkAtStart } from '../shell/paymentCheck';
 
 /** One record; each of the dashboard's jobs owns its fields (loads, push, logout, update). */
 export interface HomeState extends LoadFields, PushFields, LogoutFields, UpdateFields {
@@ -134,6 +135,8 @@ export default function HomeScreen() {
     if (users.length === 0) openEmptyModal();
     await getOffers(ccId);
     void getPlans(ccId);
+    // A payment page the phone closed while it was open (last run): its outcome, after the dashboard's own.
+    checkAtStart();
   };
 
   const { handleYes, closeLogout } = useLogout(store, requests, {

@@ -15,6 +15,7 @@ import {
   type Slide,
 } from './homeData';
 import type { HomeStore } from './homeStore';
+import { billLoaded } from '../shell/billReminders';
 
 /** The dashboard's data: the selected account, its bill summary and the two sliders. */
 export interface LoadFields {
@@ -88,7 +89,9 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
             },
             {
               onOk: (json) => {
-                if (current()) keptBill.fresh(readBillSummary(json.data));
+                if (!current()) return;
+                keptBill.fresh(readBillSummary(json.data));
+                billLoaded(ccId);
               },
             },
           ),
