@@ -50,6 +50,13 @@ describe('the open payment check', () => {
     expect(await PaymentMarkers.read(ID, 2000)).toBeNull();
   });
 
+  it('forgets the trace of a result that comes before the trace is written', async () => {
+    const opening = paymentPageOpened(ID);
+    await paymentResultSeen(ID);
+    await opening;
+    expect(await PaymentMarkers.read(ID)).toBeNull();
+  });
+
   it('says the payment arrived when the history lists one since the page opened', async () => {
     await KeptAnswers.keep('payments', ID, [paid('T1', today)]);
     await paymentPageOpened(ID);

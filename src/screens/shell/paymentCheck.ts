@@ -56,17 +56,27 @@ async function knownPayments(customer: string): Promise<string[]> {
   });
 }
 
+// The trace being written, per customer: a result that comes quickly removes it only once it is there.
+const writing = new Map<string, Promise<void>>();
+
 /** The payment page opened for the customer: its trace stays until the page's result is seen. */
-export async function paymentPageOpened(customer: string | null, at = Date.now()): Promise<void> {
-  if (customer === null || customer === '') return;
-  const [amount, known] = await Promise.all([amountShown(customer), knownPayments(customer)]);
-  await PaymentMarkers.keep({ customer, at, amount, known });
+export function paymentPageOpened(customer: string | null, at = Date.now()): Promise<void> {
+  if (customer === null || customer === '') return Promise.resolve();
+  const write = (async () => {
+    const [amount, known] = await Promise.all([amountShown(customer), knownPayments(customer)]);
+    await PaymentMarkers.keep({ customer, at, amount, known });
+  })();
+  const done = write.catch(() => undefined);
+  writing.set(customer, done);
+  void done.then(() => writing.get(customer) === done && writing.delete(customer));
+  return write;
 }
 
 /** The page showed its result: there is nothing left to find out. */
-export function paymentResultSeen(customer: string | null): Promise<void> {
-  if (customer === null || customer === '') return Promise.resolve();
-  return PaymentMarkers.forget(customer);
+export async function paymentResultSeen(customer: string | null): Promise<void> {
+  if (customer === null || customer === '') return;
+  await writing.get(customer);
+  await PaymentMarkers.forget(customer);
 }
 
 const checking = new Set<string>();
@@ -103,12 +113,8 @@ export async function checkOpenPayment(customer: string | null): Promise<void> {
   }
 }
 
-let startChecked = false;
-
-/** Once per run, when the dashboard first opens: a page the phone closed while it was open. */
+/** When the dashboard opens: a page the phone closed while it was open (or the app's start again after a crash). */
 export function checkAtStart(): void {
-  if (startChecked) return;
-  startChecked = true;
   void (async () => {
     await PaymentMarkers.sweep();
     await checkOpenPayment(await Session.customerId());
@@ -117,7 +123,6 @@ export function checkAtStart(): void {
 
 /** Tests: a new run. */
 export function resetPaymentCheck(): void {
-  startChecked = false;
   checking.clear();
   tell(null);
 }
