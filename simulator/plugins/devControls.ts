@@ -113,7 +113,9 @@ export const devControlsPlugin: FastifyPluginAsync = async (app) => {
     if (!account) return reply.code(400).send({ error: 'customer_id must name an account' });
     if (typeof b?.end_date === 'string') account.endDateText = b.end_date;
     else if (Number.isInteger(b?.ends_in_days)) {
-      account.endDateText = dayText(new Date(state.now().getTime() + (b!.ends_in_days as number) * 86_400_000));
+      account.endDateText = dayText(
+        new Date(state.now().getTime() + (b!.ends_in_days as number) * 86_400_000),
+      );
     } else return reply.code(400).send({ error: 'give end_date (a text) or ends_in_days (a whole number)' });
     return { end_date: account.endDateText };
   });

@@ -21,7 +21,9 @@ describe('PaymentMarkers', () => {
     expect(await PaymentMarkers.read('2104518', opened + 1000)).toEqual(marker());
     await PaymentMarkers.forget('2104518');
     expect(await PaymentMarkers.read('2104518', opened + 1000)).toBeNull();
-    expect(await PaymentMarkers.read('3107742', opened + 1000)).toEqual(marker({ customer: '3107742', amount: '' }));
+    expect(await PaymentMarkers.read('3107742', opened + 1000)).toEqual(
+      marker({ customer: '3107742', amount: '' }),
+    );
   });
 
   it('drops a marker a day old, and one from a clock that went back', async () => {
@@ -69,7 +71,10 @@ describe('paymentSince', () => {
 
   it.each([
     ['only older payments', [paid('T2', '03 Jan 2027'), paid('T1', '05 Dec 2026')]],
-    ['a payment of the day the phone had already seen', [paid('T3', '04 Jan 2027'), paid('T2', '03 Jan 2027')]],
+    [
+      'a payment of the day the phone had already seen',
+      [paid('T3', '04 Jan 2027'), paid('T2', '03 Jan 2027')],
+    ],
     ['a date it cannot read', [paid('T4', 'today')]],
     ['records without an id', [{ date: '04 Jan 2027' }, null, 'T9']],
     ['an empty history', []],

@@ -42,8 +42,7 @@ export function endDatesOf(bill: unknown): string[] {
   });
 }
 
-const iso = (d: Day) =>
-  `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+const iso = (d: Day) => `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 
 export function planReminders(customerId: string, endDates: readonly string[], now: Date): ReminderPlan {
   const ends = new Map<string, { day: Day; text: string }>();

@@ -19,6 +19,10 @@ export async function shareReceiptFile(receipt: ReceiptFile): Promise<boolean> {
   if (!(await Sharing.isAvailableAsync())) return false;
   // A4 in points.
   const { uri } = await Print.printToFileAsync({ html: receipt.page, width: 595, height: 842 });
-  await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: receipt.title });
+  await Sharing.shareAsync(uri, {
+    mimeType: 'application/pdf',
+    UTI: 'com.adobe.pdf',
+    dialogTitle: receipt.title,
+  });
   return true;
 }

@@ -56,7 +56,10 @@ export function cancelReminders(): Promise<void> {
 }
 
 /** Replaces the scheduled bill reminders with these. */
-export function replaceReminders(reminders: readonly ScheduledReminder[], channelName: string): Promise<void> {
+export function replaceReminders(
+  reminders: readonly ScheduledReminder[],
+  channelName: string,
+): Promise<void> {
   return inTurn(async () => {
     await cancelOurs();
     if (reminders.length === 0) return;

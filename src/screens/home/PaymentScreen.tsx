@@ -19,7 +19,12 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, lightColors, radius, space, textPreset } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
-import { checkOpenPayment, paymentPageOpened, paymentResultSeen } from '../shell/paymentCheck';
+import {
+  checkOpenPayment,
+  paymentPageClosed,
+  paymentPageOpened,
+  paymentResultSeen,
+} from '../shell/paymentCheck';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
 
 type PaymentTokenOf = typeof import('../../core/paymentCipher').paymentToken;
@@ -72,6 +77,7 @@ export default function PaymentScreen() {
   useEffect(
     () => () => {
       const p = paying.current;
+      if (p.opened) paymentPageClosed(p.ccId);
       if (p.opened && !p.result) {
         checkOpenPayment(p.ccId).catch((e: unknown) => log('open payment not checked', String(e)));
       }
@@ -113,7 +119,9 @@ export default function PaymentScreen() {
     if (!result) return;
     if (!paying.current.result) {
       paying.current.result = true;
-      paymentResultSeen(paying.current.ccId).catch((e: unknown) => log('payment trace not removed', String(e)));
+      paymentResultSeen(paying.current.ccId).catch((e: unknown) =>
+        log('payment trace not removed', String(e)),
+      );
     }
     setState({ closeMsg: result.message, closeModal: true, closeStatus: result.status });
   };

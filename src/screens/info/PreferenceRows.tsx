@@ -5,6 +5,7 @@ import { chooseLanguage, currentLanguage, LANGUAGES, useT } from '../../core/i18
 import type { LockAvailability } from '../../core/lockRules';
 import { Preferences, type Language, type ThemeChoice } from '../../core/preferences';
 import { Session } from '../../core/session';
+import { useScreenInFront } from '../../navigation/screenInFront';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { font, MIN_TOUCH, radius, space, textPreset } from '../../ui/theme';
@@ -103,8 +104,12 @@ function ReminderRow() {
   const t = useT();
   const [status, setStatus] = useState<ReminderStatus | null>(null);
 
+  // Settings stays alive in the drawer: the line is read again each time it comes to the front (a bill
+  // seen meanwhile, another customer chosen).
+  const inFront = useScreenInFront();
   const refresh = async () => setStatus(await reminderStatus(await Session.customerId()));
   useEffect(() => {
+    if (!inFront) return;
     let live = true;
     void Session.customerId()
       .then((id) => reminderStatus(id))
@@ -112,7 +117,7 @@ function ReminderRow() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [inFront]);
 
   // Turned on and allowed by the phone; a refused permission shows it off, and a tap asks again.
   const on = status !== null && ON.has(status.kind);

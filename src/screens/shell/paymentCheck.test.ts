@@ -6,6 +6,7 @@ import { network, serveApi } from '../../testing';
 import {
   checkOpenPayment,
   onFinding,
+  paymentPageClosed,
   paymentPageOpened,
   paymentResultSeen,
   resetPaymentCheck,
@@ -15,7 +16,8 @@ import {
 const ID = '2104518';
 const today = new Date();
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dayText = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const dayText = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
 const history = (...records: Record<string, unknown>[]) => ({ responseCode: '200', data: records });
 const paid = (transactionID: string, date: Date, transaction_amount = '350.00') => ({
@@ -60,9 +62,12 @@ describe('the open payment check', () => {
   it('says the payment arrived when the history lists one since the page opened', async () => {
     await KeptAnswers.keep('payments', ID, [paid('T1', today)]);
     await paymentPageOpened(ID);
+    paymentPageClosed(ID);
     const api = serveApi({ 'customer/transaction': history(paid('T2', today, '120.00'), paid('T1', today)) });
     await checkOpenPayment(ID);
-    expect(api.bodiesSentTo('customer/transaction')).toEqual([`{"customer_id":"${ID}","page":"1","size":50}`]);
+    expect(api.bodiesSentTo('customer/transaction')).toEqual([
+      `{"customer_id":"${ID}","page":"1","size":50}`,
+    ]);
     expect(findings).toEqual([
       { kind: 'found', customer: ID, payment: { id: 'T2', amount: '120.00', date: dayText(today) } },
     ]);
@@ -71,6 +76,7 @@ describe('the open payment check', () => {
 
   it('says it cannot see the payment yet when the history lists none since', async () => {
     await paymentPageOpened(ID);
+    paymentPageClosed(ID);
     serveApi({ 'customer/transaction': history(paid('T1', yesterday)) });
     await checkOpenPayment(ID);
     expect(findings).toEqual([{ kind: 'notSeen', customer: ID }]);
@@ -85,6 +91,7 @@ describe('the open payment check', () => {
     ['an unreadable answer', '<html>502</html>'],
   ])('leaves the marker for the next time after %s, saying nothing', async (_case, answer) => {
     await paymentPageOpened(ID);
+    paymentPageClosed(ID);
     serveApi({ 'customer/transaction': answer });
     await checkOpenPayment(ID);
     expect(findings).toEqual([]);
@@ -94,9 +101,20 @@ describe('the open payment check', () => {
   it('leaves the marker when nobody can be told (the app is closing)', async () => {
     stop();
     await paymentPageOpened(ID);
+    paymentPageClosed(ID);
     serveApi({ 'customer/transaction': history(paid('T2', today)) });
     await checkOpenPayment(ID);
     expect(await PaymentMarkers.read(ID)).not.toBeNull();
+  });
+
+  it('asks nothing while the payment page is open, and asks once it has gone', async () => {
+    await paymentPageOpened(ID);
+    const api = serveApi({ 'customer/transaction': history() });
+    await checkOpenPayment(ID);
+    expect(api.sent).toEqual([]);
+    paymentPageClosed(ID);
+    await checkOpenPayment(ID);
+    expect(findings).toEqual([{ kind: 'notSeen', customer: ID }]);
   });
 
   it('asks nothing without a marker, and keeps each customer to their own', async () => {

@@ -10,8 +10,7 @@ import { Session } from '../../core/session';
  * shows is said in a dialog over whatever screen is in front (`PaymentCheckDialog`).
  */
 export type PaymentFinding =
-  | { kind: 'found'; customer: string; payment: PaymentFound }
-  | { kind: 'notSeen'; customer: string };
+  { kind: 'found'; customer: string; payment: PaymentFound } | { kind: 'notSeen'; customer: string };
 
 type Listener = (finding: PaymentFinding | null) => void;
 const listeners = new Set<Listener>();
@@ -56,12 +55,16 @@ async function knownPayments(customer: string): Promise<string[]> {
   });
 }
 
+// The payment pages open now, per customer: nothing is asked about a payment still under way.
+const openPages = new Map<string, number>();
+
 // The trace being written, per customer: a result that comes quickly removes it only once it is there.
 const writing = new Map<string, Promise<void>>();
 
 /** The payment page opened for the customer: its trace stays until the page's result is seen. */
 export function paymentPageOpened(customer: string | null, at = Date.now()): Promise<void> {
   if (customer === null || customer === '') return Promise.resolve();
+  openPages.set(customer, (openPages.get(customer) ?? 0) + 1);
   const write = (async () => {
     const [amount, known] = await Promise.all([amountShown(customer), knownPayments(customer)]);
     await PaymentMarkers.keep({ customer, at, amount, known });
@@ -70,6 +73,14 @@ export function paymentPageOpened(customer: string | null, at = Date.now()): Pro
   writing.set(customer, done);
   void done.then(() => writing.get(customer) === done && writing.delete(customer));
   return write;
+}
+
+/** The payment page went (with or without its result). */
+export function paymentPageClosed(customer: string | null): void {
+  if (customer === null || customer === '') return;
+  const left = (openPages.get(customer) ?? 1) - 1;
+  if (left > 0) openPages.set(customer, left);
+  else openPages.delete(customer);
 }
 
 /** The page showed its result: there is nothing left to find out. */
@@ -87,7 +98,8 @@ const checking = new Set<string>();
  * app without its dialog (closing down).
  */
 export async function checkOpenPayment(customer: string | null): Promise<void> {
-  if (customer === null || customer === '' || checking.has(customer)) return;
+  const underWay = () => openPages.has(customer!);
+  if (customer === null || customer === '' || checking.has(customer) || underWay()) return;
   checking.add(customer);
   try {
     const marker = await PaymentMarkers.read(customer);
@@ -101,7 +113,7 @@ export async function checkOpenPayment(customer: string | null): Promise<void> {
       return;
     }
     const still = await PaymentMarkers.read(customer);
-    if (!still || still.at !== marker.at) return;
+    if (!still || still.at !== marker.at || underWay()) return;
     // Nobody to tell (the app is going away): the next start asks again.
     if (listeners.size === 0) return;
     await PaymentMarkers.forget(customer);
@@ -124,5 +136,7 @@ export function checkAtStart(): void {
 /** Tests: a new run. */
 export function resetPaymentCheck(): void {
   checking.clear();
+  openPages.clear();
+  writing.clear();
   tell(null);
 }

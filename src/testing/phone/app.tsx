@@ -53,6 +53,10 @@ export class PhoneApp {
   readonly shared: { message?: string; url?: string; title?: string }[] = [];
   /** The app asked to be closed (Android). */
   exited = false;
+  /** The PDFs this run made and the files it shared (the printer and share sheet stand-ins). */
+  get printing(): typeof import('./printing').printing {
+    return (require('./printing') as typeof import('./printing')).printing;
+  }
   /** Every address a web view of this run loaded or refused. */
   readonly webPages: typeof import('./webView').webViewLog;
 

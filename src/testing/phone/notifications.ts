@@ -104,7 +104,11 @@ export const pushPlatform = {
         date: Date.now(),
         request: {
           identifier,
-          content: { title: n.content.title ?? null, body: n.content.body ?? null, data: n.content.data ?? {} },
+          content: {
+            title: n.content.title ?? null,
+            body: n.content.body ?? null,
+            data: n.content.data ?? {},
+          },
           trigger: { type: 'push' as const },
         },
       },
