@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KeptAnswers } from '../../core/keptAnswers';
 import { PaymentMarkers } from '../../core/paymentMarker';
-import { network, serveApi } from '../../testing';
+import { network, serveApi, type FakeAnswer } from '../../testing';
 import {
   checkOpenPayment,
   onFinding,
@@ -85,7 +85,7 @@ describe('the open payment check', () => {
     expect(findings).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['a refusal', { responseCode: 500, responseMessage: 'Internal server error' }],
     ['a failure', network],
     ['an unreadable answer', '<html>502</html>'],
