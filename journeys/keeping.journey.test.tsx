@@ -79,8 +79,9 @@ describe('bill reminders', () => {
     await app.goBack();
     await app.sees('Pay Now');
     const before = (await phone.sim.bodies('customer/subscription/detail')).length;
-    app.push.tapScheduled(scheduled(app)[0].id);
+    await app.tapScheduled(scheduled(app)[0].id);
     await app.sees('Bill Details');
+    await app.doesNotSee('Loading...');
     expect(await phone.sim.bodies('customer/subscription/detail')).toHaveLength(before + 1);
     await app.goBack();
 

@@ -136,7 +136,7 @@ export default function HomeScreen() {
     await getOffers(ccId);
     void getPlans(ccId);
     // A payment page the phone closed while it was open (last run): its outcome, after the dashboard's own.
-    checkAtStart();
+    checkAtStart(ccId);
   };
 
   const { handleYes, closeLogout } = useLogout(store, requests, {

@@ -3,7 +3,6 @@ import { log } from '../../core/log';
 import { sentCustomerId } from '../../core/operations';
 import { paymentSince, PaymentMarkers, type PaymentFound } from '../../core/paymentMarker';
 import { callApi } from '../../core/request';
-import { Session } from '../../core/session';
 
 /**
  * What became of a payment page left without its result: the payment history is asked once, and what it
@@ -125,11 +124,14 @@ export async function checkOpenPayment(customer: string | null): Promise<void> {
   }
 }
 
-/** When the dashboard opens: a page the phone closed while it was open (or the app's start again after a crash). */
-export function checkAtStart(): void {
+/**
+ * When the dashboard opens, with the customer id it read: a page the phone closed while it was open (or the
+ * app's start again after a crash).
+ */
+export function checkAtStart(customer: string | null): void {
   void (async () => {
     await PaymentMarkers.sweep();
-    await checkOpenPayment(await Session.customerId());
+    await checkOpenPayment(customer);
   })().catch(failure('open payment check failed'));
 }
 

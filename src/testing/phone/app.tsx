@@ -430,6 +430,14 @@ export class PhoneApp {
     await this.settle();
   }
 
+  /** The time of a notification the app scheduled has come, and the user taps it. */
+  async tapScheduled(identifier: string): Promise<void> {
+    this.rtl.act(() => {
+      this.push.tapScheduled(identifier);
+    });
+    await this.settle();
+  }
+
   // ---- whole steps
 
   /** Signs in with the dev OTP and waits for the screen after the login. */
