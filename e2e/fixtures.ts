@@ -86,6 +86,14 @@ export class Simulator {
     return this.ok(this.request.delete('/dev/faults'));
   }
 
+  /** A payment the gateway settled without the app reaching the result page; its history record. */
+  async payWithoutResult(customerId: string): Promise<Record<string, string>> {
+    const { transaction } = await this.ok<{ transaction: Record<string, string> }>(
+      this.request.post('/dev/payments', { data: { customer_id: customerId } }),
+    );
+    return transaction;
+  }
+
   /** An opened notification whose target is a blank page of `origin` (the one the app is served from). */
   pushWebPage(origin: string): Promise<unknown> {
     return this.push('opened', {

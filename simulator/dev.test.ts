@@ -443,3 +443,49 @@ describe('over a real connection', () => {
     }
   });
 });
+
+describe("a payment without its result page, and the connections' end dates", () => {
+  it('records a UPI payment of what the account owes, first in the history', async () => {
+    const owed = (await api(app, SUMMARY, { customer_id: MAIN_CUSTOMER_ID })).json.data as {
+      segment_1: { row_2: string };
+    };
+    const r = await dev('POST', '/dev/payments', { customer_id: MAIN_CUSTOMER_ID });
+    expect(r.statusCode).toBe(200);
+    const { transaction } = r.json() as { transaction: Record<string, string> };
+    expect(owed.segment_1.row_2).toBe(`₹ ${transaction.transaction_amount}`);
+    expect(transaction.mode).toBe('UPI');
+    const history = await api(app, 'customer/transaction', {
+      customer_id: MAIN_CUSTOMER_ID,
+      page: '1',
+      size: 50,
+    });
+    expect((history.json.data as Record<string, string>[])[0]).toEqual(transaction);
+    // No result page was reached, so nothing was asked of the payment pages.
+    expect((await dev('GET', '/dev/requests?path=/customer/payment')).json()).toEqual([]);
+  });
+
+  it('ends every connection of the account on the day given, as text or days from now', async () => {
+    const ends = async () =>
+      (
+        (await api(app, 'customer/subscription/detail', { customer_id: MAIN_CUSTOMER_ID })).json.data as {
+          user: { subscriptions: { end_date: string }[] };
+        }
+      ).user.subscriptions.map((c) => c.end_date);
+    expect(new Set(await ends())).toEqual(new Set(['15 Jan 2027']));
+    await dev('POST', '/dev/connection-dates', { customer_id: MAIN_CUSTOMER_ID, end_date: 'Jan 15' });
+    expect(new Set(await ends())).toEqual(new Set(['Jan 15']));
+    const r = await dev('POST', '/dev/connection-dates', { customer_id: MAIN_CUSTOMER_ID, ends_in_days: 2 });
+    expect(new Set(await ends())).toEqual(new Set([(r.json() as { end_date: string }).end_date]));
+    await resetData(app);
+    expect(new Set(await ends())).toEqual(new Set(['15 Jan 2027']));
+  });
+
+  it.each([
+    ['/dev/payments', { customer_id: 'nobody' }],
+    ['/dev/payments', { customer_id: MAIN_CUSTOMER_ID, amount: -5 }],
+    ['/dev/connection-dates', { customer_id: MAIN_CUSTOMER_ID }],
+    ['/dev/connection-dates', { customer_id: MAIN_CUSTOMER_ID, ends_in_days: 1.5 }],
+  ])('%s refuses %j', async (url, body) => {
+    expect((await dev('POST', url, body)).statusCode).toBe(400);
+  });
+});

@@ -109,7 +109,7 @@ export function billRecord(state: SimState, origin: string, account: Account) {
         vcno: c.vcno,
         package_name: c.packageName,
         due_date: dayText(cycle.from),
-        end_date: dayText(cycle.to),
+        end_date: account.endDateText ?? dayText(cycle.to),
         channels: c.channels.map((x) => ({
           channel_logo: `channels/${x.slug}.png`,
           channel_name: x.name,

@@ -67,6 +67,8 @@ export interface Account {
   outstanding: number;
   /** How the tax sums go out: numbers for some partners' systems, texts for others. */
   taxAsText: boolean;
+  /** The connections' `end_date` text when a test set one (`/dev/connection-dates`); else the cycle's end. */
+  endDateText?: string;
 }
 
 export interface Person {

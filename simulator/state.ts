@@ -44,7 +44,8 @@ export class SimState {
   private txnSeq = 0;
   /** Customer id → time of its last payment. */
   private paidAt = new Map<string, number>();
-  private now: () => Date;
+  /** The service's clock (a test may give its own). */
+  readonly now: () => Date;
 
   constructor(now: () => Date = () => new Date()) {
     this.now = now;

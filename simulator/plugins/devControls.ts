@@ -2,9 +2,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseFault } from '../faults';
+import { dayText } from '../format';
+import { transactionRecord } from '../records';
 import { notificationRecord, type PushMode } from '../push';
 import { operationNames } from '../schema';
 import { PUSH_IMPORT_OPERATION } from './api';
+import { payable } from './paymentPages';
 
 const PUSH_MODES: PushMode[] = ['foreground', 'opened', 'launch'];
 
@@ -89,6 +92,33 @@ export const devControlsPlugin: FastifyPluginAsync = async (app) => {
 
   app.get('/push/initial', async () => ({ notification: push.takeLaunch() }));
   app.get('/push/status', async () => ({ clients: push.clients, launchPending: push.hasLaunch }));
+
+  // A payment the gateway settled while the app never saw its result page (the phone closed the app while
+  // the subscriber was in the UPI app): only the history knows of it.
+  app.post('/payments', async (request, reply) => {
+    const b = request.devBody as { customer_id?: unknown; amount?: unknown } | null;
+    const account = state.account(typeof b?.customer_id === 'string' ? b.customer_id : undefined);
+    if (!account) return reply.code(400).send({ error: 'customer_id must name an account' });
+    if (b?.amount !== undefined && (typeof b.amount !== 'number' || !(b.amount > 0))) {
+      return reply.code(400).send({ error: 'amount must be a positive number' });
+    }
+    const amount = typeof b?.amount === 'number' ? b.amount : payable(account).amount;
+    return { transaction: transactionRecord(state.recordPayment(account, amount, 'UPI')) };
+  });
+
+  // The end date every connection of the account shows: a text as given, or the day that many days away.
+  app.post('/connection-dates', async (request, reply) => {
+    const b = request.devBody as { customer_id?: unknown; end_date?: unknown; ends_in_days?: unknown } | null;
+    const account = state.account(typeof b?.customer_id === 'string' ? b.customer_id : undefined);
+    if (!account) return reply.code(400).send({ error: 'customer_id must name an account' });
+    if (typeof b?.end_date === 'string') account.endDateText = b.end_date;
+    else if (Number.isInteger(b?.ends_in_days)) {
+      account.endDateText = dayText(
+        new Date(state.now().getTime() + (b!.ends_in_days as number) * 86_400_000),
+      );
+    } else return reply.code(400).send({ error: 'give end_date (a text) or ends_in_days (a whole number)' });
+    return { end_date: account.endDateText };
+  });
 
   app.post('/version', async (request, reply) => {
     const version = (request.devBody as { version?: unknown } | null)?.version;

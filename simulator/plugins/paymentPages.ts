@@ -22,7 +22,7 @@ function resultMessage(text: string): string {
 }
 
 /** What a payment now takes: the amount due, or the next bill in advance when nothing is due. */
-const payable = (account: Account) =>
+export const payable = (account: Account) =>
   account.outstanding > 0
     ? { amount: account.outstanding, advance: false }
     : { amount: currentCharges(account).total, advance: true };

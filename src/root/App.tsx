@@ -17,6 +17,7 @@ import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { startNotifications } from '../screens/shell/notifications';
+import { PaymentCheckDialog } from '../screens/shell/PaymentCheckDialog';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FailurePage } from '../ui/PageFailed';
 import { colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
@@ -156,6 +157,7 @@ function Shell() {
             </NavigationContainer>
             <AlertHost />
             <NoticeHost />
+            <PaymentCheckDialog />
           </BeneathLock>
           <AppLockGate />
         </SafeAreaProvider>

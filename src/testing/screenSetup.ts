@@ -9,6 +9,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetBackHandlers } from '../navigation/backHandler';
 import { resetNavigation } from './navigation';
 
+// The phone services the screens reach, through the phone journeys' stand-ins (a file may mock its own).
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-notifications', () => require('./phone/notifications').expoNotifications);
+jest.mock('expo-print', () => require('./phone/printing').expoPrint);
+jest.mock('expo-sharing', () => require('./phone/printing').expoSharing);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const SCREEN_TEST = /[\\/]src[\\/]screens[\\/].*Screen\.test\.tsx$/;
 
 if (SCREEN_TEST.test(expect.getState().testPath ?? '')) {

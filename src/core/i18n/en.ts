@@ -26,6 +26,15 @@ export const en = {
     appLockNoScreenLock: 'Set a screen lock on this phone first: the app lock uses it.',
     appLockPhoneOnly:
       'The app lock is for the phone apps: a browser has no fingerprint or screen lock to ask for.',
+    reminders: 'Bill reminders',
+    remindersOff: 'A reminder 3 days before your connection ends and on its last day, at 10:00',
+    remindersNext: 'Next reminder: {{when}}',
+    remindersNoneAhead: "No reminder ahead: your connection's period has ended.",
+    remindersWaiting: 'Reminders are set when your bill details load.',
+    remindersNoDate: 'The service gives no end date that the app can use, so no reminder is set.',
+    remindersDenied: "Notifications are off for this app: allow them in the phone's settings.",
+    remindersPhoneOnly:
+      'Bill reminders are for the phone apps: a browser cannot remind you when it is closed.',
   },
   lock: {
     title: 'Tarvelo is locked',

@@ -33,6 +33,7 @@ import {
   type Connection,
 } from './bill';
 import { customerBody } from './homeData';
+import { billLoaded } from '../shell/billReminders';
 
 interface BillState {
   billData: BillRecord;
@@ -80,7 +81,11 @@ export default function BillScreen() {
           {
             progress: { dialog: t('home.bill.loading') },
             current: turn.current,
-            onOk: (json) => turn.fresh(asRecord<BillRecord>(json.data, 'bill')),
+            onOk: (json) => {
+              const bill = asRecord<BillRecord>(json.data, 'bill');
+              turn.fresh(bill);
+              billLoaded(ccId, bill);
+            },
           },
         ),
       () => setState(initialState()),

@@ -25,6 +25,7 @@ import { initialLoads, useDashboardLoads, type LoadFields } from './useDashboard
 import { initialPush, useHomePush, type PushFields } from './useHomePush';
 import { initialLogout, useLogout, type LogoutFields } from './useLogout';
 import { initialUpdate, useVersionCheck, type UpdateFields } from './useVersionCheck';
+import { checkAtStart } from '../shell/paymentCheck';
 
 /** One record; each of the dashboard's jobs owns its fields (loads, push, logout, update). */
 export interface HomeState extends LoadFields, PushFields, LogoutFields, UpdateFields {
@@ -135,6 +136,8 @@ export default function HomeScreen() {
     if (users.length === 0) openEmptyModal();
     await getOffers(ccId);
     void getPlans(ccId);
+    // A payment page the phone closed while it was open (last run): its outcome, after the dashboard's own.
+    checkAtStart(ccId);
     // A change of number still pending is asked about after the documented loads; the logout then sends
     // the number the service knows.
     if ((await MobileChange.settleQuietly()) === 'changed') {

@@ -10,6 +10,7 @@ import { mockNav } from '../../testing';
 import { setConnection } from '../../testing/network';
 import { images } from '../../ui/images';
 import PaymentScreen from './PaymentScreen';
+import { PaymentMarkers } from '../../core/paymentMarker';
 
 let mockWeb: AppWebViewProps | null = null;
 jest.mock('../../platform/AppWebView', () => ({
@@ -120,6 +121,28 @@ describe('PaymentScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(mockNav.replace).toHaveBeenCalledWith('Transaction', { reload: true });
     expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+  });
+
+  it.each([
+    ['a declined payment offers "Try again": the payment page anew', 'error?msg=Declined', true],
+    ['a payment made offers no "Try again"', 'success?msg=Paid', false],
+  ])('%s', async (_case, result, offered) => {
+    await open('10042');
+    report(LIVE + 'customer/payment/' + result);
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
+    const again = screen.queryByRole('button', { name: 'Try again' });
+    expect(again !== null).toBe(offered);
+    if (!again) return;
+    fireEvent.press(again);
+    expect(mockNav.replace).toHaveBeenCalledWith('Payment');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('keeps the trace of the payment while its page is open, and its result removes it', async () => {
+    await open('10042');
+    await waitFor(async () => expect(await PaymentMarkers.read('10042')).not.toBeNull());
+    report(LIVE + 'customer/payment/error?msg=Declined');
+    await waitFor(async () => expect(await PaymentMarkers.read('10042')).toBeNull());
   });
 
   it('back in the result dialog only closes it; the result shows again when reported again', async () => {

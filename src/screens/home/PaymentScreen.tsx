@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
+import { log } from '../../core/log';
 import { useT } from '../../core/i18n';
 import { settings } from '../../core/settings';
 import { Session } from '../../core/session';
@@ -17,6 +19,12 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, lightColors, radius, space, textPreset } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
+import {
+  checkOpenPayment,
+  paymentPageClosed,
+  paymentPageOpened,
+  paymentResultSeen,
+} from '../shell/paymentCheck';
 import { PAYMENT_METHODS_PATH, paymentResult, type PaymentStatus } from './paymentResult';
 
 type PaymentTokenOf = typeof import('../../core/paymentCipher').paymentToken;
@@ -53,6 +61,30 @@ export default function PaymentScreen() {
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
 
+  // The payment's trace: kept while the page is open, gone with its result. Left without one (back, a crash
+  // that ends the screen), the payment history says what became of it.
+  const paying = useRef<{ ccId: string | null; opened: boolean; result: boolean }>({
+    ccId: null,
+    opened: false,
+    result: false,
+  });
+  const pageOpens = () => {
+    const p = paying.current;
+    if (p.opened || p.result) return;
+    p.opened = true;
+    paymentPageOpened(p.ccId).catch((e: unknown) => log('payment trace not kept', String(e)));
+  };
+  useEffect(
+    () => () => {
+      const p = paying.current;
+      if (p.opened) paymentPageClosed(p.ccId);
+      if (p.opened && !p.result) {
+        checkOpenPayment(p.ccId).catch((e: unknown) => log('open payment not checked', String(e)));
+      }
+    },
+    [],
+  );
+
   // Back inside the result dialog only closes it; the web view stays on the result page.
   const closeResult = () => setState({ closeModal: false });
 
@@ -61,9 +93,13 @@ export default function PaymentScreen() {
     const token = paymentToken(settings().paymentTokenKey, ccId);
     setState((prev) => ({ url: prev.url + token }));
     setState({ ready: true });
+    paying.current.ccId = ccId;
     // Without a connection the page would open empty.
     if (offlineAtLastWord()) setState({ failed: true });
-    else dialog.setShown(true);
+    else {
+      dialog.setShown(true);
+      pageOpens();
+    }
   };
 
   // The token is built once per opening. Only this screen needs the cipher: it loads with it, during the
@@ -81,6 +117,12 @@ export default function PaymentScreen() {
   const onNavigationStateChange = ({ url }: { url: string }) => {
     const result = paymentResult(url, AppConstants.liveUrl);
     if (!result) return;
+    if (!paying.current.result) {
+      paying.current.result = true;
+      paymentResultSeen(paying.current.ccId).catch((e: unknown) =>
+        log('payment trace not removed', String(e)),
+      );
+    }
     setState({ closeMsg: result.message, closeModal: true, closeStatus: result.status });
   };
 
@@ -91,12 +133,19 @@ export default function PaymentScreen() {
   const tryAgain = () => {
     if (offlineAtLastWord()) return;
     dialog.setShown(true);
+    pageOpens();
     setState((prev) => ({ failed: false, attempt: prev.attempt + 1 }));
   };
 
   const closeWebView = () => {
     setState({ closeModal: false });
     navigation.replace('Transaction', { reload: true });
+  };
+
+  // A declined payment: the payment page anew, with a new token, as a new opening.
+  const payAgain = () => {
+    setState({ closeModal: false });
+    navigation.replace('Payment');
   };
 
   const paid = state.closeStatus === 'success';
@@ -136,6 +185,9 @@ export default function PaymentScreen() {
         <Text style={styles.bold}>{''}</Text>
         <Text style={styles.message}>{state.closeMsg}</Text>
         <BlueButton label={t('home.payment.okay')} onPress={closeWebView} style={styles.okay} />
+        {paid ? null : (
+          <BlueButton label={t('home.payment.tryAgain')} onPress={payAgain} style={styles.again} />
+        )}
       </AppModal>
     </ScreenFrame>
   );
@@ -164,4 +216,5 @@ const useStyles = makeStyles((c) => ({
     marginVertical: space.md,
   },
   okay: { minWidth: '60%' },
+  again: { minWidth: '60%', marginTop: space.sm },
 }));

@@ -15,6 +15,7 @@ import {
   type Slide,
 } from './homeData';
 import type { HomeStore } from './homeStore';
+import { billLoaded } from '../shell/billReminders';
 
 /** The dashboard's data: the selected account, its bill summary and the two sliders. */
 export interface LoadFields {
@@ -92,7 +93,10 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
             },
             {
               current: () => turn.current() && login(),
-              onOk: (json) => turn.fresh(readBillSummary(json.data)),
+              onOk: (json) => {
+                turn.fresh(readBillSummary(json.data));
+                billLoaded(ccId);
+              },
             },
           ),
         () => setState({ billData: emptyBill(), billFor: null }),

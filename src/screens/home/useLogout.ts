@@ -6,6 +6,7 @@ import type { Requests } from '../../ui/useRequests';
 import { logoutBody } from './homeData';
 import type { HomeStore } from './homeStore';
 import type { PushFields } from './useHomePush';
+import { stopReminders } from '../shell/billReminders';
 
 export interface LogoutFields {
   /** The stored mobile number read as JSON (digits → a number); null when none is stored. */
@@ -36,6 +37,7 @@ export function useLogout(
           setState({ modalLogout: false });
           await steps.openingSequence();
           await LocalStore.clear();
+          stopReminders();
           steps.afterClear();
         },
       },

@@ -4,10 +4,18 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { chooseLanguage, currentLanguage, LANGUAGES, useT } from '../../core/i18n';
 import type { LockAvailability } from '../../core/lockRules';
 import { Preferences, type Language, type ThemeChoice } from '../../core/preferences';
+import { Session } from '../../core/session';
+import { useScreenInFront } from '../../navigation/screenInFront';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { font, MIN_TOUCH, radius, space, textPreset } from '../../ui/theme';
 import { chooseTheme, currentThemeChoice, makeStyles, useColors } from '../../ui/themed';
+import {
+  reminderStatus,
+  reminderStatusText,
+  turnReminders,
+  type ReminderStatus,
+} from '../shell/billReminders';
 
 /** One choice among a few, drawn as a row of radio buttons under its label. */
 function Choice<V extends string>({
@@ -49,11 +57,90 @@ function Choice<V extends string>({
   );
 }
 
-/** The phone's own choices, below the documented rows: language, theme and app lock. */
+/** A choice that is on or off: the whole row is the switch, its line says what it does or why it cannot. */
+function SwitchRow({
+  label,
+  line,
+  on,
+  enabled,
+  onToggle,
+}: {
+  label: string;
+  line: string;
+  on: boolean;
+  enabled: boolean;
+  onToggle: () => void;
+}) {
+  const styles = useStyles();
+  const c = useColors();
+  return (
+    <Pressable
+      style={[styles.block, styles.lockRow]}
+      onPress={onToggle}
+      disabled={!enabled}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={line}
+      accessibilityState={{ checked: on, disabled: !enabled }}
+      aria-checked={on}
+      aria-disabled={!enabled}
+    >
+      <View style={styles.lockText}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.hint}>{line}</Text>
+      </View>
+      {/* The row is the control; the switch only draws its state. */}
+      <View pointerEvents="none" {...hiddenFromAccessibility(true)}>
+        <Switch value={on} disabled={!enabled} trackColor={{ true: c.primary, false: c.border }} />
+      </View>
+    </Pressable>
+  );
+}
+
+const ON = new Set<ReminderStatus['kind']>(['waiting', 'noDate', 'noneAhead', 'next']);
+
+/** Bill reminders: off until turned on; the permission is asked for then. */
+function ReminderRow() {
+  const t = useT();
+  const [status, setStatus] = useState<ReminderStatus | null>(null);
+
+  // Settings stays alive in the drawer: the line is read again each time it comes to the front (a bill
+  // seen meanwhile, another customer chosen).
+  const inFront = useScreenInFront();
+  const refresh = async () => setStatus(await reminderStatus(await Session.customerId()));
+  useEffect(() => {
+    if (!inFront) return;
+    let live = true;
+    void Session.customerId()
+      .then((id) => reminderStatus(id))
+      .then((next) => live && setStatus(next));
+    return () => {
+      live = false;
+    };
+  }, [inFront]);
+
+  // Turned on and allowed by the phone; a refused permission shows it off, and a tap asks again.
+  const on = status !== null && ON.has(status.kind);
+  const toggle = async () => {
+    const allowed = await turnReminders(!on, await Session.customerId());
+    if (allowed) await refresh();
+    else setStatus({ kind: 'denied' });
+  };
+  return (
+    <SwitchRow
+      label={t('settings.reminders')}
+      line={status ? reminderStatusText(status) : ''}
+      on={on}
+      enabled={status !== null && status.kind !== 'phoneOnly'}
+      onToggle={() => void toggle()}
+    />
+  );
+}
+
+/** The phone's own choices, below the documented rows: language, theme, app lock and bill reminders. */
 export function PreferenceRows() {
   const t = useT();
   const styles = useStyles();
-  const c = useColors();
   const [language, setLanguage] = useState<Language>(currentLanguage());
   const [theme, setTheme] = useState<ThemeChoice>(currentThemeChoice());
   const [lockOn, setLockOn] = useState(false);
@@ -119,30 +206,15 @@ export function PreferenceRows() {
         onChoose={pickTheme}
       />
       <View style={styles.rule} />
-      <Pressable
-        style={[styles.block, styles.lockRow]}
-        onPress={() => void toggleLock(!lockOn)}
-        disabled={availability !== 'available'}
-        accessibilityRole="switch"
-        accessibilityLabel={t('settings.appLock')}
-        accessibilityHint={reason}
-        accessibilityState={{ checked: lockOn, disabled: availability !== 'available' }}
-        aria-checked={lockOn}
-        aria-disabled={availability !== 'available'}
-      >
-        <View style={styles.lockText}>
-          <Text style={styles.label}>{t('settings.appLock')}</Text>
-          <Text style={styles.hint}>{reason}</Text>
-        </View>
-        {/* The row is the control; the switch only draws its state. */}
-        <View pointerEvents="none" {...hiddenFromAccessibility(true)}>
-          <Switch
-            value={lockOn}
-            disabled={availability !== 'available'}
-            trackColor={{ true: c.primary, false: c.border }}
-          />
-        </View>
-      </Pressable>
+      <SwitchRow
+        label={t('settings.appLock')}
+        line={reason}
+        on={lockOn}
+        enabled={availability === 'available'}
+        onToggle={() => void toggleLock(!lockOn)}
+      />
+      <View style={styles.rule} />
+      <ReminderRow />
       <View style={styles.rule} />
     </View>
   );

@@ -168,20 +168,66 @@ describe('handleDelivered', () => {
 });
 
 describe('handleInitial', () => {
-  it('routes the launching notification even when flagged foreground, without counting or finishing it', () => {
+  it('routes the launching notification even when flagged foreground, without counting or finishing it', async () => {
     const ctx = context();
-    handleInitial({ ...internal('support_details', { id: 5 }), foreground: true, data: {} }, ctx);
+    await handleInitial({ ...internal('support_details', { id: 5 }), foreground: true, data: {} }, ctx);
     expect(ctx.navigate).toHaveBeenCalledWith({ route: 'Ticket', params: { id: 5 } });
     expect(ctx.notiCount).not.toHaveBeenCalled();
     expect(finishNotification).not.toHaveBeenCalled();
     expect(removeAllDeliveredNotifications).toHaveBeenCalled();
   });
 
-  it('clears the list even when the record cannot be routed', () => {
+  it('clears the list even when the record cannot be routed', async () => {
     const ctx = context();
-    handleInitial(opened({ target_type: 'internal', target_action: 'bill_detail', target_data: '{' }), ctx);
+    await handleInitial(
+      opened({ target_type: 'internal', target_action: 'bill_detail', target_data: '{' }),
+      ctx,
+    );
     expect(ctx.navigate).not.toHaveBeenCalled();
     expect(removeAllDeliveredNotifications).toHaveBeenCalled();
+  });
+});
+
+describe('a tapped bill reminder', () => {
+  const reminder = (customer: string, foreground = false): PushRecord => ({
+    ...internal('bill_detail', { id: customer }),
+    reminder_for: customer,
+    foreground,
+  });
+  const linked = [{ customer_id: '2109931' }, { customer_id: 2110457 }];
+
+  beforeEach(async () => {
+    await LocalStore.write(AppConstants.users, JSON.stringify(linked));
+    await LocalStore.write(AppConstants.ccId, '2109931');
+  });
+
+  it.each<[string, string, RouteTarget[], string]>([
+    ['of the selected customer opens the bill', '2109931', [{ route: 'Bill', params: undefined }], '2109931'],
+    [
+      'of another linked customer selects that customer, then opens the bill',
+      '2110457',
+      [
+        { route: 'Home', params: { reload: true } },
+        { route: 'Bill', params: undefined },
+      ],
+      '2110457',
+    ],
+    ['of a customer no longer linked opens nothing', '9999999', [], '2109931'],
+  ])('%s', async (_case, customer, targets, selected) => {
+    for (const handle of [handleDelivered, handleInitial]) {
+      await LocalStore.write(AppConstants.ccId, '2109931');
+      const ctx = context();
+      await handle(reminder(customer), ctx);
+      expect(ctx.navigate.mock.calls.map(([target]) => target)).toEqual(targets);
+      expect(await LocalStore.read(AppConstants.ccId)).toBe(selected);
+    }
+  });
+
+  it('seen in front opens nothing', async () => {
+    const ctx = context();
+    await handleDelivered(reminder('2110457', true), ctx);
+    expect(ctx.navigate).not.toHaveBeenCalled();
+    expect(await LocalStore.read(AppConstants.ccId)).toBe('2109931');
   });
 });
 

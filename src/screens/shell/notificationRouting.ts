@@ -1,6 +1,7 @@
 import { baseUrl } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
+import { Session } from '../../core/session';
 import { LocalStore } from '../../core/store';
 import { opensInApp, schemeOf } from '../../core/url';
 import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../../platform/push';
@@ -99,6 +100,27 @@ export function routeNotification(record: PushRecord, ctx: NotificationContext):
   else log('notification address refused, scheme', schemeOf(action) || 'none');
 }
 
+/** The customer a bill reminder (set by the app itself) was set for; null for any other notification. */
+function reminderFor(record: PushRecord): string | null {
+  const customer = record.reminder_for;
+  return typeof customer === 'string' && customer !== '' ? customer : null;
+}
+
+/**
+ * A tapped bill reminder opens the bill of the customer it was set for: that customer is selected first when
+ * another one is now (and is still linked to this login).
+ */
+export async function openReminder(customer: string, ctx: NotificationContext): Promise<void> {
+  if ((await Session.customerId()) !== customer) {
+    const accounts = await Session.accounts().catch(() => []);
+    const linked = accounts.some((a) => String(a.customer_id ?? a.detail?.customer_id ?? '') === customer);
+    if (!linked) return;
+    await Session.selectCustomer(customer);
+    ctx.navigate({ route: 'Home', params: { reload: true } });
+  }
+  ctx.navigate({ route: 'Bill', params: undefined });
+}
+
 // Each increment starts from the count the previous one wrote, however fast notifications arrive.
 let counter: Promise<void> = Promise.resolve();
 
@@ -122,7 +144,11 @@ export async function handleDelivered(record: PushRecord, ctx: NotificationConte
   let counted: Promise<void> = Promise.resolve();
   try {
     if (record.data !== undefined) counted = raiseCounter(ctx);
-    if (record.foreground !== true) routeNotification(record, ctx);
+    if (record.foreground !== true) {
+      const reminder = reminderFor(record);
+      if (reminder !== null) await openReminder(reminder, ctx);
+      else routeNotification(record, ctx);
+    }
   } catch (e) {
     log('notification routing error', describe(e));
   }
@@ -132,9 +158,11 @@ export async function handleDelivered(record: PushRecord, ctx: NotificationConte
 }
 
 /** The notification that launched the app: routed whatever its flag, neither counted nor finished. */
-export function handleInitial(record: PushRecord, ctx: NotificationContext): void {
+export async function handleInitial(record: PushRecord, ctx: NotificationContext): Promise<void> {
   try {
-    routeNotification(record, ctx);
+    const reminder = reminderFor(record);
+    if (reminder !== null) await openReminder(reminder, ctx);
+    else routeNotification(record, ctx);
   } catch (e) {
     log('initial notification routing error', describe(e));
   }

@@ -6,9 +6,11 @@ import { useAppNavigation, useParamsArrival, useRouteParams } from '../../naviga
 import { useOnOpen } from '../../navigation/useOnOpen';
 import { asRecord } from '../../core/answers';
 import { rupees, shown } from '../../core/format';
-import { useT } from '../../core/i18n';
+import { currentLanguage, useT } from '../../core/i18n';
 import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
+import { log } from '../../core/log';
+import { shareReceiptFile } from '../../platform/receiptFile';
 import { openExternal } from '../../platform/urlOpener';
 import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
@@ -17,7 +19,15 @@ import { font, radius, space } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
-import { emptyReceipt, greetingName, receiptBody, receiptLogo, type ReceiptRecord } from './transactions';
+import { RECEIPT_STYLE, receiptBodyHtml, receiptPageHtml } from './receiptDocument';
+import {
+  emptyReceipt,
+  greetingName,
+  receiptBody,
+  receiptLogo,
+  receiptPartnerName,
+  type ReceiptRecord,
+} from './transactions';
 
 interface ReceiptState {
   /** The receipt shown. */
@@ -83,6 +93,29 @@ export default function ReceiptScreen() {
   // The address comes from the service: only a web address may leave the app.
   const download = (url: string) => void openExternal(url);
 
+  // Made on the phone from the receipt shown (the kept one too, offline), in the language in force.
+  const shareReceipt = async (rows: readonly [string, string][]) => {
+    const doc = {
+      partner: receiptPartnerName(state.data) || 'Tarvelo',
+      title: t('transactions.receipt.documentTitle'),
+      rows,
+      note: t('transactions.receipt.note'),
+      lang: currentLanguage(),
+    };
+    try {
+      const shared = await shareReceiptFile({
+        page: receiptPageHtml(doc),
+        body: receiptBodyHtml(doc),
+        style: RECEIPT_STYLE,
+        title: doc.title,
+      });
+      if (!shared) dialog.say('transactions.receipt.shareUnavailable');
+    } catch (e) {
+      log('receipt not shared', e instanceof Error ? e : String(e));
+      dialog.say('transactions.receipt.shareFailed');
+    }
+  };
+
   const data = state.data;
   const paid = data.transaction ?? {};
   const url = typeof data.url === 'string' ? data.url : '';
@@ -94,6 +127,9 @@ export default function ReceiptScreen() {
     [t('transactions.receipt.paymentMode'), shown(paid.mode)],
     [t('transactions.receipt.cashier'), shown(paid.received_by_user?.name)],
   ];
+
+  // Only a receipt the service gave can be kept.
+  const hasReceipt = shown(paid.transactionID) !== '';
 
   return (
     <ScreenFrame
@@ -129,13 +165,24 @@ export default function ReceiptScreen() {
         </View>
         <Text style={styles.note}>{t('transactions.receipt.note')}</Text>
       </ScrollView>
-      {url !== '' ? (
-        <BlueButton
-          label={t('transactions.receipt.download')}
-          onPress={() => download(url)}
-          style={styles.download}
-          role="link"
-        />
+      {url !== '' || hasReceipt ? (
+        <View style={styles.buttons}>
+          {url !== '' ? (
+            <BlueButton
+              label={t('transactions.receipt.download')}
+              onPress={() => download(url)}
+              style={styles.download}
+              role="link"
+            />
+          ) : null}
+          {hasReceipt ? (
+            <BlueButton
+              label={t('transactions.receipt.share')}
+              onPress={() => void shareReceipt(rows)}
+              style={styles.download}
+            />
+          ) : null}
+        </View>
       ) : null}
     </ScreenFrame>
   );
@@ -167,5 +214,6 @@ const useStyles = makeStyles((c) => ({
     marginTop: space.md,
     textAlign: 'center',
   },
-  download: { margin: space.md },
+  buttons: { flexDirection: 'row', padding: space.sm },
+  download: { flex: 1, margin: space.sm },
 }));

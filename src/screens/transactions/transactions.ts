@@ -34,8 +34,8 @@ export interface ReceiptRecord {
     received_by_user?: { name?: string } | null;
   };
   url?: unknown;
-  partnerNetwork?: { image?: string } | null;
-  partner?: { partner_logo?: string } | null;
+  partnerNetwork?: { image?: string; network_name?: string } | null;
+  partner?: { partner_logo?: string; network_name?: string } | null;
 }
 
 export function emptyReceipt(): ReceiptRecord {
@@ -51,6 +51,13 @@ export function receiptLogo(data: ReceiptRecord): string {
   const network = data.partnerNetwork;
   const logo = network !== undefined && network !== null ? network.image : data.partner?.partner_logo;
   return typeof logo === 'string' ? logo : '';
+}
+
+/** Who collected the payment, by the logo's rule: the partner network when there is one, else the partner. */
+export function receiptPartnerName(data: ReceiptRecord): string {
+  const network = data.partnerNetwork;
+  const name = network !== undefined && network !== null ? network.network_name : data.partner?.network_name;
+  return typeof name === 'string' ? name : '';
 }
 
 /** The greeting uses the first stored account's name, whichever account is selected. */

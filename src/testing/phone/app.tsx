@@ -54,6 +54,10 @@ export class PhoneApp {
   readonly shared: { message?: string; url?: string; title?: string }[] = [];
   /** The app asked to be closed (Android). */
   exited = false;
+  /** The PDFs this run made and the files it shared (the printer and share sheet stand-ins). */
+  get printing(): typeof import('./printing').printing {
+    return (require('./printing') as typeof import('./printing')).printing;
+  }
   /** Every address a web view of this run loaded or refused. */
   readonly webPages: typeof import('./webView').webViewLog;
   /** The app's listeners for links handed over while it runs (Linking's "url" events). */
@@ -530,6 +534,14 @@ export class PhoneApp {
     if (this.linkListeners.size === 0) throw new Error('the app listens for no links');
     this.rtl.act(() => {
       for (const listener of [...this.linkListeners]) listener({ url });
+    });
+    await this.settle();
+  }
+
+  /** The time of a notification the app scheduled has come, and the user taps it. */
+  async tapScheduled(identifier: string): Promise<void> {
+    this.rtl.act(() => {
+      this.push.tapScheduled(identifier);
     });
     await this.settle();
   }

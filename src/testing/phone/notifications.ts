@@ -56,7 +56,23 @@ export function toExpoNotification(record: Record<string, unknown>): ExpoNotific
   };
 }
 
+/** A local notification the app scheduled, as the phone holds it until its time. */
+export interface Scheduled {
+  identifier: string;
+  content: { title?: string; body?: string; data?: Record<string, unknown> };
+  trigger: { type: string; date: Date | number; channelId?: string };
+}
+
 const state = {
+  /** Whether the subscriber allows notifications when asked (false: the permission is refused). */
+  allows: true,
+  /** The phone's answer so far: asked and granted, asked and refused, or not asked yet. */
+  permission: 'undetermined' as 'granted' | 'denied' | 'undetermined',
+  /** The local notifications waiting for their time, by identifier. */
+  scheduled: new Map<string, Scheduled>(),
+  /** Every schedule and cancel, in order. */
+  scheduleLog: [] as { action: 'schedule' | 'cancel'; identifier: string }[],
+  channels: new Map<string, { name: string; importance: number }>(),
   /** Where the app start asks for the notification that launched it (the simulator's dev control). */
   launchSource: null as null | (() => Promise<Record<string, unknown> | null>),
   lastResponse: null as Response | null,
@@ -77,6 +93,30 @@ export const pushPlatform = {
     const n = toExpoNotification(record);
     listeners.received.forEach((l) => l(n));
   },
+  /** The user taps a scheduled local notification (its time has come) while the app runs. */
+  tapScheduled(identifier: string): void {
+    const n = state.scheduled.get(identifier);
+    if (!n) throw new Error(`nothing scheduled as ${identifier}`);
+    state.scheduled.delete(identifier);
+    count += 1;
+    const response = {
+      notification: {
+        date: Date.now(),
+        request: {
+          identifier,
+          content: {
+            title: n.content.title ?? null,
+            body: n.content.body ?? null,
+            data: n.content.data ?? {},
+          },
+          trigger: { type: 'push' as const },
+        },
+      },
+      actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+    };
+    state.lastResponse = response;
+    listeners.response.forEach((l) => l(response));
+  },
   /** The user taps a notification while the app runs (in front or behind). */
   tap(record: Record<string, unknown>): void {
     const response = {
@@ -87,6 +127,16 @@ export const pushPlatform = {
     listeners.response.forEach((l) => l(response));
   },
 };
+
+function permissionAnswer() {
+  const granted = state.permission === 'granted';
+  return {
+    granted,
+    status: state.permission,
+    canAskAgain: state.permission === 'undetermined',
+    expires: 'never',
+  };
+}
 
 function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
   set.add(listener);
@@ -100,7 +150,31 @@ export const expoNotifications = {
   },
   async requestPermissionsAsync() {
     state.permissionsAsked += 1;
-    return { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+    if (state.permission === 'undetermined') state.permission = state.allows ? 'granted' : 'denied';
+    return permissionAnswer();
+  },
+  async getPermissionsAsync() {
+    return permissionAnswer();
+  },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  AndroidImportance: { DEFAULT: 5 },
+  async setNotificationChannelAsync(id: string, channel: { name: string; importance: number }) {
+    state.channels.set(id, channel);
+    return { id, ...channel };
+  },
+  async scheduleNotificationAsync(request: Scheduled & { identifier?: string }) {
+    count += 1;
+    const identifier = request.identifier ?? `local-${count}`;
+    state.scheduled.set(identifier, { ...request, identifier });
+    state.scheduleLog.push({ action: 'schedule', identifier });
+    return identifier;
+  },
+  async cancelScheduledNotificationAsync(identifier: string) {
+    state.scheduled.delete(identifier);
+    state.scheduleLog.push({ action: 'cancel', identifier });
+  },
+  async getAllScheduledNotificationsAsync() {
+    return [...state.scheduled.values()];
   },
   async getDevicePushTokenAsync() {
     return { type: Platform.OS, data: Platform.OS === 'ios' ? DEVICE_TOKEN.ios : DEVICE_TOKEN.android };

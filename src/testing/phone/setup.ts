@@ -31,6 +31,8 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
 
 jest.mock('react-native-webview', () => require('./webView'));
 jest.mock('expo-notifications', () => require('./notifications').expoNotifications);
+jest.mock('expo-print', () => require('./printing').expoPrint);
+jest.mock('expo-sharing', () => require('./printing').expoSharing);
 jest.mock('expo-image-picker', () => require('./picker').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./picker').expoImageManipulator);
 jest.mock('expo-file-system', () => require('./picker').expoFileSystem);

@@ -103,5 +103,6 @@ export const home = {
     successful: 'Payment successful',
     failed: 'Payment failed',
     okay: 'Okay',
+    tryAgain: 'Try again',
   },
 } as const;

@@ -17,4 +17,20 @@ export const shell = {
   support: 'Help & Support',
   menu: 'Menu',
   closeDrawer: 'Close drawer',
+  paymentCheck: {
+    title: 'Your last payment',
+    received: 'We received your payment of ₹ {{amount}} on {{date}}',
+    viewReceipt: 'View Receipt',
+    notSeen:
+      'We could not see this payment yet. If money left your account, it will show in your payment history; you can also raise a support request.',
+    history: 'Payment History',
+    support: 'Support',
+  },
+  reminders: {
+    before: 'Your Tarvelo connection ends on {{date}}',
+    beforeBody: 'Customer id {{id}}: pay your bill before {{date}} to keep your service running.',
+    lastDay: 'Your Tarvelo connection ends today',
+    lastDayBody: 'Customer id {{id}}: pay your bill today to keep your service running.',
+    channel: 'Bill reminders',
+  },
 } as const;

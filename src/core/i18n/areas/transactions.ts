@@ -25,6 +25,10 @@ export const transactions = {
     cashier: 'Cashier',
     note: 'The amount will be created into your account. Please quote your transaction id for any quieries related to this transaction.',
     download: 'Download Receipt',
+    share: 'Share receipt',
+    documentTitle: 'Payment receipt',
+    shareUnavailable: 'This phone has no app to share the receipt with.',
+    shareFailed: 'The receipt could not be made. Please try again.',
   },
 } as const;
 

@@ -102,5 +102,6 @@ export const home: Widen<typeof english> = {
     successful: 'भुगतान हो गया',
     failed: 'भुगतान नहीं हो सका',
     okay: 'ठीक है',
+    tryAgain: 'फिर कोशिश करें',
   },
 };
