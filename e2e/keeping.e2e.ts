@@ -30,9 +30,11 @@ test.describe('a payment page left without its result', () => {
     await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
     await expect(page.getByText(paid.transactionID, { exact: true }).filter({ visible: true })).toBeVisible();
 
-    // Said once.
+    // Said once: a reload keeps the receipt in front (its address) and the dashboard below asks nothing.
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(paid.transactionID, { exact: true }).filter({ visible: true })).toBeVisible({
+      timeout: 15_000,
+    });
     await page.waitForTimeout(500);
     await expect(page.getByText(/We received your payment/)).toHaveCount(0);
     expect(await sim.bodies('customer/transaction')).toEqual([

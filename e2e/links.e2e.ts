@@ -18,7 +18,6 @@ const path = (page: Page) => {
 /** Each path a link may name, and the title of the screen it opens. */
 const PATHS: [string, string][] = [
   ['/bill', 'Bill Details'],
-  ['/pay', 'Payment Details'],
   ['/payments', 'Transactions'],
   [`/receipt/${paid.transactionID}`, 'Receipt'],
   ['/notifications', 'Notifications'],
@@ -52,6 +51,25 @@ test.describe('a link opens its screen above the dashboard', () => {
       await expect.poll(() => path(page)).toBe('/');
     });
   }
+});
+
+test('/pay opens the payment page; a reload of it asks what became of the payment on the dashboard, never opening the page again', async ({
+  page,
+  sim,
+}) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await page.goto('/pay');
+  await expect(h1(page, 'Payment Details')).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe('/pay');
+  await expect(page.frameLocator('iframe').locator('.amount')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(/We could not see this payment yet/)).toBeVisible({ timeout: 15_000 });
+  await expect(h1(page, 'Payment Details')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Payment History' }).click();
+  await expect(h1(page, 'Transactions')).toBeVisible();
+  await headerBack(page).click();
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
 });
 
 test('an offer link opens the offer page with its action', async ({ page, sim, baseURL }) => {

@@ -11,7 +11,6 @@ const paid = world.transactions.find((t) => t.customerId === CUSTOMER_ID)!;
 /** Each path a link may name, and the title of the screen it opens. */
 const PATHS: [string, string][] = [
   ['bill', 'Bill Details'],
-  ['pay', 'Payment Details'],
   ['payments', 'Transactions'],
   [`receipt/${paid.transactionID}`, 'Receipt'],
   ['notifications', 'Notifications'],
@@ -52,6 +51,20 @@ describe('links', () => {
       await inFront(app, title);
     },
   );
+
+  it('pay opens the payment page, but not over a page the phone closed without its outcome: the dashboard asks first', async () => {
+    let app = await phone.start();
+    await app.signIn(DEMO.cable);
+    await app.sees('Pay Now');
+    await app.openLink('tarvelo://pay');
+    await inFront(app, 'Payment Details');
+    await app.sees('Pay your bill');
+
+    // The phone closed the app while that page was open: the same link now finds out what became of it.
+    app = await phone.restart('tarvelo://pay');
+    await app.sees(/We could not see this payment yet/);
+    expect(app.title()).not.toBe('Payment Details');
+  });
 
   it('logged out, a link that starts the app goes through the sign-in; the login never comes back', async () => {
     const app = await phone.start(`tarvelo://ticket/${ticket.id}`);

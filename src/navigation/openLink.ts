@@ -1,6 +1,7 @@
 import { AppCover } from '../core/appCover';
 import { t } from '../core/i18n';
 import { log } from '../core/log';
+import { PaymentMarkers } from '../core/paymentMarker';
 import { announce } from '../core/notice';
 import { Session } from '../core/session';
 import { settings } from '../core/settings';
@@ -60,6 +61,17 @@ async function open(link: Opening, mine: number): Promise<void> {
       if (mine !== generation) return;
       navigateFrom(root, 'Home', { reload: true, logout: false, from: 'selectCust' });
     }
+  }
+  if (link.target.route === 'Payment') {
+    // A payment page left without its result (a reload, the phone closing the app) is asked about on the
+    // dashboard first: opening a new page straight away could take the same bill twice.
+    const customer = link.customerId ?? (await Session.customerId());
+    if (mine !== generation) return;
+    if (customer && (await PaymentMarkers.read(customer))) {
+      if (mine === generation) navigateFrom(root, 'Home');
+      return;
+    }
+    if (mine !== generation) return;
   }
   const navigate = navigateFrom as (r: RootHandle, route: string, params?: unknown) => void;
   navigate(root, link.target.route, link.target.params);
