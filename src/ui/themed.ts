@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Appearance, StyleSheet } from 'react-native';
+import { Appearance, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { log } from '../core/log';
 import { Preferences, type ThemeChoice } from '../core/preferences';
@@ -76,7 +76,10 @@ export function useColors(): Colors {
  * component, `const styles = useStyles()` in it. Each theme's sheet is built once, on first use, and stays the
  * same object, so memoised children are not redrawn by it.
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (c: Colors) => T): () => T {
+// React Native's types no longer export StyleSheet's own name for a sheet's shape.
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+export function makeStyles<T extends NamedStyles<T>>(build: (c: Colors) => T): () => T {
   const made: Partial<Record<Scheme, T>> = {};
   const sheet = (scheme: Scheme) => (made[scheme] ??= StyleSheet.create(build(colorsFor(scheme))));
   builders.push(sheet);

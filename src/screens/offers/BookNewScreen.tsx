@@ -1,6 +1,6 @@
 import '../../core/i18n/areas/offers';
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextInputInstance } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
@@ -80,7 +80,7 @@ export default function BookNewScreen() {
   const params = useRouteParams<'BookNew'>();
   const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
   const { dialog, send } = useRequests({ loading: t('offers.book.booking') });
-  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<TextField, TextInputInstance | null>>>({});
   // The last booking failed without an answer: it may have been received.
   const unsure = useRef(false);
 

@@ -125,7 +125,7 @@ export class PhoneApp {
     const { Alert, BackHandler, Linking, Share } = this.rn;
     jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
       const alert: SystemAlert = {
-        title,
+        title: title ?? '',
         message: message ?? '',
         buttons: (buttons ?? [{ text: 'OK' }]).map((b) => ({
           text: b.text ?? '',
@@ -143,11 +143,10 @@ export class PhoneApp {
     });
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
       this.opened.push(url);
-      return true;
     });
     jest.spyOn(Share, 'share').mockImplementation(async (content) => {
       this.shared.push(content as { message?: string; url?: string; title?: string });
-      return { action: Share.sharedAction };
+      return { action: Share.sharedAction, activityType: undefined };
     });
   }
 
