@@ -3,6 +3,9 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The worklet runtime is native; its own Jest stand-in serves the gesture and animation libraries that ask for it.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
 // The debug log is on in tests (development build); keep the output readable. Tests that check
 // what is printed spy on console.log themselves.
 beforeEach(() => {

@@ -75,7 +75,7 @@ const trackedFetch: typeof fetch = (input, init) => {
   return request;
 };
 (globalThis as unknown as { __journeyFetch: typeof fetch }).__journeyFetch = trackedFetch;
-jest.mock('expo/src/winter/fetch', () => ({
+jest.mock('expo/fetch', () => ({
   fetch: (globalThis as unknown as { __journeyFetch: unknown }).__journeyFetch,
 }));
 nodeHttp.fetch = trackedFetch;
