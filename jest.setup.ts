@@ -21,6 +21,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-network', () => require('./src/testing/network').networkModule);
 
+// Firebase Messaging is native: tests that register for push on iOS get this token unless they say otherwise.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: jest.fn(async () => 'fcm-registration-token'),
+  onTokenRefresh: jest.fn(() => () => {}),
+}));
+
 // Unmount what a test rendered before anything else runs after it. The library's own teardown waits a
 // tick first, and a list's deferred cell update (VirtualizedList batches it on a 50 ms timer) that falls
 // due meanwhile would land outside act, on a screen the test is done with.

@@ -4,7 +4,6 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { parseFault } from '../faults';
 import { notificationRecord, type PushMode } from '../push';
 import { operationNames } from '../schema';
-import { PUSH_IMPORT_OPERATION } from './api';
 
 const PUSH_MODES: PushMode[] = ['foreground', 'opened', 'launch'];
 
@@ -36,7 +35,7 @@ export const devControlsPlugin: FastifyPluginAsync = async (app) => {
     return { ok: true };
   });
 
-  const faultOperations = [...operationNames, PUSH_IMPORT_OPERATION];
+  const faultOperations = [...operationNames];
   app.post('/faults', async (request, reply) => {
     const fault = parseFault(request.devBody, faultOperations);
     if (typeof fault === 'string') return reply.code(400).send({ error: fault });

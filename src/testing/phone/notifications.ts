@@ -8,9 +8,13 @@ import { Platform } from 'react-native';
 
 export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
-/** What the phone's push service gives the app as its token (an APNs token on iOS, an FCM one on Android). */
+/**
+ * The phone's tokens: expo-notifications gives the APNs token on iOS and the FCM one on Android; Firebase
+ * Messaging gives the iPhone's FCM registration token.
+ */
 export const DEVICE_TOKEN = {
-  ios: 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
+  apns: 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
+  ios: 'fcm-registration-token-of-the-journey-iphone:APA91b',
   android: 'fcm-device-token-of-the-journey-phone:APA91b',
 };
 
@@ -63,6 +67,15 @@ const state = {
   launchAsked: false,
   permissionsAsked: 0,
   handler: null as unknown,
+  /** Android's notification channels by id, with the names the app gave them last. */
+  channels: {} as Record<string, string>,
+};
+
+/** Stands in for Firebase Messaging: the iPhone's registration token. */
+export const firebaseMessaging = {
+  getMessaging: () => ({}),
+  getToken: async () => DEVICE_TOKEN.ios,
+  onTokenRefresh: () => () => {},
 };
 
 export const pushPlatform = {
@@ -103,7 +116,12 @@ export const expoNotifications = {
     return { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
   },
   async getDevicePushTokenAsync() {
-    return { type: Platform.OS, data: Platform.OS === 'ios' ? DEVICE_TOKEN.ios : DEVICE_TOKEN.android };
+    return { type: Platform.OS, data: Platform.OS === 'ios' ? DEVICE_TOKEN.apns : DEVICE_TOKEN.android };
+  },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  async setNotificationChannelAsync(id: string, channel: { name: string }) {
+    state.channels[id] = channel.name;
+    return channel;
   },
   addNotificationReceivedListener: (l: Listener<ExpoNotification>) => subscribe(listeners.received, l),
   addNotificationResponseReceivedListener: (l: Listener<Response>) => subscribe(listeners.response, l),

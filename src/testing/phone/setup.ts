@@ -31,6 +31,7 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
 
 jest.mock('react-native-webview', () => require('./webView'));
 jest.mock('expo-notifications', () => require('./notifications').expoNotifications);
+jest.mock('@react-native-firebase/messaging', () => require('./notifications').firebaseMessaging);
 jest.mock('expo-image-picker', () => require('./picker').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./picker').expoImageManipulator);
 jest.mock('expo-file-system', () => require('./picker').expoFileSystem);
@@ -44,7 +45,9 @@ jest.mock('expo-constants', () => {
       if (name !== 'expoConfig') return Reflect.get(target, name, receiver);
       const config = target.expoConfig ?? {};
       const tarvelo = (globalThis as { __journeyBuildSettings?: unknown }).__journeyBuildSettings;
-      return { ...config, extra: { ...config.extra, tarvelo } };
+      // A build with both platforms' Firebase files.
+      const push = { android: true, ios: true };
+      return { ...config, extra: { ...config.extra, tarvelo, push } };
     },
   });
   return { ...actual, __esModule: true, default: withSettings };
