@@ -26,7 +26,8 @@ function firebaseFile(name: string): string | undefined {
 
 function buildCount(name: string): string | undefined {
   const v = given(name);
-  if (v !== undefined && !/^[1-9]\d{0,9}$/.test(v)) throw new Error(`${name} must be a whole number, not "${v}".`);
+  if (v !== undefined && !/^[1-9]\d{0,9}$/.test(v))
+    throw new Error(`${name} must be a whole number, not "${v}".`);
   return v;
 }
 

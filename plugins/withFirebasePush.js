@@ -9,7 +9,9 @@ const { readFileSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
 // The package exports its whole plugin only; its iOS half lives beside it.
-const ios = require(join(dirname(require.resolve('@react-native-firebase/app/app.plugin')), 'plugin/build/ios'));
+const ios = require(
+  join(dirname(require.resolve('@react-native-firebase/app/app.plugin')), 'plugin/build/ios'),
+);
 
 const CONFIGURE = 'FirebaseApp.configure()';
 const LAUNCH_RETURN = /^([ \t]*)return super\.application\(application, didFinishLaunchingWithOptions/m;
@@ -27,7 +29,10 @@ function withFirebaseConfigureCall(config) {
       if (!file.endsWith('.swift') || text.includes(CONFIGURE)) return c;
       if (!LAUNCH_RETURN.test(text)) throw new Error(`No launch to start Firebase in, in ${file}`);
       if (!/^import FirebaseCore$/m.test(text)) text = `import FirebaseCore\n${text}`;
-      writeFileSync(file, text.replace(LAUNCH_RETURN, (line, indent) => `${indent}${CONFIGURE}\n${line}`));
+      writeFileSync(
+        file,
+        text.replace(LAUNCH_RETURN, (line, indent) => `${indent}${CONFIGURE}\n${line}`),
+      );
       return c;
     },
   ]);

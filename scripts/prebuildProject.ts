@@ -24,7 +24,15 @@ const root = resolve(__dirname, '..');
 export const PREBUILD_TIMEOUT = 180_000;
 
 /** What the config reads: the config, the settings, the artwork, the local plugins and texts. */
-const CONFIG_INPUTS = ['app.config.ts', 'package.json', 'tsconfig.json', 'config', 'assets', 'plugins', 'locales'];
+const CONFIG_INPUTS = [
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'config',
+  'assets',
+  'plugins',
+  'locales',
+];
 
 export type PlistValue = Record<string, any>;
 
@@ -38,7 +46,11 @@ export interface PrebuiltProject {
 }
 
 export type PrebuildOptions = { extra?: Record<string, string>; also?: string[] };
-export type Prebuild = (name: string, settings: Record<string, string>, options?: PrebuildOptions) => PrebuiltProject;
+export type Prebuild = (
+  name: string,
+  settings: Record<string, string>,
+  options?: PrebuildOptions,
+) => PrebuiltProject;
 
 /** A folder for one test file's projects, removed by `done`. */
 export function prebuildWorkspace(): { prebuild: Prebuild; done(): void } {

@@ -11,7 +11,6 @@ import { BAD_GATEWAY_PAGE } from '../pages';
 import { operations, resolveOperation } from '../schema';
 import { validateBody } from '../validate';
 
-
 interface Answer {
   status: number;
   payload: Record<string, unknown>;

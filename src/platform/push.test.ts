@@ -124,7 +124,7 @@ describe('configurePush', () => {
 
   it.each([
     ['no Firebase file for either platform', { android: false, ios: false }],
-    ["no Firebase file for this platform", { android: Platform.OS === 'ios', ios: Platform.OS !== 'ios' }],
+    ['no Firebase file for this platform', { android: Platform.OS === 'ios', ios: Platform.OS !== 'ios' }],
   ])('a build with %s says push is unavailable and asks for no token', async (_case, push) => {
     mockBuild.push = push;
     const onRegister = jest.fn();

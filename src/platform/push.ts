@@ -78,7 +78,9 @@ async function nameChannels(): Promise<void> {
 async function setUpChannels(): Promise<void> {
   if (Platform.OS !== 'android') return;
   channelNames ??= onLanguageChange(() => {
-    nameChannels().catch((e: unknown) => log('push channels not renamed', e instanceof Error ? e : String(e)));
+    nameChannels().catch((e: unknown) =>
+      log('push channels not renamed', e instanceof Error ? e : String(e)),
+    );
   });
   await nameChannels();
 }

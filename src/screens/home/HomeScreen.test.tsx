@@ -9,14 +9,7 @@ import { LocalStore } from '../../core/store';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
-import {
-  arrive as arriveAt,
-  mockNav,
-  network,
-  pending,
-  serveApi,
-  type FakeService,
-} from '../../testing';
+import { arrive as arriveAt, mockNav, network, pending, serveApi, type FakeService } from '../../testing';
 import { setConnection } from '../../testing/network';
 import { darkColors } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';

@@ -6,14 +6,7 @@ import { AppConstants } from '../../core/constants';
 import { applyLanguage } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { palette } from '../../ui/theme';
-import {
-  mockNav,
-  network,
-  pending,
-  serveApi,
-  type FakeAnswer,
-  type FakeService,
-} from '../../testing';
+import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import { resetNotifications, startNotifications } from '../shell/notifications';
 import RegisterScreen from './RegisterScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
