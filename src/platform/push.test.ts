@@ -31,7 +31,7 @@ jest.mock('expo-notifications', () => {
     DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     setNotificationHandler: jest.fn(),
     requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-    AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+    AndroidImportance: { DEFAULT: 5, HIGH: 6 },
     setNotificationChannelAsync: jest.fn(async () => null),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'apns-token' })),
     addNotificationReceivedListener: jest.fn(subscribe('received')),

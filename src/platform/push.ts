@@ -1,6 +1,7 @@
 import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { onLanguageChange, t } from '../core/i18n';
@@ -66,11 +67,11 @@ let channelNames: (() => void) | undefined;
 async function nameChannels(): Promise<void> {
   await Notifications.setNotificationChannelAsync(PUSH_CHANNELS.bills, {
     name: t('pushChannels.bills'),
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
   });
   await Notifications.setNotificationChannelAsync(PUSH_CHANNELS.offers, {
     name: t('pushChannels.offers'),
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
   });
 }
 

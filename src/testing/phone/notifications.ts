@@ -118,7 +118,7 @@ export const expoNotifications = {
   async getDevicePushTokenAsync() {
     return { type: Platform.OS, data: Platform.OS === 'ios' ? DEVICE_TOKEN.apns : DEVICE_TOKEN.android };
   },
-  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
   async setNotificationChannelAsync(id: string, channel: { name: string }) {
     state.channels[id] = channel.name;
     return channel;
