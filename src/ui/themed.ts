@@ -55,6 +55,8 @@ export function applyTheme(next: ThemeChoice): void {
 /** The stored choice applies during the splash, so the first screen opens in it. */
 export async function applyStoredTheme(): Promise<void> {
   applyTheme((await Preferences.read('theme')) ?? 'system');
+  // The behind-the-app colour is the phone's until the app gives it one.
+  paintPage(scheme);
 }
 
 /** The subscriber's choice in Settings: applies at once and is kept on the phone. */

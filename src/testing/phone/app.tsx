@@ -16,6 +16,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_NUMBERS } from '../../../simulator/seed';
 import { DEV_OTP } from '../../../simulator/state';
+import { phoneAppearance, resetPhoneAppearance, standInAppearance } from './appearance';
 import type { pushPlatform as PushPlatform } from './notifications';
 import { startSimulator, type RunningSimulator } from './simulator';
 
@@ -76,7 +77,10 @@ export class PhoneApp {
     const AsyncStorage = require('@react-native-async-storage/async-storage') as {
       clear(): Promise<void>;
     };
-    if (options.fresh) await AsyncStorage.clear();
+    if (options.fresh) {
+      await AsyncStorage.clear();
+      resetPhoneAppearance();
+    }
 
     const rn = require('react-native') as RN;
     const rtl = require('@testing-library/react-native/pure') as RNTL;
@@ -91,6 +95,7 @@ export class PhoneApp {
       ((await sim.dev('GET', 'dev/push/initial')) as { notification: Record<string, unknown> | null })
         .notification;
 
+    standInAppearance(rn.Appearance);
     let registered: (() => React.ComponentType) | undefined;
     const register = jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation((_key, provider) => {
       registered = provider as () => React.ComponentType;
@@ -281,6 +286,13 @@ export class PhoneApp {
   }
 
   /** Whether `text` is on the screen now. */
+  /** The colour a shown text is drawn in. */
+  textColor(text: Matcher): unknown {
+    const [found] = this.screen.queryAllByText(text);
+    if (!found) throw new Error(`${shown(text)} is not on the screen`);
+    return (this.rn.StyleSheet.flatten(found.props.style) as { color?: unknown } | undefined)?.color;
+  }
+
   isShowing(text: Matcher): boolean {
     return this.screen.queryAllByText(text).length + this.screen.queryAllByLabelText(text).length > 0;
   }
@@ -401,6 +413,20 @@ export class PhoneApp {
     if (this.platform === 'ios') await this.tap('Back');
     else this.back();
     await this.settle();
+  }
+
+  // ---- the phone's settings
+
+  /** The phone's appearance setting changes (Settings, or the quick toggle) while the app runs. */
+  async setPhoneScheme(scheme: 'light' | 'dark'): Promise<void> {
+    phoneAppearance.scheme = scheme;
+    this.rtl.act(() => phoneAppearance.listeners.forEach((changed) => changed({ colorScheme: scheme })));
+    await this.settle();
+  }
+
+  /** The colour behind the app's views, as the app last gave it to the phone. */
+  get windowColor(): string | null {
+    return phoneAppearance.windowColor;
   }
 
   // ---- push

@@ -32,6 +32,7 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
 jest.mock('react-native-webview', () => require('./webView'));
 jest.mock('expo-notifications', () => require('./notifications').expoNotifications);
 jest.mock('@react-native-firebase/messaging', () => require('./notifications').firebaseMessaging);
+jest.mock('expo-system-ui', () => require('./appearance').expoSystemUi);
 jest.mock('expo-image-picker', () => require('./picker').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./picker').expoImageManipulator);
 jest.mock('expo-file-system', () => require('./picker').expoFileSystem);
