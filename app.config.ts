@@ -72,7 +72,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#98ca29' }],
+    // A push that names no channel goes to the bills' one (the app creates both, src/platform/push.ts).
+    [
+      'expo-notifications',
+      { icon: './assets/notification-icon.png', color: '#98ca29', defaultChannel: 'bills' },
+    ],
     // The app lock asks for Face ID on iPhones; iOS shows this reason.
     [
       'expo-local-authentication',

@@ -109,12 +109,16 @@ describe('the Android project', () => {
     }
   });
 
-  it('has a white notification icon of its own and the brand colour', async () => {
+  it("has a white notification icon of its own, the brand colour and the bills' channel for pushes without one", async () => {
     expect(text(plain, 'android/app/src/main/res/values/colors.xml')).toContain(
       '<color name="notification_icon_color">#98ca29</color>',
     );
     expect(plain.manifest).toContain(
       '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+    );
+    // A push that names no channel lands in the bills' one, which the app creates.
+    expect(plain.manifest).toContain(
+      '<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="bills"/>',
     );
     const icon = join(plain.dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png');
     const { data, info } = await sharp(icon).raw().ensureAlpha().toBuffer({ resolveWithObject: true });

@@ -83,6 +83,8 @@ describe('web export', () => {
         expect([name, carries(secondScripts, local[name])]).toEqual([name, false]);
       }
       expect(secondScripts).not.toContain('http://localhost:');
+      // The crash reporter and Firebase are the phones' alone: the page's scripts carry neither.
+      expect(secondScripts).not.toMatch(/@sentry\/|sentry\.io|react-native-firebase|RNFBApp/i);
 
       // The shared chunk of the lazy screens leaves the page's scripts for the meta tag the app reads.
       expect(deferSharedChunk(first.outDir)).toBe(true);
