@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -36,6 +36,12 @@ const iosFirebase = firebaseFile('TARVELO_IOS_FIREBASE_FILE');
 const versionCode = buildCount('TARVELO_ANDROID_VERSION_CODE');
 const buildNumber = buildCount('TARVELO_IOS_BUILD_NUMBER');
 const crashReportsDsn = given('TARVELO_SENTRY_DSN');
+
+// The reasons iOS shows when the app asks; locales/ holds them in each language, English being the base.
+const reasons = JSON.parse(readFileSync(resolve(__dirname, 'locales/en.json'), 'utf8')) as Record<
+  string,
+  string
+>;
 
 // The launch screen shows the splash's logo where and as large as the splash first draws it.
 const LAUNCH_LOGO_WIDTH = 98;
@@ -78,15 +84,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { icon: './assets/notification-icon.png', color: '#98ca29', defaultChannel: 'bills' },
     ],
     // The app lock asks for Face ID on iPhones; iOS shows this reason.
-    [
-      'expo-local-authentication',
-      { faceIDPermission: 'Tarvelo uses Face ID to unlock the app when the app lock is on.' },
-    ],
+    ['expo-local-authentication', { faceIDPermission: reasons.NSFaceIDUsageDescription }],
     [
       'expo-image-picker',
       {
-        cameraPermission: 'Tarvelo uses the camera only when you choose to take a new profile picture.',
-        photosPermission: 'Tarvelo opens your photos only when you choose a profile picture from them.',
+        cameraPermission: reasons.NSCameraUsageDescription,
+        photosPermission: reasons.NSPhotoLibraryUsageDescription,
         microphonePermission: false,
       },
     ],
