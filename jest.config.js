@@ -4,6 +4,13 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|@noble/.*|@scure/.*))',
 ];
 
+// Jest's own Babel transformer, the one the presets use (React Native's preset still brings an older one).
+const BABEL_JEST = require.resolve('babel-jest', { paths: [require.resolve('jest-expo/package.json')] });
+
+// Under Jest the animation libraries run their browser code: their resolver picks it for the modules that have
+// no Jest stand-in on the phone side.
+const ANIMATION_RESOLVER = 'react-native-reanimated/jest/resolver';
+
 // The app's tests run once per platform it ships to: the phone platforms run every component and unit
 // test (Platform.OS "ios" / "android"); the web project runs the browser layers' own tests
 // (`*.web.test.tsx`), each file under the preset that resolves `.web` modules.
@@ -18,6 +25,7 @@ function platformProject(platform) {
       : ['/node_modules/', '\\.web\\.test\\.tsx?$', '/src/testing/phone/'],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/screenSetup.ts'],
     transformIgnorePatterns,
+    ...(web ? {} : { resolver: ANIMATION_RESOLVER }),
   };
 }
 
@@ -34,6 +42,7 @@ function journeyProject(platform) {
     testEnvironment: '<rootDir>/src/testing/phone/environment.js',
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/phone/setup.ts'],
     transformIgnorePatterns,
+    resolver: ANIMATION_RESOLVER,
   };
 }
 
@@ -56,7 +65,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/config/**/*.test.ts',
       ],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.[jt]sx?$': [BABEL_JEST, { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
     },
   ],

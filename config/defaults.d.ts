@@ -5,8 +5,6 @@ export interface SettingValues {
   TARVELO_POST_URL: string;
   TARVELO_PROFILE_PIC_URL: string;
   TARVELO_API_CREDENTIAL: string;
-  TARVELO_PUSH_IMPORT_URL: string;
-  TARVELO_PUSH_SERVER_KEY: string;
   TARVELO_PLACEHOLDER_DEVICE_TOKEN: string;
   TARVELO_PAYMENT_TOKEN_KEY: string;
   TARVELO_STORE_URL: string;

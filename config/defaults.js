@@ -15,8 +15,6 @@ const SETTING_NAMES = [
   'TARVELO_POST_URL',
   'TARVELO_PROFILE_PIC_URL',
   'TARVELO_API_CREDENTIAL',
-  'TARVELO_PUSH_IMPORT_URL',
-  'TARVELO_PUSH_SERVER_KEY',
   'TARVELO_PLACEHOLDER_DEVICE_TOKEN',
   'TARVELO_PAYMENT_TOKEN_KEY',
   'TARVELO_STORE_URL',
@@ -41,8 +39,6 @@ function devDefaults(origin = `http://localhost:${DEFAULT_PORT}/`) {
     TARVELO_PROFILE_PIC_URL: `${origin}static/profile-placeholder.png`,
     // Base64 of "tarvelo-dev:local-simulator-only-not-a-secret"
     TARVELO_API_CREDENTIAL: 'dGFydmVsby1kZXY6bG9jYWwtc2ltdWxhdG9yLW9ubHktbm90LWEtc2VjcmV0',
-    TARVELO_PUSH_IMPORT_URL: `${origin}iid/v1:batchImport`,
-    TARVELO_PUSH_SERVER_KEY: 'dev-push-server-key-for-local-simulator-only-'.padEnd(152, 'x'),
     TARVELO_PLACEHOLDER_DEVICE_TOKEN: 'devplaceholdertokenx',
     TARVELO_PAYMENT_TOKEN_KEY: 'DevOnlyPayKey#16',
     TARVELO_STORE_URL: `${origin}store/tarvelo`,

@@ -15,8 +15,6 @@ const deployed: SettingValues = {
   TARVELO_POST_URL: 'https://api.example.test/static/post.png',
   TARVELO_PROFILE_PIC_URL: 'https://api.example.test/static/profile.png',
   TARVELO_API_CREDENTIAL: 'dXNlcjpwYXNzd29yZA==',
-  TARVELO_PUSH_IMPORT_URL: 'https://push.example.test/iid/v1:batchImport',
-  TARVELO_PUSH_SERVER_KEY: 'server-key',
   TARVELO_PLACEHOLDER_DEVICE_TOKEN: 'abcdefghijklmnopqrst',
   TARVELO_PAYMENT_TOKEN_KEY: 'LiveKey123456789',
   TARVELO_STORE_URL: 'https://store.example.test/tarvelo',

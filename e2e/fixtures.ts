@@ -73,7 +73,7 @@ export class Simulator {
     return this.ok(this.request.delete('/dev/requests'));
   }
 
-  /** Spoils the next `count` calls of an operation (path under /api/, or "iid/v1:batchImport"). */
+  /** Spoils the next `count` calls of an operation (its path under /api/). */
   fault(
     operation: string,
     kind: FaultKind,

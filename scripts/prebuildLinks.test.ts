@@ -3,51 +3,11 @@
  * (offline: the template ships inside the expo package): the links that open the app, as Android and iOS
  * will read them.
  */
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
-import plist from '@expo/plist';
-
 import { ROUTES } from '../src/navigation/routes';
+import { PREBUILD_TIMEOUT, prebuildWorkspace } from './prebuildProject';
 
-const root = resolve(__dirname, '..');
-const PREBUILD_TIMEOUT = 120_000;
-const work = mkdtempSync(join(tmpdir(), 'tarvelo-prebuild-'));
-afterAll(() => rmSync(work, { recursive: true, force: true }));
-
-/** What the config reads: the config itself, the settings, the artwork, the route table. */
-function projectCopy(name: string): string {
-  const dir = join(work, name);
-  mkdirSync(join(dir, 'src', 'navigation'), { recursive: true });
-  for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'config', 'assets']) {
-    cpSync(join(root, entry), join(dir, entry), { recursive: true });
-  }
-  cpSync(join(root, 'src/navigation/routes.ts'), join(dir, 'src/navigation/routes.ts'));
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return dir;
-}
-
-function prebuild(name: string, settings: Record<string, string>) {
-  const dir = projectCopy(name);
-  const env: Record<string, string | undefined> = {};
-  for (const [k, v] of Object.entries(process.env)) if (!k.startsWith('TARVELO_')) env[k] = v;
-  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-    cwd: dir,
-    env: { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`prebuild failed:\n${result.stdout}\n${result.stderr}`);
-  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const iosDir = join(dir, 'ios', 'Tarvelo');
-  const infoPlist = plist.parse(readFileSync(join(iosDir, 'Info.plist'), 'utf8')) as Record<string, any>;
-  const entitlementsFile = readdirSync(iosDir).find((f) => f.endsWith('.entitlements'));
-  const entitlements = entitlementsFile
-    ? (plist.parse(readFileSync(join(iosDir, entitlementsFile), 'utf8')) as Record<string, any>)
-    : {};
-  return { manifest, infoPlist, entitlements };
-}
+const { prebuild, done } = prebuildWorkspace();
+afterAll(done);
 
 /** The main activity's intent filters, each as its attributes and the lines inside it. */
 function intentFilters(manifest: string): { autoVerify: boolean; lines: string[] }[] {

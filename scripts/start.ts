@@ -4,14 +4,14 @@
  *   PORT                 port to serve on (default 8080)
  *   HOST                 interface to listen on (default 127.0.0.1)
  *   TARVELO_SKIP_BUILD=1 reuse the existing export when there is one
- *   TARVELO_BUILD_ONLY=1 export (and compress) the web app, then stop without serving it
+ *   TARVELO_BUILD_ONLY=1 export (and compress) the web app, then stop without serving it (also --build-only,
+ *                        which `npm run build:web` passes)
  *   TARVELO_TEST_BUILD=1 the journeys' build (short splash, addresses on the page's origin)
  *   TARVELO_WEB_DIR      where the export goes (default dist/)
  *   TARVELO_*            any build setting; the URL settings default to http://localhost:<PORT>/
  */
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import {
@@ -23,7 +23,7 @@ import {
 } from '../config/defaults';
 import { startSimulator } from '../simulator/main';
 import { parseSettings, SettingsError } from '../src/core/settingsRules';
-import { settingsMissingFrom } from './exportCheck';
+import { exportPlan, markPostSteps, settingsMissingFrom } from './exportCheck';
 import { exportLogFilter } from './exportLog';
 import { darkPageBeforeScripts } from './darkPage';
 import { deferSharedChunk } from './deferSharedChunk';
@@ -83,6 +83,7 @@ async function buildWeb(webDir: string, settings: SettingValues): Promise<void> 
   darkPageBeforeScripts(webDir);
   if (!splashLogoInPage(webDir))
     console.warn('Warning: the start-up scripts name no splash logo to preload.');
+  markPostSteps(webDir);
 }
 
 async function main(): Promise<void> {
@@ -92,7 +93,14 @@ async function main(): Promise<void> {
   const settings = buildSettings(port);
   const webDir = resolve(root, process.env.TARVELO_WEB_DIR || 'dist');
 
-  if (process.env.TARVELO_SKIP_BUILD === '1' && existsSync(join(webDir, 'index.html'))) {
+  const plan = exportPlan(webDir, process.env.TARVELO_SKIP_BUILD === '1');
+  if (plan === 'redo') {
+    // A plain `expo export` (or an older script's) would start slower and without its splash: made again.
+    console.warn(
+      `TARVELO_SKIP_BUILD=1: the export in ${webDir} lacks the page's own steps; exporting it again.`,
+    );
+    await buildWeb(webDir, settings);
+  } else if (plan === 'reuse') {
     console.log(`TARVELO_SKIP_BUILD=1: serving the existing export in ${webDir}`);
     // A test build takes its addresses from the page's origin, so it serves a simulator on any port.
     const stale = isTestBuild(process.env) ? [] : settingsMissingFrom(webDir, settings);
@@ -105,7 +113,7 @@ async function main(): Promise<void> {
   const packed = precompressDir(webDir);
   console.log(`Compressed copies: ${packed.written} written, ${packed.upToDate} up to date`);
 
-  if (process.env.TARVELO_BUILD_ONLY === '1') return;
+  if (process.env.TARVELO_BUILD_ONLY === '1' || process.argv.includes('--build-only')) return;
   await startSimulator({ port, webDir });
 }
 

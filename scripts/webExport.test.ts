@@ -50,8 +50,6 @@ const deployed: SettingValues = {
   TARVELO_POST_URL: 'https://api.example.test/static/post.png',
   TARVELO_PROFILE_PIC_URL: 'https://api.example.test/static/profile.png',
   TARVELO_API_CREDENTIAL: 'ZGVwbG95ZWQtYXBwOmxpdmUtcGFzc3dvcmQ=',
-  TARVELO_PUSH_IMPORT_URL: 'https://push.example.test/iid/v1:batchImport',
-  TARVELO_PUSH_SERVER_KEY: 'deployed-push-server-key',
   TARVELO_PLACEHOLDER_DEVICE_TOKEN: 'livedeviceplaceholdr',
   TARVELO_PAYMENT_TOKEN_KEY: 'DeployedKey#0002',
   TARVELO_STORE_URL: 'https://store.example.test/tarvelo',
@@ -86,6 +84,8 @@ describe('web export', () => {
       }
       expect(secondScripts).not.toContain('http://localhost:');
       expect(secondScripts).not.toContain('test.example.test');
+      // The crash reporter and Firebase are the phones' alone: the page's scripts carry neither.
+      expect(secondScripts).not.toMatch(/@sentry\/|sentry\.io|react-native-firebase|RNFBApp/i);
 
       // The shared chunk of the lazy screens leaves the page's scripts for the meta tag the app reads.
       expect(deferSharedChunk(first.outDir)).toBe(true);

@@ -49,8 +49,9 @@ describe('Content-Security-Policy', () => {
       TARVELO_LIVE_URL: 'https://api.example.test/',
       TARVELO_VERSION_URL: 'https://cdn.example.test/version.json',
     });
+    // The page calls the service and the version document only: no push provider any more.
     expect(directive(policy, 'connect-src')).toBe(
-      "connect-src 'self' https://api.example.test https://cdn.example.test http://localhost:8080",
+      "connect-src 'self' https://api.example.test https://cdn.example.test",
     );
     expect(directive(policy, 'frame-src')).toBe(
       "frame-src 'self' https://api.example.test http://localhost:8080",

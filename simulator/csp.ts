@@ -29,7 +29,7 @@ export function appDocumentPolicy(s: SettingValues): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    `connect-src ${sources(["'self'"], [s.TARVELO_LIVE_URL, s.TARVELO_VERSION_URL, s.TARVELO_PUSH_IMPORT_URL])}`,
+    `connect-src ${sources(["'self'"], [s.TARVELO_LIVE_URL, s.TARVELO_VERSION_URL])}`,
     `frame-src ${sources(["'self'"], [s.TARVELO_LIVE_URL, s.TARVELO_HOME_WEB_URL])}`,
     "object-src 'none'",
     "base-uri 'self'",

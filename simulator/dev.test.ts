@@ -170,37 +170,6 @@ describe('version document', () => {
   });
 });
 
-describe('push token import', () => {
-  const apns = 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90';
-  const importTokens = (body: unknown, key = SETTINGS.TARVELO_PUSH_SERVER_KEY) =>
-    app.inject({
-      method: 'POST',
-      url: '/iid/v1:batchImport',
-      headers: { authorization: `key=${key}`, 'content-type': 'application/json' },
-      payload: JSON.stringify(body),
-    });
-  const body = { application: 'rid.erorovozizorUrovuzivivar', sandbox: false, apns_tokens: [apns] };
-
-  it('answers a registration token derived from the APNs token', async () => {
-    const res = await importTokens(body);
-    const first = res.json().results[0];
-    expect(first).toMatchObject({
-      apns_token: apns,
-      status: 'OK',
-      registration_token: expect.stringContaining(':APA91b'),
-    });
-    expect((await importTokens(body)).json().results[0].registration_token).toBe(first.registration_token);
-  });
-
-  it.each([
-    [body, 'wrong-key', 401],
-    [{ ...body, sandbox: 'false' }, undefined, 400],
-    [{ application: body.application, sandbox: false }, undefined, 400],
-  ])('refuses %j with key %s', async (b, key, status) => {
-    expect((await importTokens(b, key)).statusCode).toBe(status);
-  });
-});
-
 describe('pictures and the web app', () => {
   it('serves generated PNGs and 404s for pictures that do not exist', async () => {
     const offers = await api(app, 'customer/offer', { customer_id: null, page: '1', size: '10' });

@@ -139,9 +139,3 @@ export function resolveOperation(path: string): { name: OperationName; suffix: s
   }
   return undefined;
 }
-
-/** The token batch import of the push provider, checked with the same validator. */
-export const pushImportSchema: OperationSchema = {
-  members: { application: S, sandbox: { types: ['boolean'] }, apns_tokens: { types: ['array'] } },
-  data: ['results'],
-};

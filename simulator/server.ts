@@ -12,7 +12,7 @@ import { resolveSettings } from '../config/defaults';
 import { pathOf, type RequestLogEntry, type Simulator } from './context';
 import { appDocumentPolicy, SERVICE_PAGE_POLICY } from './csp';
 import { FaultBoard } from './faults';
-import { apiPlugin, pushImportPlugin } from './plugins/api';
+import { apiPlugin } from './plugins/api';
 import { devControlsPlugin } from './plugins/devControls';
 import { offerPagesPlugin } from './plugins/offerPages';
 import { paymentPagesPlugin } from './plugins/paymentPages';
@@ -21,7 +21,6 @@ import { PushChannel } from './push';
 import { SimState } from './state';
 
 export type { RequestLogEntry, Simulator } from './context';
-export { PUSH_IMPORT_OPERATION } from './plugins/api';
 
 const REQUEST_LOG_LIMIT = 2000;
 
@@ -62,7 +61,6 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
   const origin = options.origin ?? settings.TARVELO_LIVE_URL;
   if (!origin.endsWith('/')) throw new Error(`The service origin must end in "/": ${origin}`);
   const credential = `Basic ${settings.TARVELO_API_CREDENTIAL}`;
-  const pushKey = `key=${settings.TARVELO_PUSH_SERVER_KEY}`;
   const log = options.log ?? (() => {});
 
   const sim: Simulator = {
@@ -97,7 +95,6 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
       body: parseLoggedBody(request),
     };
     if (path.startsWith('/api/')) entry.authorized = request.headers.authorization === credential;
-    if (path.startsWith('/iid/')) entry.authorized = request.headers.authorization === pushKey;
     sim.requests.push(entry);
     if (sim.requests.length > REQUEST_LOG_LIMIT) sim.requests.shift();
   });
@@ -121,7 +118,6 @@ export async function buildServer(options: SimulatorOptions = {}): Promise<Fasti
   });
 
   await app.register(apiPlugin, { prefix: '/api/' });
-  await app.register(pushImportPlugin);
   await app.register(paymentPagesPlugin, { prefix: '/customer' });
   await app.register(offerPagesPlugin);
   await app.register(staticFilesPlugin);

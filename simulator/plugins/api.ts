@@ -2,18 +2,14 @@
  * The API (`POST /api/<operation>`) and the push provider's token import, both behind the faults that
  * /dev/faults injects. Registered under the /api prefix; the token import is its own plugin.
  */
-import { createHash } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../context';
 import { handlers, type OperationContext } from '../operations';
 import { BAD_GATEWAY_PAGE } from '../pages';
-import { operations, pushImportSchema, resolveOperation } from '../schema';
+import { operations, resolveOperation } from '../schema';
 import { validateBody } from '../validate';
-
-export const PUSH_IMPORT_OPERATION = 'iid/v1:batchImport';
-const APP_PACKAGE = 'rid.erorovozizorUrovuzivivar';
 
 interface Answer {
   status: number;
@@ -144,42 +140,5 @@ export const apiPlugin: FastifyPluginAsync = async (app) => {
   // Whatever else reaches /api/ gets an answer in the API's own form.
   app.setNotFoundHandler(async (_request, reply) =>
     reply.code(404).send({ responseCode: 404, responseMessage: 'Not found' }),
-  );
-};
-
-/** The push provider's token batch import, at its own address. */
-export const pushImportPlugin: FastifyPluginAsync = async (app) => {
-  const serverKey = `key=${app.simulator.settings.TARVELO_PUSH_SERVER_KEY}`;
-
-  const answer = (request: FastifyRequest): Answer => {
-    if (request.headers.authorization !== serverKey) {
-      return { status: 401, payload: { error: 'Unauthorized' } };
-    }
-    const parsed = readJson(request);
-    if (!parsed) return { status: 400, payload: { error: 'Invalid body: not valid JSON' } };
-    const invalid = validateBody(pushImportSchema, parsed.body);
-    if (invalid) return { status: 400, payload: { error: invalid } };
-    const b = parsed.body as { application: string; apns_tokens: unknown[] };
-    if (b.application !== APP_PACKAGE) {
-      return { status: 400, payload: { error: `Unknown application: ${b.application}` } };
-    }
-    if (b.apns_tokens.length === 0 || b.apns_tokens.some((t) => typeof t !== 'string')) {
-      return { status: 400, payload: { error: 'Invalid member: apns_tokens must be an array of strings' } };
-    }
-    const results = (b.apns_tokens as string[]).map((token) => {
-      if (!/^[0-9a-fA-F]{16,200}$/.test(token)) return { apns_token: token, status: 'INVALID_ARGUMENT' };
-      const hash = createHash('sha256').update(token).digest();
-      return {
-        apns_token: token,
-        status: 'OK',
-        registration_token: `${hash.subarray(0, 8).toString('base64url')}:APA91b${hash.toString('base64url')}`,
-      };
-    });
-    return { status: 200, payload: { results } };
-  };
-
-  // The colon is doubled: a single one would start a route parameter.
-  app.post(`/${PUSH_IMPORT_OPERATION.replace(':', '::')}`, async (request, reply) =>
-    withFaults(PUSH_IMPORT_OPERATION, request, reply, () => answer(request), pushImportSchema.data),
   );
 };

@@ -6,7 +6,6 @@ import { dayText } from '../format';
 import { transactionRecord } from '../records';
 import { notificationRecord, type PushMode } from '../push';
 import { operationNames } from '../schema';
-import { PUSH_IMPORT_OPERATION } from './api';
 import { payable } from './paymentPages';
 
 const PUSH_MODES: PushMode[] = ['foreground', 'opened', 'launch'];
@@ -39,7 +38,7 @@ export const devControlsPlugin: FastifyPluginAsync = async (app) => {
     return { ok: true };
   });
 
-  const faultOperations = [...operationNames, PUSH_IMPORT_OPERATION];
+  const faultOperations = [...operationNames];
   app.post('/faults', async (request, reply) => {
     const fault = parseFault(request.devBody, faultOperations);
     if (typeof fault === 'string') return reply.code(400).send({ error: fault });

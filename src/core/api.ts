@@ -42,13 +42,3 @@ export function postApi_Wt_User(path: string, body: string): Promise<Response> {
     body,
   );
 }
-
-/** Turns an APNs device token into a push-provider registration token. */
-export function convertIosToken(token: string): Promise<Response> {
-  const s = settings();
-  return post(
-    s.pushImportUrl,
-    { 'Content-Type': 'application/json', Authorization: 'key=' + s.pushServerKey },
-    JSON.stringify({ application: 'rid.erorovozizorUrovuzivivar', sandbox: false, apns_tokens: [token] }),
-  );
-}

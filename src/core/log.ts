@@ -9,7 +9,7 @@ export type LogValue = string | number | boolean | null | undefined | Error;
 function secrets(): string[] {
   try {
     const s = settings();
-    return [s.apiCredential, s.paymentTokenKey, s.pushServerKey].filter((v) => v.length >= 8);
+    return [s.apiCredential, s.paymentTokenKey].filter((v) => v.length >= 8);
   } catch {
     return [];
   }

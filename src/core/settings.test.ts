@@ -35,7 +35,6 @@ describe('parseSettings', () => {
     ['TARVELO_PLACEHOLDER_DEVICE_TOKEN', 'abc', '20 lower-case'],
     ['TARVELO_API_CREDENTIAL', 'bm9jb2xvbg==', 'user:password'], // "nocolon"
     ['TARVELO_API_CREDENTIAL', 'not base64!', 'user:password'],
-    ['TARVELO_PUSH_IMPORT_URL', 'https://push.example/v1/import', 'iid/v1:batchImport'],
     ['TARVELO_REQUEST_TIMEOUT_MS', '0', 'positive'],
     ['TARVELO_REQUEST_TIMEOUT_MS', 'soon', 'positive'],
     ['TARVELO_LINK_URL', 'http://tarvelo.example/', 'https address'],
@@ -73,7 +72,6 @@ describe('onPageOrigin', () => {
       TARVELO_LIVE_URL: 'http://127.0.0.1:41237/',
       TARVELO_POST_URL: 'http://127.0.0.1:41237/static/default-post.png',
       TARVELO_PROFILE_PIC_URL: 'http://127.0.0.1:41237/static/profile-placeholder.png',
-      TARVELO_PUSH_IMPORT_URL: 'http://127.0.0.1:41237/iid/v1:batchImport',
       TARVELO_HOME_WEB_URL: 'http://127.0.0.1:41237/static/blank.html',
       TARVELO_VERSION_URL: 'http://127.0.0.1:41237/version.json',
     });

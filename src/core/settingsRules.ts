@@ -10,8 +10,6 @@ export interface Settings {
   postUrl: string;
   profilePicUrl: string;
   apiCredential: string;
-  pushImportUrl: string;
-  pushServerKey: string;
   placeholderDeviceToken: string;
   paymentTokenKey: string;
   storeUrl: string;
@@ -106,10 +104,6 @@ export function parseSettings(raw: RawSettings): Settings {
   if (!/^[a-z]{20}$/.test(placeholderDeviceToken)) {
     throw new SettingsError('TARVELO_PLACEHOLDER_DEVICE_TOKEN', 'must be 20 lower-case letters');
   }
-  const pushImportUrl = address(raw, 'TARVELO_PUSH_IMPORT_URL');
-  if (!pushImportUrl.endsWith('iid/v1:batchImport')) {
-    throw new SettingsError('TARVELO_PUSH_IMPORT_URL', 'must end in "iid/v1:batchImport"');
-  }
   const timeout = Number(text(raw, 'TARVELO_REQUEST_TIMEOUT_MS'));
   if (!Number.isInteger(timeout) || timeout <= 0) {
     throw new SettingsError('TARVELO_REQUEST_TIMEOUT_MS', 'must be a positive whole number of milliseconds');
@@ -119,8 +113,6 @@ export function parseSettings(raw: RawSettings): Settings {
     postUrl: address(raw, 'TARVELO_POST_URL'),
     profilePicUrl: address(raw, 'TARVELO_PROFILE_PIC_URL'),
     apiCredential,
-    pushImportUrl,
-    pushServerKey: text(raw, 'TARVELO_PUSH_SERVER_KEY'),
     placeholderDeviceToken,
     paymentTokenKey,
     storeUrl: address(raw, 'TARVELO_STORE_URL'),

@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => ({
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   mockWebView = null;
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   openURL.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -11,7 +11,7 @@ jest.mock('../navigation/backButton', () => ({ keepBackEntryOnTop: jest.fn() }))
 let openURL: jest.SpyInstance;
 let dom: DomRoot;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   openURL.mockClear();
   (keepBackEntryOnTop as jest.Mock).mockClear();
   dom = openDomRoot();

@@ -1,7 +1,25 @@
+import { getToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { configurePush, getInitialNotification, removeAllDeliveredNotifications, toPushRecord } from './push';
+import { applyLanguage } from '../core/i18n';
+import {
+  configurePush,
+  getInitialNotification,
+  PushUnavailableError,
+  removeAllDeliveredNotifications,
+  toPushRecord,
+} from './push';
+
+const mockBuild: { push?: Record<string, boolean> } = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: mockBuild };
+    },
+  },
+}));
 
 jest.mock('expo-notifications', () => {
   const listeners: Record<string, ((event: unknown) => void)[]> = { received: [], response: [], token: [] };
@@ -13,6 +31,8 @@ jest.mock('expo-notifications', () => {
     DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     setNotificationHandler: jest.fn(),
     requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+    setNotificationChannelAsync: jest.fn(async () => null),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'apns-token' })),
     addNotificationReceivedListener: jest.fn(subscribe('received')),
     addNotificationResponseReceivedListener: jest.fn(subscribe('response')),
@@ -71,21 +91,81 @@ describe('toPushRecord', () => {
 });
 
 describe('configurePush', () => {
-  it('asks for alert, badge and sound permission and reports the device token with the platform', async () => {
+  beforeEach(() => {
+    mockBuild.push = { android: true, ios: true };
+    jest.clearAllMocks();
+  });
+
+  it("asks for alert, badge and sound permission and reports the push provider's token", async () => {
     const onRegister = jest.fn();
     configurePush({ onRegister, onNotification: jest.fn() });
     await flush();
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
-    expect(onRegister).toHaveBeenCalledWith({
-      token: 'apns-token',
-      os: Platform.OS === 'ios' ? 'ios' : 'android',
-    });
+    // iOS's device token is the APNs one: the registration token comes from Firebase Messaging there.
+    expect(onRegister).toHaveBeenCalledWith(
+      Platform.OS === 'ios'
+        ? { token: 'fcm-registration-token', os: 'ios' }
+        : { token: 'apns-token', os: 'android' },
+    );
+  });
+
+  it("never reports iOS's APNs token as the registration", async () => {
+    const onRegister = jest.fn();
+    configurePush({ onRegister, onNotification: jest.fn() });
+    await flush();
+    onRegister.mockClear();
+    emit('token', { type: Platform.OS, data: 'new-device-token' });
+    expect(onRegister.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [] : [[{ token: 'new-device-token', os: 'android' }]],
+    );
+  });
+
+  it.each([
+    ['no Firebase file for either platform', { android: false, ios: false }],
+    ['no Firebase file for this platform', { android: Platform.OS === 'ios', ios: Platform.OS !== 'ios' }],
+  ])('a build with %s says push is unavailable and asks for no token', async (_case, push) => {
+    mockBuild.push = push;
+    const onRegister = jest.fn();
+    const onRegistrationError = jest.fn();
+    configurePush({ onRegister, onNotification: jest.fn(), onRegistrationError });
+    await flush();
+    expect(onRegister).not.toHaveBeenCalled();
+    expect(onRegistrationError).toHaveBeenCalledWith(expect.any(PushUnavailableError));
+    expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(getToken).not.toHaveBeenCalled();
+  });
+
+  it('on Android names the bill and offer channels before asking, and renames them with the language', async () => {
+    mocked.setNotificationChannelAsync.mockClear();
+    configurePush({ onRegister: jest.fn(), onNotification: jest.fn() });
+    await flush();
+    if (Platform.OS !== 'android') {
+      expect(mocked.setNotificationChannelAsync).not.toHaveBeenCalled();
+      return;
+    }
+    const named = () => mocked.setNotificationChannelAsync.mock.calls.map(([id, c]) => [id, c.name]);
+    expect(named()).toEqual([
+      ['bills', 'Bills and payments'],
+      ['offers', 'Offers'],
+    ]);
+    expect(mocked.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.requestPermissionsAsync.mock.invocationCallOrder.at(-1)!,
+    );
+    mocked.setNotificationChannelAsync.mockClear();
+    await applyLanguage('hi');
+    await flush();
+    expect(named()).toEqual([
+      ['bills', 'बिल और भुगतान'],
+      ['offers', 'ऑफ़र'],
+    ]);
+    await applyLanguage('en');
   });
 
   it('reports a registration failure to onRegistrationError', async () => {
-    mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+    if (Platform.OS === 'ios') jest.mocked(getToken).mockRejectedValueOnce(new Error('no push service'));
+    else mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
     const onRegister = jest.fn();
     const onRegistrationError = jest.fn();
     configurePush({ onRegister, onNotification: jest.fn(), onRegistrationError });

@@ -1,6 +1,10 @@
+import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { onLanguageChange, t } from '../core/i18n';
 import { log } from '../core/log';
 import type { PushHandlers, PushRecord } from './pushTypes';
 
@@ -42,13 +46,70 @@ function reportError(error: unknown): void {
   else log('push registration error', error instanceof Error ? error : String(error));
 }
 
+/** A build made without its platform's Firebase file cannot register for push. */
+export class PushUnavailableError extends Error {
+  constructor() {
+    super('Push notifications are unavailable: this build was made without its Firebase file.');
+    this.name = 'PushUnavailableError';
+  }
+}
+
+/** Whether the build carries the push provider's file for this platform (app.config.ts says so). */
+function pushConfigured(): boolean {
+  const push = (Constants.expoConfig?.extra as { push?: Record<string, boolean> } | undefined)?.push;
+  return push === undefined || push[Platform.OS] === true;
+}
+
+/** Android's channels; the service names one in each push, and a push that names none is a bill's. */
+export const PUSH_CHANNELS = { bills: 'bills', offers: 'offers' } as const;
+let channelNames: (() => void) | undefined;
+
+async function nameChannels(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(PUSH_CHANNELS.bills, {
+    name: t('pushChannels.bills'),
+    importance: AndroidImportance.HIGH,
+  });
+  await Notifications.setNotificationChannelAsync(PUSH_CHANNELS.offers, {
+    name: t('pushChannels.offers'),
+    importance: AndroidImportance.DEFAULT,
+  });
+}
+
+/** The channels exist before the permission is asked (Android shows no prompt without one), in the language in force. */
+async function setUpChannels(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  channelNames ??= onLanguageChange(() => {
+    nameChannels().catch((e: unknown) =>
+      log('push channels not renamed', e instanceof Error ? e : String(e)),
+    );
+  });
+  await nameChannels();
+}
+
+let firebaseRefresh: (() => void) | undefined;
+
+/**
+ * The push provider's registration token. Android's comes from expo-notifications; on iOS that would be the
+ * APNs token, so it comes from Firebase Messaging, which registers with APNs itself.
+ */
+async function registrationToken(): Promise<string> {
+  if (Platform.OS === 'ios') {
+    const messaging = getMessaging();
+    firebaseRefresh ??= onTokenRefresh(messaging, (token) => current()?.onRegister({ token, os: 'ios' }));
+    return getToken(messaging);
+  }
+  const device = await Notifications.getDevicePushTokenAsync();
+  return typeof device.data === 'string' ? device.data : JSON.stringify(device.data);
+}
+
 async function register(): Promise<void> {
   try {
+    await setUpChannels();
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
-    const device = await Notifications.getDevicePushTokenAsync();
-    const token = typeof device.data === 'string' ? device.data : JSON.stringify(device.data);
+    if (!pushConfigured()) throw new PushUnavailableError();
+    const token = await registrationToken();
     current()?.onRegister({ token, os: osName() });
   } catch (e) {
     reportError(e);
@@ -82,7 +143,9 @@ export function configurePush(next: PushHandlers): () => void {
         handlers?.onNotification(record);
       }
     }),
+    // On iOS this is the APNs token: Firebase reports its own changes (registrationToken).
     Notifications.addPushTokenListener((device) => {
+      if (Platform.OS === 'ios') return;
       const token = typeof device.data === 'string' ? device.data : JSON.stringify(device.data);
       current()?.onRegister({ token, os: osName() });
     }),

@@ -12,7 +12,9 @@ const content = {
 
 describe('shareText on a phone', () => {
   it('opens the share sheet with the message, the link and the title and no options', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await shareText(content);
     expect(share.mock.calls).toEqual([[content]]);
   });

@@ -4,7 +4,7 @@ import { openDialer, openExternal } from './urlOpener';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   openURL.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -88,7 +88,7 @@ describe('App', () => {
 
   it('keeps our back dispatch the first hardware-back listener after starting again', () => {
     // The phone asks the newest listener first; track them as it does.
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return {
@@ -110,7 +110,7 @@ describe('App', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
     expect(screen.getByText('Splash screen')).toBeTruthy();
     act(() => {
-      newestListener()();
+      newestListener()({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(screenHandler).toHaveBeenCalledTimes(1);
     remove();

@@ -16,6 +16,7 @@ import { KeptAnswers } from '../core/keptAnswers';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
+import { reportFault, startCrashReports } from '../platform/crashReports';
 import { startNotifications } from '../screens/shell/notifications';
 import { PaymentCheckDialog } from '../screens/shell/PaymentCheckDialog';
 import { NoticeHost } from '../ui/NoticeHost';
@@ -73,6 +74,7 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   componentDidCatch(error: Error) {
     log('render error', error);
+    reportFault(error);
     endPageSplash();
   }
 
@@ -117,6 +119,8 @@ function Shell() {
     // The stored theme applies during the splash, which is drawn in it.
     const theme = applyStoredTheme().catch((e: unknown) => log('theme not read', String(e)));
     afterSplashLogo(() => {
+      // Crash reports (only in a build given their address) start after the first frame.
+      startCrashReports();
       // Push is set up once per run, with the app; the dashboard routes what arrives while it is open.
       startNotifications();
       // The stored language applies during the splash; kept answers of shapes this build no longer reads go.

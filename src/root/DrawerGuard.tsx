@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { hiddenFromAccessibility } from '../ui/accessibility';
 
@@ -18,7 +18,7 @@ function activeElement(): Focusable {
  * takes focus, and when it closes focus goes back to the control that opened it.
  */
 export function DrawerGuard({ open, children }: { open: boolean; children: ReactNode }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const opener = useRef<Focusable>(null);
   const wasOpen = useRef(open);
 

@@ -4,6 +4,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -33,7 +34,7 @@ export interface FormFieldProps extends Omit<
   invalidHint?: string;
   /** "underline": a line under the input and its icon; "box": a border around the input itself. */
   frame?: 'underline' | 'box';
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   /** The field as a whole: its place in the form. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;

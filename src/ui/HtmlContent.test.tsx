@@ -19,7 +19,7 @@ let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   openURL.mockClear();
   warn = jest.spyOn(console, 'warn');
   error = jest.spyOn(console, 'error');

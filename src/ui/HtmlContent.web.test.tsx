@@ -18,7 +18,7 @@ let openURL: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   openURL.mockClear();
   warn = jest.spyOn(console, 'warn');
   error = jest.spyOn(console, 'error');

@@ -94,7 +94,7 @@ export function RefreshList<T>({
         ) : empty === undefined ? (
           <EmptyState />
         ) : (
-          empty
+          (empty ?? undefined)
         )
       }
     />

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Appearance, StyleSheet } from 'react-native';
+import { Appearance, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { log } from '../core/log';
 import { Preferences, type ThemeChoice } from '../core/preferences';
@@ -55,6 +55,8 @@ export function applyTheme(next: ThemeChoice): void {
 /** The stored choice applies during the splash, so the first screen opens in it. */
 export async function applyStoredTheme(): Promise<void> {
   applyTheme((await Preferences.read('theme')) ?? 'system');
+  // The behind-the-app colour is the phone's until the app gives it one.
+  paintPage(scheme);
 }
 
 /** The subscriber's choice in Settings: applies at once and is kept on the phone. */
@@ -76,7 +78,10 @@ export function useColors(): Colors {
  * component, `const styles = useStyles()` in it. Each theme's sheet is built once, on first use, and stays the
  * same object, so memoised children are not redrawn by it.
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (c: Colors) => T): () => T {
+// React Native's types no longer export StyleSheet's own name for a sheet's shape.
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+export function makeStyles<T extends NamedStyles<T>>(build: (c: Colors) => T): () => T {
   const made: Partial<Record<Scheme, T>> = {};
   const sheet = (scheme: Scheme) => (made[scheme] ??= StyleSheet.create(build(colorsFor(scheme))));
   builders.push(sheet);

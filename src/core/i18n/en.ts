@@ -45,6 +45,10 @@ export const en = {
     logOut: 'Log out',
     cancel: 'Cancel',
   },
+  pushChannels: {
+    bills: 'Bills and payments',
+    offers: 'Offers',
+  },
 } as const;
 
 export type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

@@ -43,4 +43,8 @@ export const hi: Translation = {
     logOut: 'लॉग आउट',
     cancel: 'रद्द करें',
   },
+  pushChannels: {
+    bills: 'बिल और भुगतान',
+    offers: 'ऑफ़र',
+  },
 };

@@ -113,7 +113,8 @@ const translators: Record<Language, Translate> = {
   hi: (key, values) => translate('hi', key, values),
 };
 
-function onLanguageChange(redraw: () => void): () => void {
+/** Calls `redraw` after each change of language; returns the function that stops it. */
+export function onLanguageChange(redraw: () => void): () => void {
   readers.add(redraw);
   return () => readers.delete(redraw);
 }

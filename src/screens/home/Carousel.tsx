@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -83,7 +84,7 @@ export function Carousel<T>({
   const sidePadding = (sliderWidth - itemWidth) / 2;
   const firstOffset = clones * itemWidth;
 
-  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<ScrollViewInstance | null>(null);
   const [scrollX] = useState(() => new Animated.Value(firstOffset));
   const current = useRef(clones); // laid-out position in view
   // The same, for drawing: only the slide in view is there for a screen reader and Tab.
@@ -189,7 +190,7 @@ export function Carousel<T>({
 
   const slideStyle = (position: number) => {
     const value = scrollX.interpolate({ ...scrollInterpolator(position, itemWidth), extrapolate: 'clamp' });
-    const animated: Animated.WithAnimatedObject<ViewStyle> = {};
+    const animated: { -readonly [K in keyof ViewStyle]?: Animated.WithAnimatedValue<ViewStyle[K]> } = {};
     if (description.opacity) animated.opacity = value.interpolate(description.opacity);
     if (description.transform) {
       const [scalePart, shiftPart] = description.transform;

@@ -9,15 +9,7 @@ import { LocalStore } from '../../core/store';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
-import {
-  arrive as arriveAt,
-  mockNav,
-  network,
-  pending,
-  serveAddress,
-  serveApi,
-  type FakeService,
-} from '../../testing';
+import { arrive as arriveAt, mockNav, network, pending, serveApi, type FakeService } from '../../testing';
 import { setConnection } from '../../testing/network';
 import { darkColors } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
@@ -59,7 +51,6 @@ jest.mock('../../platform/push', () => ({
   osName: () => mockPush.os,
 }));
 
-const PUSH_IMPORT = 'http://localhost:8080/iid/v1:batchImport';
 const POST_URL = 'http://localhost:8080/static/default-post.png';
 const SUMMARY = 'customer/subscription/summary';
 const OFFERS = 'customer/offer/slider';
@@ -69,12 +60,12 @@ const LOGOUT = 'customer/mobile/logout';
 type Op = typeof SUMMARY | typeof OFFERS | typeof DEALS | typeof LOGOUT;
 type Reply = Record<string, unknown> | string | typeof network | ReturnType<typeof pending>;
 
-// Answers by operation (or the push import's address), in order; past them a request finds no connection.
+// Answers by operation, in order; past them a request finds no connection.
 let queues: Record<string, Reply[]> = {};
 let api: FakeService;
 let events: string[] = [];
 
-function serve(op: Op | typeof PUSH_IMPORT, ...answers: Reply[]) {
+function serve(op: Op, ...answers: Reply[]) {
   queues[op] = [...(queues[op] ?? []), ...answers];
 }
 const next = (op: string) => () => {
@@ -199,7 +190,6 @@ beforeEach(() => {
     [DEALS]: next(DEALS),
     [LOGOUT]: next(LOGOUT),
   });
-  serveAddress(api, PUSH_IMPORT, next(PUSH_IMPORT));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -743,30 +733,13 @@ describe('push set-up', () => {
     );
   });
 
-  it('on iOS hands over the registration and replaces the token with the converted one', async () => {
+  it("on iOS hands over Firebase's registration token as it is", async () => {
     mockPush.os = 'ios';
-    serve(PUSH_IMPORT, { results: [{ registration_token: 'fcm-registration-1' }] });
     await openHome();
-    act(() => mockPush.handlers?.onRegister({ token: 'apns-token-1', os: 'ios' }));
+    act(() => mockPush.handlers?.onRegister({ token: 'fcm-registration-1', os: 'ios' }));
     await advance(1000);
-    expect(JSON.parse(api.sent.find((s) => s.url === PUSH_IMPORT)!.body).apns_tokens).toEqual([
-      'apns-token-1',
-    ]);
     expect(await logoutBodyNow()).toBe(
       '{"mobile":9876500001,"device_type":"ios","device_token":"fcm-registration-1"}',
-    );
-  });
-
-  it('a failed conversion shows "Oops! Internal server error." and keeps the unconverted token', async () => {
-    mockPush.os = 'ios';
-    serve(PUSH_IMPORT, '<html>bad gateway</html>');
-    await openHome();
-    act(() => mockPush.handlers?.onRegister({ token: 'apns-token-1', os: 'ios' }));
-    await advance(1000);
-    expect(screen.getByText('Oops! Internal server error.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await logoutBodyNow()).toBe(
-      '{"mobile":9876500001,"device_type":"ios","device_token":"apns-token-1"}',
     );
   });
 

@@ -59,8 +59,6 @@ export function useHomePush({ setState }: HomeStore<PushFields>, dialog: StatusD
     handOver.current?.();
     handOver.current = handOverToken({
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
-      onConverted: (deviceToken) => setState({ deviceToken }),
-      onConvertFailed: () => dialog.say('home.screen.serverError'),
     });
   };
 

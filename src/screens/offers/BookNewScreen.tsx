@@ -1,6 +1,6 @@
 import '../../core/i18n/areas/offers';
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextInputInstance } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation, useRouteParams } from '../../navigation/nav';
@@ -87,7 +87,7 @@ export default function BookNewScreen() {
   const params = useRouteParams<'BookNew'>();
   const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
   const { dialog, send } = useRequests({ loading: t('offers.book.booking') });
-  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<TextField, TextInputInstance | null>>>({});
 
   // Its own handler, so that back closes only the form: the plans screen's handler below would
   // otherwise take the press and leave the plans as well.

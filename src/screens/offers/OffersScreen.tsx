@@ -133,7 +133,9 @@ function PromotionList({ kind }: { kind: PromotionKind }) {
         <FlatList
           {...listProps}
           ListEmptyComponent={
-            state.failed ? <LoadFailed onRetry={() => void getOffers(session.customerId ?? null)} /> : null
+            state.failed ? (
+              <LoadFailed onRetry={() => void getOffers(session.customerId ?? null)} />
+            ) : undefined
           }
         />
       )}

@@ -34,7 +34,7 @@ jest.mock('../../platform/push', () => ({
 const PLACEHOLDER = 'devplaceholdertokenx';
 
 function handlers() {
-  return { onHandOver: jest.fn(), onConverted: jest.fn(), onConvertFailed: jest.fn() };
+  return { onHandOver: jest.fn() };
 }
 
 const settle = async () => {
@@ -94,30 +94,15 @@ describe('hand-over after 1000 ms', () => {
   });
 });
 
-describe('iOS conversion', () => {
-  it.each([
-    ['a registration token', { results: [{ registration_token: 'fcm-x' }] }, 'converted'],
-    ['an answer without one', { results: [] }, 'failed'],
-    ['an answer that is not JSON', '<html>', 'failed'],
-  ])('%s', async (_case, answer, outcome) => {
+describe('iOS', () => {
+  it("hands over Firebase's registration token as it is, asking nothing of the network", () => {
     mockPush.os = 'ios';
-    const fetchMock = jest
-      .spyOn(global, 'fetch')
-      .mockResolvedValue(new Response(typeof answer === 'string' ? answer : JSON.stringify(answer)));
+    const fetchMock = jest.spyOn(global, 'fetch');
     const h = handlers();
     handOverToken(h);
-    mockPush.handlers!.onRegister({ token: 'apns-1', os: 'ios' });
+    mockPush.handlers!.onRegister({ token: 'fcm-ios-1', os: 'ios' });
     jest.advanceTimersByTime(1000);
-    await settle();
-    expect(JSON.parse(fetchMock.mock.calls[0][1]!.body as string).apns_tokens).toEqual(['apns-1']);
-    if (outcome === 'converted') expect(h.onConverted).toHaveBeenCalledWith('fcm-x');
-    else expect(h.onConvertFailed).toHaveBeenCalled();
-  });
-
-  it('no conversion on other platforms', () => {
-    const fetchMock = jest.spyOn(global, 'fetch');
-    handOverToken(handlers());
-    jest.advanceTimersByTime(1000);
+    expect(h.onHandOver).toHaveBeenCalledWith('ios', 'fcm-ios-1');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

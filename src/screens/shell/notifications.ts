@@ -3,12 +3,10 @@ import { log } from '../../core/log';
 import { settings } from '../../core/settings';
 import { writeUnreadCount } from '../../core/unreadCount';
 import { appNavigation } from '../../navigation/nav';
-import { convertToken } from '../../platform/deviceToken';
 import {
   configurePush,
   finishNotification,
   getInitialNotification,
-  osName,
   type PushRecord,
   type PushRegistration,
 } from '../../platform/push';
@@ -98,35 +96,20 @@ export const HAND_OVER_MS = 1000;
 export interface HandOverHandlers {
   /** 1000 ms after the start: the platform name and token as they are then. */
   onHandOver(deviceType: string, deviceToken: string): void;
-  /** iOS only: the push provider's registration token that replaces the APNs token. */
-  onConverted(registrationToken: string): void;
-  /** iOS only: the conversion failed; the caller shows "Oops! Internal server error.". */
-  onConvertFailed(): void;
 }
 
 /**
- * The device token for a screen's requests: whatever the push service has registered 1000 ms from now (the
- * placeholder and "ios" until it has), converted on iOS. Returns the function that cancels it.
+ * The device token for a screen's requests: the push provider's registration token as the phone has it
+ * 1000 ms from now (the placeholder and "ios" until it has one). iOS gets that token from Firebase Messaging
+ * itself, so nothing is converted. Returns the function that cancels it.
  */
 export function handOverToken(handlers: HandOverHandlers): () => void {
-  let cancelled = false;
   const timer = setTimeout(() => {
     const deviceType = registration?.os ?? 'ios';
     const deviceToken = registration?.token ?? settings().placeholderDeviceToken;
     handlers.onHandOver(deviceType, deviceToken);
-    if (osName() !== 'ios') return;
-    convertToken(deviceToken).then(
-      (converted) => !cancelled && handlers.onConverted(converted),
-      (e: unknown) => {
-        log('token conversion error', e instanceof Error ? e : String(e));
-        if (!cancelled) handlers.onConvertFailed();
-      },
-    );
   }, HAND_OVER_MS);
-  return () => {
-    cancelled = true;
-    clearTimeout(timer);
-  };
+  return () => clearTimeout(timer);
 }
 
 /** Tests: forget the set-up, the registration and the loan. */

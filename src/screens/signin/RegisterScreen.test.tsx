@@ -6,15 +6,7 @@ import { AppConstants } from '../../core/constants';
 import { applyLanguage } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { palette } from '../../ui/theme';
-import {
-  mockNav,
-  network,
-  pending,
-  serveAddress,
-  serveApi,
-  type FakeAnswer,
-  type FakeService,
-} from '../../testing';
+import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
 import { resetNotifications, startNotifications } from '../shell/notifications';
 import RegisterScreen from './RegisterScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
@@ -36,14 +28,12 @@ jest.mock('../../platform/push', () => ({
   osName: () => mockPush.os,
 }));
 
-const PUSH_IMPORT = 'http://localhost:8080/iid/v1:batchImport';
 const PLACEHOLDER = 'devplaceholdertokenx';
 const OTP = 'customer/login/otp';
 const VERIFY = 'customer/login/otp/validate';
 
 let api: FakeService;
 const bodiesTo = (op: typeof OTP | typeof VERIFY) => api.bodiesSentTo(op);
-const importBodies = () => api.sent.filter((s) => s.url === PUSH_IMPORT).map((s) => s.body);
 
 const otpOk = (mobile: unknown = '9876500001', token: unknown = 'tok-1') => ({
   responseCode: 200,
@@ -223,35 +213,17 @@ describe('the push token handed over after 1000 ms', () => {
     );
   });
 
-  it('on iOS sends the converted registration token', async () => {
+  it("on iOS sends Firebase's registration token as the phone has it, with no other request", async () => {
     mockPush.os = 'ios';
-    serveAddress(api, PUSH_IMPORT, { results: [{ registration_token: 'fcm-from-apns' }] });
     api.answer({ [OTP]: otpOk() });
     render(<RegisterScreen />);
-    act(() => mockPush.handlers!.onRegister({ token: 'apns-hex', os: 'ios' }));
+    act(() => mockPush.handlers!.onRegister({ token: 'fcm-ios-token', os: 'ios' }));
     await advance(1000);
-    expect(JSON.parse(importBodies()[0])).toEqual({
-      application: 'rid.erorovozizorUrovuzivivar',
-      sandbox: false,
-      apns_tokens: ['apns-hex'],
-    });
     await sendOtp();
+    expect(api.sent).toHaveLength(1);
     expect(bodiesTo(OTP)[0]).toBe(
-      '{"mobile":"9876500001","device_type":"ios","device_token":"fcm-from-apns"}',
+      '{"mobile":"9876500001","device_type":"ios","device_token":"fcm-ios-token"}',
     );
-  });
-
-  it('on iOS a failed conversion shows the fixed text and keeps the unconverted token', async () => {
-    mockPush.os = 'ios';
-    serveAddress(api, PUSH_IMPORT, { error: 'InvalidApnsToken' });
-    api.answer({ [OTP]: otpOk() });
-    render(<RegisterScreen />);
-    act(() => mockPush.handlers!.onRegister({ token: 'apns-hex', os: 'ios' }));
-    await advance(1000);
-    expect(screen.getByText('Oops! Internal server error.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await sendOtp();
-    expect(bodiesTo(OTP)[0]).toContain('"device_type":"ios","device_token":"apns-hex"');
   });
 });
 

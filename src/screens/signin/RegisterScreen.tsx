@@ -84,8 +84,6 @@ export default function RegisterScreen() {
   const getToken = () =>
     handOverToken({
       onHandOver: (deviceType, deviceToken) => setState({ deviceType, deviceToken }),
-      onConverted: (deviceToken) => setState({ deviceToken }),
-      onConvertFailed: () => dialog.say('signin.serverError'),
     });
 
   // Opened once; closing stops the hand-over. The first render's functions are the ones that run.

@@ -17,6 +17,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DEMO_NUMBERS } from '../../../simulator/seed';
 import { DEV_OTP } from '../../../simulator/state';
 import type { phoneLife as PhoneLife } from './lifecycle';
+import { phoneAppearance, resetPhoneAppearance, standInAppearance } from './appearance';
 import type { pushPlatform as PushPlatform } from './notifications';
 import { startSimulator, type RunningSimulator } from './simulator';
 
@@ -89,7 +90,10 @@ export class PhoneApp {
     const AsyncStorage = require('@react-native-async-storage/async-storage') as {
       clear(): Promise<void>;
     };
-    if (options.fresh) await AsyncStorage.clear();
+    if (options.fresh) {
+      await AsyncStorage.clear();
+      resetPhoneAppearance();
+    }
 
     const rn = require('react-native') as RN;
     const rtl = require('@testing-library/react-native/pure') as RNTL;
@@ -110,6 +114,7 @@ export class PhoneApp {
     const { phoneLife } = require('./lifecycle') as typeof import('./lifecycle');
     phoneLife.reset();
 
+    standInAppearance(rn.Appearance);
     let registered: (() => React.ComponentType) | undefined;
     const register = jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation((_key, provider) => {
       registered = provider as () => React.ComponentType;
@@ -152,7 +157,7 @@ export class PhoneApp {
     const { Alert, BackHandler, Linking, Share } = this.rn;
     jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
       const alert: SystemAlert = {
-        title,
+        title: title ?? '',
         message: message ?? '',
         buttons: (buttons ?? [{ text: 'OK' }]).map((b) => ({
           text: b.text ?? '',
@@ -170,7 +175,6 @@ export class PhoneApp {
     });
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
       this.opened.push(url);
-      return true;
     });
     jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => this.launchLink);
     jest.spyOn(Linking, 'addEventListener').mockImplementation(((type: string, handler: never) => {
@@ -180,7 +184,7 @@ export class PhoneApp {
     }) as unknown as typeof Linking.addEventListener);
     jest.spyOn(Share, 'share').mockImplementation(async (content) => {
       this.shared.push(content as { message?: string; url?: string; title?: string });
-      return { action: Share.sharedAction };
+      return { action: Share.sharedAction, activityType: undefined };
     });
   }
 
@@ -331,6 +335,13 @@ export class PhoneApp {
   }
 
   /** Whether `text` is on the screen now. */
+  /** The colour a shown text is drawn in. */
+  textColor(text: Matcher): unknown {
+    const [found] = this.screen.queryAllByText(text);
+    if (!found) throw new Error(`${shown(text)} is not on the screen`);
+    return (this.rn.StyleSheet.flatten(found.props.style) as { color?: unknown } | undefined)?.color;
+  }
+
   isShowing(text: Matcher): boolean {
     return this.screen.queryAllByText(text).length + this.screen.queryAllByLabelText(text).length > 0;
   }
@@ -503,6 +514,20 @@ export class PhoneApp {
     this.life.prompts.shift();
     this.rtl.act(() => prompt.answer(ok));
     await this.settle();
+  }
+
+  // ---- the phone's settings
+
+  /** The phone's appearance setting changes (Settings, or the quick toggle) while the app runs. */
+  async setPhoneScheme(scheme: 'light' | 'dark'): Promise<void> {
+    phoneAppearance.scheme = scheme;
+    this.rtl.act(() => phoneAppearance.listeners.forEach((changed) => changed({ colorScheme: scheme })));
+    await this.settle();
+  }
+
+  /** The colour behind the app's views, as the app last gave it to the phone. */
+  get windowColor(): string | null {
+    return phoneAppearance.windowColor;
   }
 
   // ---- push

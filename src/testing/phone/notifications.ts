@@ -8,9 +8,13 @@ import { Platform } from 'react-native';
 
 export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
-/** What the phone's push service gives the app as its token (an APNs token on iOS, an FCM one on Android). */
+/**
+ * The phone's tokens: expo-notifications gives the APNs token on iOS and the FCM one on Android; Firebase
+ * Messaging gives the iPhone's FCM registration token.
+ */
 export const DEVICE_TOKEN = {
-  ios: 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
+  apns: 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90',
+  ios: 'fcm-registration-token-of-the-journey-iphone:APA91b',
   android: 'fcm-device-token-of-the-journey-phone:APA91b',
 };
 
@@ -72,6 +76,7 @@ const state = {
   scheduled: new Map<string, Scheduled>(),
   /** Every schedule and cancel, in order. */
   scheduleLog: [] as { action: 'schedule' | 'cancel'; identifier: string }[],
+  // Android's notification channels by id, as the app last gave them.
   channels: new Map<string, { name: string; importance: number }>(),
   /** Where the app start asks for the notification that launched it (the simulator's dev control). */
   launchSource: null as null | (() => Promise<Record<string, unknown> | null>),
@@ -79,6 +84,13 @@ const state = {
   launchAsked: false,
   permissionsAsked: 0,
   handler: null as unknown,
+};
+
+/** Stands in for Firebase Messaging: the iPhone's registration token. */
+export const firebaseMessaging = {
+  getMessaging: () => ({}),
+  getToken: async () => DEVICE_TOKEN.ios,
+  onTokenRefresh: () => () => {},
 };
 
 export const pushPlatform = {
@@ -157,7 +169,7 @@ export const expoNotifications = {
     return permissionAnswer();
   },
   SchedulableTriggerInputTypes: { DATE: 'date' },
-  AndroidImportance: { DEFAULT: 5 },
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
   async setNotificationChannelAsync(id: string, channel: { name: string; importance: number }) {
     state.channels.set(id, channel);
     return { id, ...channel };
@@ -177,7 +189,7 @@ export const expoNotifications = {
     return [...state.scheduled.values()];
   },
   async getDevicePushTokenAsync() {
-    return { type: Platform.OS, data: Platform.OS === 'ios' ? DEVICE_TOKEN.ios : DEVICE_TOKEN.android };
+    return { type: Platform.OS, data: Platform.OS === 'ios' ? DEVICE_TOKEN.apns : DEVICE_TOKEN.android };
   },
   addNotificationReceivedListener: (l: Listener<ExpoNotification>) => subscribe(listeners.received, l),
   addNotificationResponseReceivedListener: (l: Listener<Response>) => subscribe(listeners.response, l),

@@ -33,6 +33,8 @@ jest.mock('react-native-webview', () => require('./webView'));
 jest.mock('expo-notifications', () => require('./notifications').expoNotifications);
 jest.mock('expo-print', () => require('./printing').expoPrint);
 jest.mock('expo-sharing', () => require('./printing').expoSharing);
+jest.mock('@react-native-firebase/messaging', () => require('./notifications').firebaseMessaging);
+jest.mock('expo-system-ui', () => require('./appearance').expoSystemUi);
 jest.mock('expo-image-picker', () => require('./picker').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./picker').expoImageManipulator);
 jest.mock('expo-file-system', () => require('./picker').expoFileSystem);
@@ -51,7 +53,9 @@ jest.mock('expo-constants', () => {
       if (name !== 'expoConfig') return Reflect.get(target, name, receiver);
       const config = target.expoConfig ?? {};
       const tarvelo = (globalThis as { __journeyBuildSettings?: unknown }).__journeyBuildSettings;
-      return { ...config, extra: { ...config.extra, tarvelo } };
+      // A build with both platforms' Firebase files.
+      const push = { android: true, ios: true };
+      return { ...config, extra: { ...config.extra, tarvelo, push } };
     },
   });
   return { ...actual, __esModule: true, default: withSettings };
@@ -82,7 +86,7 @@ const trackedFetch: typeof fetch = (input, init) => {
   return request;
 };
 (globalThis as unknown as { __journeyFetch: typeof fetch }).__journeyFetch = trackedFetch;
-jest.mock('expo/src/winter/fetch', () => ({
+jest.mock('expo/fetch', () => ({
   fetch: (globalThis as unknown as { __journeyFetch: unknown }).__journeyFetch,
 }));
 nodeHttp.fetch = trackedFetch;

@@ -1,0 +1,50 @@
+/**
+ * Stands in for the phone's appearance setting (light or dark) in the journeys: React Native's Appearance
+ * reads it and tells its listeners when it changes, and expo-system-ui records the colour the app gives the
+ * window behind its views. The setting belongs to the phone, so it outlasts an app's run.
+ */
+type Scheme = 'light' | 'dark';
+type Listener = Parameters<typeof import('react-native').Appearance.addChangeListener>[0];
+
+interface PhoneAppearance {
+  scheme: Scheme;
+  listeners: Set<Listener>;
+  /** The window colour the app set last (expo-system-ui), or null before it set one. */
+  windowColor: string | null;
+}
+
+// One for the phone: each run loads these modules anew, and the setting is not the app's.
+const phone = globalThis as { __phoneAppearance?: PhoneAppearance };
+export const phoneAppearance: PhoneAppearance = (phone.__phoneAppearance ??= {
+  scheme: 'light',
+  listeners: new Set(),
+  windowColor: null,
+});
+
+/** A phone fresh from the box: light, and no app has coloured its window. */
+export function resetPhoneAppearance(): void {
+  phoneAppearance.scheme = 'light';
+  phoneAppearance.listeners.clear();
+  phoneAppearance.windowColor = null;
+}
+
+/** Points a run's Appearance module at the phone's setting. */
+export function standInAppearance(appearance: typeof import('react-native').Appearance): void {
+  phoneAppearance.listeners.clear();
+  jest.spyOn(appearance, 'getColorScheme').mockImplementation(() => phoneAppearance.scheme);
+  jest.spyOn(appearance, 'addChangeListener').mockImplementation((listener) => {
+    phoneAppearance.listeners.add(listener);
+    return { remove: () => void phoneAppearance.listeners.delete(listener) } as ReturnType<
+      typeof appearance.addChangeListener
+    >;
+  });
+}
+
+export const expoSystemUi = {
+  async setBackgroundColorAsync(color: string | null) {
+    phoneAppearance.windowColor = color;
+  },
+  async getBackgroundColorAsync() {
+    return phoneAppearance.windowColor;
+  },
+};
