@@ -7,7 +7,7 @@
  *   BENCH_RUNS=7         runs per figure and side (the median is the figure, min-max the spread)
  *   BENCH_PORT=8120      the app's port; the floor takes the next one
  *   BENCH_SKIP_BUILD=1   reuse both exports in dist-bench/
- *   BENCH_ONLY=a,b       only these figures: bundle, card, paint, scroll
+ *   BENCH_ONLY=a,b       only these figures: phone, bundle, card, paint, scroll, lists, release
  */
 import type { Browser } from '@playwright/test';
 
@@ -26,6 +26,15 @@ import {
 import { bundleSizes, startupScripts } from './bundle';
 import { benchEmail } from './email';
 import { storedLogin } from './login';
+import {
+  androidBundle,
+  APP_ANDROID_DIR,
+  countStartupFactories,
+  exportAndroid,
+  FLOOR_ANDROID_DIR,
+  gzippedBytes,
+  hermesBytes,
+} from './phone';
 import { serveApp, serveFloor, type Served } from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -96,6 +105,12 @@ async function alternate<S extends string, T>(
 ): Promise<Record<S, T[]>> {
   const out = Object.fromEntries(sides.map((side) => [side, [] as T[]])) as Record<S, T[]>;
   for (let i = 0; i < RUNS; i++) for (const side of sides) out[side].push(await measure(side));
+  return out;
+}
+
+function alternateNow<S extends string, T>(sides: readonly S[], measure: (side: S) => T): Record<S, T[]> {
+  const out = Object.fromEntries(sides.map((side) => [side, [] as T[]])) as Record<S, T[]>;
+  for (let i = 0; i < RUNS; i++) for (const side of sides) out[side].push(measure(side));
   return out;
 }
 
@@ -186,6 +201,36 @@ function bundleFigures(app: Served, floor: Served) {
   line(`  every script, ${a.chunks} file(s), gzipped`, (s) => s.total.gzip, null);
 }
 
+/** The phones' start-up, from the Android exports: counts and sizes are the same in every run. */
+function phoneFigures() {
+  if (!SKIP_BUILD) for (const project of ['floor', 'app'] as const) exportAndroid(project);
+  const bundles = { app: androidBundle(APP_ANDROID_DIR), floor: androidBundle(FLOOR_ANDROID_DIR) };
+  const counts = alternateNow(
+    ['app', 'floor'] as const,
+    (side) => countStartupFactories(bundles[side]).beforeRegister,
+  );
+  const factories = { app: spread(counts.app), floor: spread(counts.floor) };
+  const n = (s: Spread) => `${s.median} (${s.min}-${s.max})`;
+  row(
+    'phone: module factories run before the root registers',
+    { app: n(factories.app), floor: n(factories.floor) },
+    { floor: factories.app.median / factories.floor.median },
+    { of: 'floor', at: 1.25 },
+  );
+  const hbc = { app: hermesBytes(bundles.app), floor: hermesBytes(bundles.floor) };
+  if (hbc.app === null || hbc.floor === null)
+    console.log('  phone: Hermes bytecode (hermesc cannot run here)');
+  else
+    row(
+      '  Hermes bytecode (hermesc -O)',
+      { app: kb(hbc.app), floor: kb(hbc.floor) },
+      { floor: hbc.app / hbc.floor },
+      { of: 'floor', at: 1.3 },
+    );
+  const gz = { app: gzippedBytes(bundles.app), floor: gzippedBytes(bundles.floor) };
+  row('  JavaScript, gzipped', { app: kb(gz.app), floor: kb(gz.floor) }, { floor: gz.app / gz.floor }, null);
+}
+
 async function scrollFigures(browser: Browser, app: Served, store: Record<string, string>) {
   const ways: [ScrollWay, number, string][] = [
     ['wheel', PHONE_CPU, `by the wheel, ${WHEEL.step} px every ${WHEEL.everyMs} ms`],
@@ -212,8 +257,18 @@ async function scrollFigures(browser: Browser, app: Served, store: Record<string
   }
 }
 
+const BROWSER_FIGURES = ['bundle', 'card', 'paint', 'scroll', 'lists', 'release'];
+
 async function main(): Promise<void> {
   benchEmail();
+  if (wanted('phone')) {
+    console.log(
+      `\nThe phones' start-up: the Android exports of the app and the floor, ${RUNS} sandbox runs a side:`,
+    );
+    header();
+    phoneFigures();
+  }
+  if (!BROWSER_FIGURES.some(wanted)) return;
   console.log(
     SKIP_BUILD ? '\nServing the existing exports ...' : '\nBuilding and serving the floor and the app ...',
   );
