@@ -7,7 +7,7 @@
  *   BENCH_RUNS=7         runs per figure and side (the median is the figure, min-max the spread)
  *   BENCH_PORT=8120      the app's port; the floor takes the next one
  *   BENCH_SKIP_BUILD=1   reuse both exports in dist-bench/
- *   BENCH_ONLY=a,b       only these figures: phone, bundle, card, paint, scroll, lists, release
+ *   BENCH_ONLY=a,b       only these figures: phone, bundle, card, paint, scroll, lists
  */
 import type { Browser } from '@playwright/test';
 
@@ -16,10 +16,12 @@ import {
   firstScreen,
   launch,
   PHONE_CPU,
-  scrollTransactions,
+  LISTS,
+  scrollList,
   WHEEL,
   type PageOptions,
-  type ScrollResult,
+  type ListCase,
+  type ListResult,
   type FirstScreen,
   type ScrollWay,
 } from './browser';
@@ -239,9 +241,9 @@ async function scrollFigures(browser: Browser, app: Served, store: Record<string
     ['swipe', 2 * PHONE_CPU, 'at 4000 px/s'],
   ];
   for (const [way, cpu, how] of ways) {
-    const runs: ScrollResult[] = [];
+    const runs: ListResult[] = [];
     for (let i = 0; i < RUNS; i++)
-      runs.push(await scrollTransactions(browser, app.origin, { cpu, store }, APP_MARKER, way));
+      runs.push(await scrollList(browser, app.origin, { cpu, store }, APP_MARKER, way, LISTS.payments));
     const counts = spread(runs.map((r) => r.longTasks.length));
     const longestTask = spread(runs.map((r) => Math.max(0, ...r.longTasks)));
     const longestFrame = spread(runs.map((r) => r.longestFrame));
@@ -257,7 +259,49 @@ async function scrollFigures(browser: Browser, app: Served, store: Record<string
   }
 }
 
-const BROWSER_FIGURES = ['bundle', 'card', 'paint', 'scroll', 'lists', 'release'];
+/** Long lists against the same lists at 50 rows, in alternating runs: long tasks while wheeling, and the first row. */
+async function listFigures(browser: Browser, app: Served, store: Record<string, string>) {
+  const cases: [string, ListCase, number][] = [
+    ['payments', LISTS.payments, 500],
+    ['notifications', LISTS.notifications, 2000],
+  ];
+  for (const [name, list, rows] of cases) {
+    const results = await alternate(['long', 'fifty'] as const, (side) =>
+      scrollList(
+        browser,
+        app.origin,
+        { cpu: PHONE_CPU, store },
+        APP_MARKER,
+        'wheel',
+        list,
+        side === 'long' ? rows : 50,
+      ),
+    );
+    const runs = results.long;
+    const counts = spread(runs.map((r) => r.longTasks.length));
+    const longestTask = spread(runs.map((r) => Math.max(0, ...r.longTasks)));
+    const longestFrame = spread(runs.map((r) => r.longestFrame));
+    const withAny = runs.filter((r) => r.longTasks.length > 0).length;
+    const distance = spread(runs.map((r) => r.distance)).median.toFixed(0);
+    console.log(
+      `  the ${name} at ${rows} rows, scrolled to the end (${distance} px) by the wheel, CPU ${PHONE_CPU}x: ` +
+        `long tasks over 50 ms ${counts.median} a run (${counts.min}-${counts.max}), longest ${ms(longestTask)}, ` +
+        `longest frame ${ms(longestFrame)}; runs with any: ${withAny} of ${runs.length}  ` +
+        `target none: ${withAny === 0 ? 'met' : 'NOT MET'}`,
+    );
+    const first = {
+      long: spread(results.long.map((r) => r.firstRow)),
+      fifty: spread(results.fifty.map((r) => r.firstRow)),
+    };
+    console.log(
+      `    first row after the press: ${ms(first.long)} at ${rows} rows, ${ms(first.fifty)} at 50 rows, ` +
+        `ratio ${(first.long.median / first.fifty.median).toFixed(2)}  target <= 1.05 (the same, within the ` +
+        `spread): ${first.long.median <= 1.05 * first.fifty.median ? 'met' : 'NOT MET'}`,
+    );
+  }
+}
+
+const BROWSER_FIGURES = ['bundle', 'card', 'paint', 'scroll', 'lists'];
 
 async function main(): Promise<void> {
   benchEmail();
@@ -287,6 +331,7 @@ async function main(): Promise<void> {
     if (wanted('card')) await cardFigures(browser, app, floor, store);
     if (wanted('paint')) await paintFigures(browser, app, floor);
     if (wanted('scroll')) await scrollFigures(browser, app, store);
+    if (wanted('lists')) await listFigures(browser, app, store);
   } finally {
     await browser?.close();
     await app.stop();
