@@ -132,7 +132,7 @@ async function cardFigures(browser: Browser, app: Served, floor: Served, store: 
     });
     const label = cpu === 1 ? 'no throttling' : `CPU ${cpu}x slower`;
     for (const [figure, s, target] of [
-      [`bill card after the splash decision, ${label}`, of((r) => r.sinceDecision), 1.25],
+      [`bill card after the splash decision, ${label}`, of((r) => r.sinceDecision), 1.1],
       [`  page open to first screen less the splash, ${label}`, of((r) => r.sinceStart - SPLASH_MS), null],
     ] as const) {
       row(
@@ -158,10 +158,10 @@ async function paintFigures(browser: Browser, app: Served, floor: Served) {
     const at = { app: spread(results.app.map((r) => r.at)), floor: spread(results.floor.map((r) => r.at)) };
     const sent = [...new Set([...results.app, ...results.floor].flatMap((r) => r.encodings))].join(', ');
     row(
-      `first paint, CPU ${PHONE_CPU}x, 562 kbit/s and 150 ms, ${encoding === 'br' ? 'brotli' : encoding}`,
+      `first paint (the page's splash logo), CPU ${PHONE_CPU}x, 562 kbit/s and 150 ms, ${encoding === 'br' ? 'brotli' : encoding}`,
       { app: ms(at.app), floor: ms(at.floor) },
       { floor: at.app.median / at.floor.median },
-      { of: 'floor', at: 1.1 },
+      null,
     );
     // What the scripts draw first comes after all of them: the page may paint before it.
     const drawn = {
@@ -172,7 +172,7 @@ async function paintFigures(browser: Browser, app: Served, floor: Served) {
       "  the scripts' first frame",
       { app: ms(drawn.app), floor: ms(drawn.floor) },
       { floor: drawn.app.median / drawn.floor.median },
-      null,
+      { of: 'floor', at: 1.1 },
     );
     const bytes = {
       app: spread(results.app.map((r) => r.bytes)),

@@ -14,6 +14,7 @@ import {
   type FakeService,
   LOAD_FAILED,
 } from '../../testing';
+import type { NotificationEntry } from './notificationList';
 import NotificationScreen, { entryKey } from './NotificationScreen';
 
 const OP = 'customer/StaticPage/notfication';
@@ -214,7 +215,7 @@ describe('NotificationScreen in Hindi', () => {
 
 describe('entryKey', () => {
   // Keyed by index, an entry added at the top would redraw every row below it.
-  it.each<[object, number, string]>([
+  it.each<[NotificationEntry, number, string]>([
     [{ id: 7 }, 3, 'id:7'],
     [{ id: 'n-12' }, 0, 'id:n-12'],
     [{}, 2, '#2'],
