@@ -30,6 +30,7 @@ interface InPage {
   scrollToEnd(speed: number): Promise<ScrollResult>;
   watchList(): { x: number; y: number };
   listAtEnd(): boolean;
+  watchFirstRow(listId: string, rowId: string): void;
   endWatch(): ScrollResult;
 }
 
@@ -176,38 +177,103 @@ export interface ScrollResult {
   durationMs: number;
 }
 
+/** A list of the app to scroll: how it opens, the operation that fills it and the test ids it carries. */
+export interface ListCase {
+  /** The label of the control on the dashboard that opens it. */
+  opener: RegExp | string;
+  op: string;
+  /** The member of the answer that holds the rows, and the member of a row that tells it apart. */
+  member: string;
+  idMember: string;
+  listId: string;
+  rowId: string;
+}
+
+export const LISTS = {
+  payments: {
+    opener: 'Transaction',
+    op: 'customer/transaction',
+    member: 'data',
+    idMember: 'transactionID',
+    listId: 'payment-list',
+    rowId: 'payment-card',
+  },
+  notifications: {
+    opener: /^Notifications/,
+    op: 'customer/StaticPage/notfication',
+    member: 'notificationList',
+    idMember: 'id',
+    listId: 'notification-list',
+    rowId: 'notification-entry',
+  },
+} as const satisfies Record<string, ListCase>;
+
+export interface ListResult extends ScrollResult {
+  /** From the press on the opener to the first frame showing a row. */
+  firstRow: number;
+}
+
 /**
- * Opens the dashboard with a stored login, goes to the transaction list through the footer, then scrolls
- * the list to its end, at a steady finger speed (`swipe`) or by the mouse wheel (`wheel`), and collects the
- * long tasks of that window.
+ * Opens the dashboard with a stored login, opens a list from it, then scrolls the list to its end, at a
+ * steady finger speed (`swipe`) or by the mouse wheel (`wheel`), and collects the long tasks of that window.
+ * With `rows`, the service's answer is stretched to that many rows (its own rows over and over, each with an
+ * id of its own), as for an account with a long history.
  */
-export async function scrollTransactions(
+export async function scrollList(
   browser: Browser,
   origin: string,
   options: PageOptions,
   billMarker: string,
   way: ScrollWay,
-): Promise<ScrollResult> {
+  list: ListCase,
+  rows?: number,
+): Promise<ListResult> {
   const { context, page } = await openPage(browser, billMarker, options);
   try {
+    if (rows !== undefined)
+      await page.route(`**/api/${list.op}`, async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as Record<string, Record<string, unknown>[]>;
+        const own = json[list.member];
+        json[list.member] = Array.from({ length: rows }, (_, i) => {
+          const row = own[i % own.length];
+          return i < own.length ? row : { ...row, [list.idMember]: `${String(row[list.idMember])}-${i}` };
+        });
+        await route.fulfill({ response, json });
+      });
     await page.goto(origin);
     await page.waitForFunction(() => (window as unknown as { __bench: InPage }).__bench.shown, undefined, {
       polling: 100,
       timeout: TIMEOUT_MS,
     });
-    await page.getByLabel('Transaction', { exact: true }).click();
-    await page.getByText('View Reciept').first().waitFor({ timeout: TIMEOUT_MS });
+    await page.evaluate(
+      ([id, rowId]) => (window as unknown as { __bench: InPage }).__bench.watchFirstRow(id, rowId),
+      [list.listId, list.rowId] as const,
+    );
+    await page.getByRole('button', { name: list.opener, exact: typeof list.opener === 'string' }).click();
+    const firstRow = (await (
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { firstRow?: number } }).__bench.firstRow,
+        undefined,
+        {
+          polling: 50,
+          timeout: TIMEOUT_MS,
+        },
+      )
+    ).jsonValue()) as number;
     // Let the list settle before the window opens.
     await page.waitForTimeout(1500);
-    if (way === 'swipe')
-      return (await page.evaluate(
+    if (way === 'swipe') {
+      const result = (await page.evaluate(
         (speed) => (window as unknown as { __bench: InPage }).__bench.scrollToEnd(speed),
         SWIPE_PX_PER_MS,
       )) as ScrollResult;
+      return { ...result, firstRow };
+    }
     const at = await page.evaluate(() => (window as unknown as { __bench: InPage }).__bench.watchList());
     await page.mouse.move(at.x, at.y);
     const start = Date.now();
-    for (let step = 1; step <= 200; step++) {
+    for (let step = 1; step <= 600; step++) {
       await page.mouse.wheel(0, WHEEL.step);
       const next = start + step * WHEEL.everyMs;
       await new Promise((r) => setTimeout(r, Math.max(0, next - Date.now())));
@@ -215,7 +281,8 @@ export async function scrollTransactions(
     }
     // The last step's work falls in the window too.
     await page.waitForTimeout(500);
-    return await page.evaluate(() => (window as unknown as { __bench: InPage }).__bench.endWatch());
+    const result = await page.evaluate(() => (window as unknown as { __bench: InPage }).__bench.endWatch());
+    return { ...result, firstRow };
   } finally {
     await context.close();
   }

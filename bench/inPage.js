@@ -43,8 +43,12 @@ window.__bench = {
     return { at: fcp.startTime, bytes, scriptsDrawn };
   },
 
-  /** The scrolling element of the transaction list (the innermost one holding the receipts). */
+  /** The list measured: its scrolling element's test id, else the payments (the innermost one holding receipts). */
+  listId: null,
+
   paymentList() {
+    const id = window.__bench.listId;
+    if (id) return document.querySelector(`[data-testid="${id}"]`);
     const lists = [...document.querySelectorAll('div')].filter(
       (el) =>
         /(auto|scroll)/.test(getComputedStyle(el).overflowY) &&
@@ -52,6 +56,20 @@ window.__bench = {
         el.textContent.includes('View Reciept'),
     );
     return lists[lists.length - 1] || null;
+  },
+
+  /** From now, the first frame in which the list `id` shows a row `rowId`: `firstRow`, in ms from now. */
+  watchFirstRow(id, rowId) {
+    const bench = window.__bench;
+    bench.listId = id;
+    bench.firstRow = undefined;
+    const start = performance.now();
+    const tick = () => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      if (list && list.querySelector(`[data-testid="${rowId}"]`)) bench.firstRow = performance.now() - start;
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   },
 
   /** Starts a window of measurement over the list; returns the middle of the list, where a wheel would be. */

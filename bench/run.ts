@@ -7,7 +7,7 @@
  *   BENCH_RUNS=7         runs per figure and side (the median is the figure, min-max the spread)
  *   BENCH_PORT=8120      the app's port; the floor takes the next one
  *   BENCH_SKIP_BUILD=1   reuse both exports in dist-bench/
- *   BENCH_ONLY=a,b       only these figures: bundle, card, paint, scroll
+ *   BENCH_ONLY=a,b       only these figures: phone, bundle, card, paint, scroll, lists
  */
 import type { Browser } from '@playwright/test';
 
@@ -16,16 +16,27 @@ import {
   firstScreen,
   launch,
   PHONE_CPU,
-  scrollTransactions,
+  LISTS,
+  scrollList,
   WHEEL,
   type PageOptions,
-  type ScrollResult,
+  type ListCase,
+  type ListResult,
   type FirstScreen,
   type ScrollWay,
 } from './browser';
 import { bundleSizes, startupScripts } from './bundle';
 import { benchEmail } from './email';
 import { storedLogin } from './login';
+import {
+  androidBundle,
+  APP_ANDROID_DIR,
+  countStartupFactories,
+  exportAndroid,
+  FLOOR_ANDROID_DIR,
+  gzippedBytes,
+  hermesBytes,
+} from './phone';
 import { serveApp, serveFloor, type Served } from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -99,6 +110,12 @@ async function alternate<S extends string, T>(
   return out;
 }
 
+function alternateNow<S extends string, T>(sides: readonly S[], measure: (side: S) => T): Record<S, T[]> {
+  const out = Object.fromEntries(sides.map((side) => [side, [] as T[]])) as Record<S, T[]>;
+  for (let i = 0; i < RUNS; i++) for (const side of sides) out[side].push(measure(side));
+  return out;
+}
+
 async function cardFigures(browser: Browser, app: Served, floor: Served, store: Record<string, string>) {
   for (const cpu of [PHONE_CPU, 1]) {
     const results = await alternate(['app', 'floor', 'summary'] as const, (side) =>
@@ -115,7 +132,7 @@ async function cardFigures(browser: Browser, app: Served, floor: Served, store: 
     });
     const label = cpu === 1 ? 'no throttling' : `CPU ${cpu}x slower`;
     for (const [figure, s, target] of [
-      [`bill card after the splash decision, ${label}`, of((r) => r.sinceDecision), 1.25],
+      [`bill card after the splash decision, ${label}`, of((r) => r.sinceDecision), 1.1],
       [`  page open to first screen less the splash, ${label}`, of((r) => r.sinceStart - SPLASH_MS), null],
     ] as const) {
       row(
@@ -141,10 +158,10 @@ async function paintFigures(browser: Browser, app: Served, floor: Served) {
     const at = { app: spread(results.app.map((r) => r.at)), floor: spread(results.floor.map((r) => r.at)) };
     const sent = [...new Set([...results.app, ...results.floor].flatMap((r) => r.encodings))].join(', ');
     row(
-      `first paint, CPU ${PHONE_CPU}x, 562 kbit/s and 150 ms, ${encoding === 'br' ? 'brotli' : encoding}`,
+      `first paint (the page's splash logo), CPU ${PHONE_CPU}x, 562 kbit/s and 150 ms, ${encoding === 'br' ? 'brotli' : encoding}`,
       { app: ms(at.app), floor: ms(at.floor) },
       { floor: at.app.median / at.floor.median },
-      { of: 'floor', at: 1.1 },
+      null,
     );
     // What the scripts draw first comes after all of them: the page may paint before it.
     const drawn = {
@@ -155,7 +172,7 @@ async function paintFigures(browser: Browser, app: Served, floor: Served) {
       "  the scripts' first frame",
       { app: ms(drawn.app), floor: ms(drawn.floor) },
       { floor: drawn.app.median / drawn.floor.median },
-      null,
+      { of: 'floor', at: 1.1 },
     );
     const bytes = {
       app: spread(results.app.map((r) => r.bytes)),
@@ -186,6 +203,36 @@ function bundleFigures(app: Served, floor: Served) {
   line(`  every script, ${a.chunks} file(s), gzipped`, (s) => s.total.gzip, null);
 }
 
+/** The phones' start-up, from the Android exports: counts and sizes are the same in every run. */
+function phoneFigures() {
+  if (!SKIP_BUILD) for (const project of ['floor', 'app'] as const) exportAndroid(project);
+  const bundles = { app: androidBundle(APP_ANDROID_DIR), floor: androidBundle(FLOOR_ANDROID_DIR) };
+  const counts = alternateNow(
+    ['app', 'floor'] as const,
+    (side) => countStartupFactories(bundles[side]).beforeRegister,
+  );
+  const factories = { app: spread(counts.app), floor: spread(counts.floor) };
+  const n = (s: Spread) => `${s.median} (${s.min}-${s.max})`;
+  row(
+    'phone: module factories run before the root registers',
+    { app: n(factories.app), floor: n(factories.floor) },
+    { floor: factories.app.median / factories.floor.median },
+    { of: 'floor', at: 1.25 },
+  );
+  const hbc = { app: hermesBytes(bundles.app), floor: hermesBytes(bundles.floor) };
+  if (hbc.app === null || hbc.floor === null)
+    console.log('  phone: Hermes bytecode (hermesc cannot run here)');
+  else
+    row(
+      '  Hermes bytecode (hermesc -O)',
+      { app: kb(hbc.app), floor: kb(hbc.floor) },
+      { floor: hbc.app / hbc.floor },
+      { of: 'floor', at: 1.3 },
+    );
+  const gz = { app: gzippedBytes(bundles.app), floor: gzippedBytes(bundles.floor) };
+  row('  JavaScript, gzipped', { app: kb(gz.app), floor: kb(gz.floor) }, { floor: gz.app / gz.floor }, null);
+}
+
 async function scrollFigures(browser: Browser, app: Served, store: Record<string, string>) {
   const ways: [ScrollWay, number, string][] = [
     ['wheel', PHONE_CPU, `by the wheel, ${WHEEL.step} px every ${WHEEL.everyMs} ms`],
@@ -194,9 +241,9 @@ async function scrollFigures(browser: Browser, app: Served, store: Record<string
     ['swipe', 2 * PHONE_CPU, 'at 4000 px/s'],
   ];
   for (const [way, cpu, how] of ways) {
-    const runs: ScrollResult[] = [];
+    const runs: ListResult[] = [];
     for (let i = 0; i < RUNS; i++)
-      runs.push(await scrollTransactions(browser, app.origin, { cpu, store }, APP_MARKER, way));
+      runs.push(await scrollList(browser, app.origin, { cpu, store }, APP_MARKER, way, LISTS.payments));
     const counts = spread(runs.map((r) => r.longTasks.length));
     const longestTask = spread(runs.map((r) => Math.max(0, ...r.longTasks)));
     const longestFrame = spread(runs.map((r) => r.longestFrame));
@@ -212,8 +259,60 @@ async function scrollFigures(browser: Browser, app: Served, store: Record<string
   }
 }
 
+/** Long lists against the same lists at 50 rows, in alternating runs: long tasks while wheeling, and the first row. */
+async function listFigures(browser: Browser, app: Served, store: Record<string, string>) {
+  const cases: [string, ListCase, number][] = [
+    ['payments', LISTS.payments, 500],
+    ['notifications', LISTS.notifications, 2000],
+  ];
+  for (const [name, list, rows] of cases) {
+    const results = await alternate(['long', 'fifty'] as const, (side) =>
+      scrollList(
+        browser,
+        app.origin,
+        { cpu: PHONE_CPU, store },
+        APP_MARKER,
+        'wheel',
+        list,
+        side === 'long' ? rows : 50,
+      ),
+    );
+    const runs = results.long;
+    const counts = spread(runs.map((r) => r.longTasks.length));
+    const longestTask = spread(runs.map((r) => Math.max(0, ...r.longTasks)));
+    const longestFrame = spread(runs.map((r) => r.longestFrame));
+    const withAny = runs.filter((r) => r.longTasks.length > 0).length;
+    const distance = spread(runs.map((r) => r.distance)).median.toFixed(0);
+    console.log(
+      `  the ${name} at ${rows} rows, scrolled to the end (${distance} px) by the wheel, CPU ${PHONE_CPU}x: ` +
+        `long tasks over 50 ms ${counts.median} a run (${counts.min}-${counts.max}), longest ${ms(longestTask)}, ` +
+        `longest frame ${ms(longestFrame)}; runs with any: ${withAny} of ${runs.length}  ` +
+        `target none: ${withAny === 0 ? 'met' : 'NOT MET'}`,
+    );
+    const first = {
+      long: spread(results.long.map((r) => r.firstRow)),
+      fifty: spread(results.fifty.map((r) => r.firstRow)),
+    };
+    console.log(
+      `    first row after the press: ${ms(first.long)} at ${rows} rows, ${ms(first.fifty)} at 50 rows, ` +
+        `ratio ${(first.long.median / first.fifty.median).toFixed(2)}  target <= 1.05 (the same, within the ` +
+        `spread): ${first.long.median <= 1.05 * first.fifty.median ? 'met' : 'NOT MET'}`,
+    );
+  }
+}
+
+const BROWSER_FIGURES = ['bundle', 'card', 'paint', 'scroll', 'lists'];
+
 async function main(): Promise<void> {
   benchEmail();
+  if (wanted('phone')) {
+    console.log(
+      `\nThe phones' start-up: the Android exports of the app and the floor, ${RUNS} sandbox runs a side:`,
+    );
+    header();
+    phoneFigures();
+  }
+  if (!BROWSER_FIGURES.some(wanted)) return;
   console.log(
     SKIP_BUILD ? '\nServing the existing exports ...' : '\nBuilding and serving the floor and the app ...',
   );
@@ -232,6 +331,7 @@ async function main(): Promise<void> {
     if (wanted('card')) await cardFigures(browser, app, floor, store);
     if (wanted('paint')) await paintFigures(browser, app, floor);
     if (wanted('scroll')) await scrollFigures(browser, app, store);
+    if (wanted('lists')) await listFigures(browser, app, store);
   } finally {
     await browser?.close();
     await app.stop();

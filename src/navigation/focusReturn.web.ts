@@ -17,6 +17,8 @@ export function installFocusReturn(): () => void {
     if (el && el !== document.body && !el.closest(MODAL)) last = el;
   };
   const observer = new MutationObserver(() => {
+    // A control that has left the page is let go: held here, it would keep the whole screen it was on.
+    if (last && !last.isConnected) last = null;
     const focused = document.activeElement;
     if (focused && focused !== document.body) return;
     if (document.querySelector(MODAL)) return;

@@ -1,68 +1,61 @@
-import type { ComponentType } from 'react';
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route first draws */
+import { createElement, type ComponentType } from 'react';
 
 import { byNavigator, type DrawerRoute, type RouteName, type StackRoute } from '../navigation/routes';
 import SplashScreen from './SplashScreen';
-import ChangeMobileScreen from '../screens/accounts/ChangeMobileScreen';
-import FindCustomerScreen from '../screens/accounts/FindCustomerScreen';
-import ProfileScreen from '../screens/accounts/ProfileScreen';
-import SelectCustScreen from '../screens/accounts/SelectCustScreen';
-import BillScreen from '../screens/home/BillScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-import PaymentScreen from '../screens/home/PaymentScreen';
-import PayNowScreen from '../screens/home/PayNowScreen';
-import RateScreen from '../screens/info/RateScreen';
-import SettingsScreen from '../screens/info/SettingsScreen';
-import ShareRoute from '../screens/info/ShareScreen';
-import { PolicyScreen, RefundPolicyScreen, TermsScreen } from '../screens/info/StaticPageScreen';
-import NotificationScreen from '../screens/notifications/NotificationScreen';
-import BookNewScreen from '../screens/offers/BookNewScreen';
-import OfferDetailsScreen from '../screens/offers/OfferDetailsScreen';
-import OffersScreen, { ProductsScreen } from '../screens/offers/OffersScreen';
-import PlansScreen from '../screens/offers/PlansScreen';
-import RegisterScreen from '../screens/signin/RegisterScreen';
-import CreateComplaintScreen from '../screens/support/CreateComplaintScreen';
-import FaqScreen from '../screens/support/FaqScreen';
-import HelpScreen from '../screens/support/HelpScreen';
-import SupportScreen from '../screens/support/SupportScreen';
-import TicketScreen from '../screens/support/TicketScreen';
-import TransactionScreen from '../screens/transactions/TransactionScreen';
-import ReceiptScreen from '../screens/transactions/ReceiptScreen';
+
+type Screen = ComponentType;
 
 /**
- * The phones' screen table: a phone loads one bundle that holds every screen, so each route draws its
- * screen itself, with no fetch and no blank moment. (The browser's table, screens.web.ts, fetches screens
- * as the route table's `load` says.) The compiler asks for every row of the route table.
+ * A screen whose module runs the first time its route draws. The phone's bundle holds every screen, so
+ * the route still draws it at once, with no fetch and no blank moment; start-up runs only the modules of
+ * the splash and the dashboard (the pages that draw HTML bring their renderer only when they open).
  */
-const SCREENS: { [R in RouteName]: ComponentType } = {
+function onFirstDraw(load: () => Screen): Screen {
+  let screen: Screen | undefined;
+  function FirstDraw(props: object) {
+    screen ??= load();
+    return createElement(screen, props);
+  }
+  return FirstDraw;
+}
+
+/**
+ * The phones' screen table (the browser's, screens.web.ts, fetches screens as the route table's `load`
+ * says). The compiler asks for every row of the route table; `require` is written out for each screen, so
+ * the bundler finds every one.
+ */
+const SCREENS: { [R in RouteName]: Screen } = {
   Splash: SplashScreen,
-  Register: RegisterScreen,
-  Transaction: TransactionScreen,
-  Support: SupportScreen,
-  FindCustomer: FindCustomerScreen,
-  OfferDetails: OfferDetailsScreen,
-  Plans: PlansScreen,
-  BookNew: BookNewScreen,
-  Policy: PolicyScreen,
-  Terms: TermsScreen,
-  RefundPolicy: RefundPolicyScreen,
-  CreateComplaint: CreateComplaintScreen,
-  Profile: ProfileScreen,
-  ChangeMobile: ChangeMobileScreen,
-  Receipt: ReceiptScreen,
-  Bill: BillScreen,
-  Help: HelpScreen,
-  Ticket: TicketScreen,
-  PayNow: PayNowScreen,
-  SelectCust: SelectCustScreen,
-  Notification: NotificationScreen,
-  Payment: PaymentScreen,
+  Register: onFirstDraw(() => require('../screens/signin/RegisterScreen').default),
+  Transaction: onFirstDraw(() => require('../screens/transactions/TransactionScreen').default),
+  Support: onFirstDraw(() => require('../screens/support/SupportScreen').default),
+  FindCustomer: onFirstDraw(() => require('../screens/accounts/FindCustomerScreen').default),
+  OfferDetails: onFirstDraw(() => require('../screens/offers/OfferDetailsScreen').default),
+  Plans: onFirstDraw(() => require('../screens/offers/PlansScreen').default),
+  BookNew: onFirstDraw(() => require('../screens/offers/BookNewScreen').default),
+  Policy: onFirstDraw(() => require('../screens/info/StaticPageScreen').PolicyScreen),
+  Terms: onFirstDraw(() => require('../screens/info/StaticPageScreen').TermsScreen),
+  RefundPolicy: onFirstDraw(() => require('../screens/info/StaticPageScreen').RefundPolicyScreen),
+  CreateComplaint: onFirstDraw(() => require('../screens/support/CreateComplaintScreen').default),
+  Profile: onFirstDraw(() => require('../screens/accounts/ProfileScreen').default),
+  ChangeMobile: onFirstDraw(() => require('../screens/accounts/ChangeMobileScreen').default),
+  Receipt: onFirstDraw(() => require('../screens/transactions/ReceiptScreen').default),
+  Bill: onFirstDraw(() => require('../screens/home/BillScreen').default),
+  Help: onFirstDraw(() => require('../screens/support/HelpScreen').default),
+  Ticket: onFirstDraw(() => require('../screens/support/TicketScreen').default),
+  PayNow: onFirstDraw(() => require('../screens/home/PayNowScreen').default),
+  SelectCust: onFirstDraw(() => require('../screens/accounts/SelectCustScreen').default),
+  Notification: onFirstDraw(() => require('../screens/notifications/NotificationScreen').default),
+  Payment: onFirstDraw(() => require('../screens/home/PaymentScreen').default),
   Home: HomeScreen,
-  Offers: OffersScreen,
-  Products: ProductsScreen,
-  FAQ: FaqScreen,
-  Share: ShareRoute,
-  Settings: SettingsScreen,
-  Rate: RateScreen,
+  Offers: onFirstDraw(() => require('../screens/offers/OffersScreen').default),
+  Products: onFirstDraw(() => require('../screens/offers/OffersScreen').ProductsScreen),
+  FAQ: onFirstDraw(() => require('../screens/support/FaqScreen').default),
+  Share: onFirstDraw(() => require('../screens/info/ShareScreen').default),
+  Settings: onFirstDraw(() => require('../screens/info/SettingsScreen').default),
+  Rate: onFirstDraw(() => require('../screens/info/RateScreen').default),
 };
 
 const { stack, drawer } = byNavigator(SCREENS);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { HtmlContent } from './HtmlContent';
 
@@ -63,5 +63,39 @@ describe('HtmlContent', () => {
     await act(async () => {});
     expect(openURL.mock.calls).toEqual(opened);
     expect((globalThis as { ranLink?: boolean }).ranLink).toBeUndefined();
+  });
+
+  it('loads only images from the web, no wider than the text', () => {
+    render(
+      <HtmlContent
+        html={
+          '<img src="https://cdn.tarvelo.example/map.png" width="640" height="320" alt="Map">' +
+          '<img src="file:///data/secret.png" width="10" height="10" alt="File">' +
+          '<img src="javascript:alert(1)" width="10" height="10" alt="Script">'
+        }
+        contentWidth={320}
+      />,
+    );
+    const images = screen.UNSAFE_getAllByType(Image);
+    expect(images.map((i) => [i.props.source, StyleSheet.flatten(i.props.style)])).toEqual([
+      [{ uri: 'https://cdn.tarvelo.example/map.png' }, { width: 320, height: 160 }],
+    ]);
+  });
+
+  it('keeps the inline styles that change how text looks, and nothing else', () => {
+    render(
+      <HtmlContent
+        html={
+          '<p><span style="color: #c00; font-weight: bold; position: absolute; display: none; ' +
+          'font-size: 90px">Due &amp; payable</span></p>'
+        }
+        contentWidth={320}
+      />,
+    );
+    const style = styleOf('Due & payable');
+    expect(style).toMatchObject({ color: '#c00', fontWeight: 'bold' });
+    expect(style).not.toHaveProperty('position');
+    expect(style).not.toHaveProperty('display');
+    expect(style.fontSize).not.toBe(90);
   });
 });

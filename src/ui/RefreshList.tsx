@@ -28,6 +28,10 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'ref
 };
 
 const WEB = Platform.OS === 'web';
+// A long list keeps few rows built: 5 screens either side of the visible one, built 2 rows at a time as the
+// window moves, so that neither a build nor the layout of what is built holds a slow phone's thread.
+const WINDOW_SCREENS = 11;
+const ROWS_PER_BATCH = 2;
 
 /**
  * A list with pull-to-refresh. A browser has no pull gesture (React Native Web draws no refresh
@@ -66,6 +70,8 @@ export function RefreshList<T>({
   return (
     <FlatList
       {...rest}
+      windowSize={rest.windowSize ?? WINDOW_SCREENS}
+      maxToRenderPerBatch={rest.maxToRenderPerBatch ?? ROWS_PER_BATCH}
       aria-busy={waiting || refreshing}
       ListHeaderComponent={header}
       refreshControl={

@@ -14,7 +14,8 @@ import {
   type FakeService,
   LOAD_FAILED,
 } from '../../testing';
-import NotificationScreen from './NotificationScreen';
+import type { NotificationEntry } from './notificationList';
+import NotificationScreen, { entryKey } from './NotificationScreen';
 
 const OP = 'customer/StaticPage/notfication';
 
@@ -209,5 +210,18 @@ describe('NotificationScreen in Hindi', () => {
     expect(screen.getByRole('button', { name: /^Cable TV Bill Payment/ }).props.accessibilityHint).toBe(
       'आपके लेन-देन खोलता है',
     );
+  });
+});
+
+describe('entryKey', () => {
+  // Keyed by index, an entry added at the top would redraw every row below it.
+  it.each<[NotificationEntry, number, string]>([
+    [{ id: 7 }, 3, 'id:7'],
+    [{ id: 'n-12' }, 0, 'id:n-12'],
+    [{}, 2, '#2'],
+    [{ id: '' }, 1, '#1'],
+    [{ id: null }, 4, '#4'],
+  ])('keys %j at %i as %p', (entry, index, key) => {
+    expect(entryKey(entry, index)).toBe(key);
   });
 });

@@ -1,3 +1,4 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
@@ -104,53 +105,19 @@ export default function NotificationScreen() {
     writeUnreadCount('0').catch((e: unknown) => log('notification count not stored', String(e)));
   });
 
-  const handleExpend = (type: unknown) => {
+  // Stable for the rows' sake: a row redraws only when its own entry changes.
+  const nav = useRef(navigation);
+  useEffect(() => {
+    nav.current = navigation;
+  }, [navigation]);
+  const handleExpend = useCallback((type: unknown) => {
     const target = expendTarget(type);
-    if (target) navigation.navigate(target);
-  };
-
-  const renderItem = ({ item }: { item: NotificationEntry }) => {
-    const type = shown(item.type);
-    const text = shown(item.notification_text);
-    const date = refineDate(item.created_on);
-    const target = expendTarget(item.type);
-    const content = (
-      <>
-        <View style={styles.headingRow}>
-          <View style={styles.bullet} aria-hidden />
-          <Text style={styles.type}>
-            {type}
-            {LINE_END}
-          </Text>
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.text}>
-            {text}
-            {LINE_END}
-          </Text>
-          {date !== '' ? <Text style={styles.text}>{date}</Text> : null}
-        </View>
-      </>
-    );
-    const label = [type, text, date].filter((part) => part !== '').join(', ');
-    return target ? (
-      <Pressable
-        style={styles.entry}
-        onPress={() => handleExpend(item.type)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={
-          target === 'Support' ? t('notifications.opensSupport') : t('notifications.opensTransactions')
-        }
-      >
-        {content}
-      </Pressable>
-    ) : (
-      <View style={styles.entry} accessible accessibilityLabel={label}>
-        {content}
-      </View>
-    );
-  };
+    if (target) nav.current.navigate(target);
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationEntry }) => <NotificationRow item={item} onExpend={handleExpend} />,
+    [handleExpend],
+  );
 
   return (
     <ScreenFrame
@@ -160,10 +127,11 @@ export default function NotificationScreen() {
       reload={() => void getNotification()}
     >
       <RefreshList
+        testID="notification-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.notifications}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={entryKey}
         renderItem={renderItem}
         refreshing={state.refreshing}
         onRefresh={() => void getNotification()}
@@ -173,6 +141,70 @@ export default function NotificationScreen() {
     </ScreenFrame>
   );
 }
+
+/** The service's id keys an entry, so a reload that adds one keeps the rows already drawn. */
+export const entryKey = (item: NotificationEntry, index: number) =>
+  typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '')
+    ? `id:${item.id}`
+    : `#${index}`;
+
+interface RowProps {
+  item: NotificationEntry;
+  onExpend: (type: unknown) => void;
+}
+
+/** A reload brings new objects for the same entries: a row redraws only when what it shows changed. */
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.onExpend === b.onExpend &&
+  a.item.type === b.item.type &&
+  a.item.notification_text === b.item.notification_text &&
+  a.item.created_on === b.item.created_on;
+
+const NotificationRow = memo(function NotificationRow({ item, onExpend }: RowProps) {
+  const t = useT();
+  const styles = useStyles();
+  const type = shown(item.type);
+  const text = shown(item.notification_text);
+  const date = refineDate(item.created_on);
+  const target = expendTarget(item.type);
+  const content = (
+    <>
+      <View style={styles.headingRow}>
+        <View style={styles.bullet} aria-hidden />
+        <Text style={styles.type}>
+          {type}
+          {LINE_END}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.text}>
+          {text}
+          {LINE_END}
+        </Text>
+        {date !== '' ? <Text style={styles.text}>{date}</Text> : null}
+      </View>
+    </>
+  );
+  const label = [type, text, date].filter((part) => part !== '').join(', ');
+  return target ? (
+    <Pressable
+      testID="notification-entry"
+      style={styles.entry}
+      onPress={() => onExpend(item.type)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={
+        target === 'Support' ? t('notifications.opensSupport') : t('notifications.opensTransactions')
+      }
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View testID="notification-entry" style={styles.entry} accessible accessibilityLabel={label}>
+      {content}
+    </View>
+  );
+}, sameRow);
 
 const useStyles = makeStyles((c) => ({
   list: { flex: 1, width: '100%' },

@@ -117,11 +117,12 @@ export default function TransactionScreen() {
         <Icon aria-hidden name="caret-down" size={20} color={colors.text} style={styles.caret} />
       </Pressable>
       <RefreshList
+        testID="payment-list"
         style={styles.list}
         data={state.data}
         keyExtractor={rowKey}
         getItemLayout={rowLayout}
-        windowSize={WINDOW_SCREENS}
+        windowSize={state.data.length <= STATEMENT_ROWS ? STATEMENT_WINDOW : undefined}
         renderItem={renderItem}
         refreshing={state.refreshing}
         onRefresh={() => void getData(session.customerId ?? null)}
@@ -148,9 +149,11 @@ const CARD_HEIGHT =
   CARD.gap +
   BUTTON_HEIGHT;
 export const ROW_LENGTH = CARD_HEIGHT + 2 * CARD.margin;
-// Screens of rows kept built around the visible ones: enough for a statement's payments to be built while
-// the list rests, so a quick scroll through them builds nothing.
-const WINDOW_SCREENS = 41;
+// Screens of rows kept built around the visible ones: enough for a statement's payments (a page of 50) to be
+// built while the list rests, so a quick scroll through them builds nothing. A longer history keeps the
+// list's own small window, which moves without a long build.
+const STATEMENT_ROWS = 60;
+const STATEMENT_WINDOW = 41;
 
 /** The transaction id keys its row, so a reload that adds a payment keeps the rows already drawn. */
 export const rowKey = (item: TransactionRecord, index: number) =>
