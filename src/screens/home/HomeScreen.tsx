@@ -171,7 +171,13 @@ export default function HomeScreen() {
     const from = params.from ?? '';
     setState({ modalLogout: false });
     if (logout && from !== 'selectCust') setState({ modalLogout: true });
-    if (reload) reloadData().catch(failure('reload failed'));
+    // A login that returns to the dashboard kept under the login screen is told, as a fresh one is, that its
+    // number has no account.
+    const newLogin = from === 'register';
+    const accountsRead = (users: CustomerAccount[]) => {
+      if (newLogin && users.length === 0) openEmptyModal();
+    };
+    if (reload) reloadData(accountsRead).catch(failure('reload failed'));
   });
 
   const handlePayNow = useStableCallback(() => {
