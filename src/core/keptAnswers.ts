@@ -108,6 +108,15 @@ export const KeptAnswers = {
     return { data: entry.data as T, at: entry.at };
   },
 
+  /** Forgets one customer's kept answers of a kind, every item of it: they no longer tell the truth. */
+  async forget(kind: KeptKind, customer: string | number | null | undefined): Promise<void> {
+    if (!usable(customer)) return;
+    const base = keyOf(kind, String(customer));
+    const keys = await LocalStore.keysStartingWith(base);
+    const own = keys.filter((k) => k === base || k.startsWith(`${base}/`));
+    if (own.length) await LocalStore.removeOwn(own);
+  },
+
   /** Forgets every kept answer (logout). */
   async forgetAll(): Promise<void> {
     await LocalStore.removeOwn(await LocalStore.keysStartingWith(PREFIX));

@@ -1,5 +1,6 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import {
+  Platform,
   Text,
   TextInput,
   View,
@@ -29,7 +30,10 @@ export interface FormFieldProps extends Omit<
   inputMode: NonNullable<TextInputProps['inputMode']>;
   /** Drawn at the right end of an underlined field. */
   icon?: IconName;
-  /** What a phone's screen reader adds while the field is invalid. */
+  /**
+   * What the field needs, in words ("Enter a 10-digit mobile number"): while it is invalid, drawn under its
+   * line in a live region and read with the field by screen readers.
+   */
   invalidHint?: string;
   /** "underline": a line under the input and its icon; "box": a border around the input itself. */
   frame?: 'underline' | 'box';
@@ -66,6 +70,8 @@ export function FormField({
     onChangeText && isNumber ? (text: string) => onChangeText(typedNumber(text)) : onChangeText;
   const line = valid ? c.muted : c.danger;
   const boxed = frame === 'box';
+  const messageId = useId();
+  const message = valid ? '' : (invalidHint ?? '');
   return (
     <View style={style}>
       {labelAbove ? (
@@ -87,11 +93,26 @@ export function FormField({
           accessibilityLabel={label}
           accessibilityHint={valid ? undefined : (invalidHint ?? t('ui.notValid'))}
           {...invalidMark(!valid)}
+          {...describedBy(message ? messageId : undefined)}
         />
         {icon && !boxed ? <Icon name={icon} size={18} color={line} aria-hidden /> : null}
       </View>
+      {/* Always there, so that a message appearing in it is announced. */}
+      <Text
+        id={messageId}
+        style={message ? styles.message : null}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {message}
+      </Text>
     </View>
   );
+}
+
+/** A browser reads the message with the field; phones read the hint. */
+function describedBy(id: string | undefined): object {
+  return Platform.OS === 'web' && id ? { 'aria-describedby': id } : {};
 }
 
 const NUMBER_MODES = new Set<FormFieldProps['inputMode']>(['numeric', 'decimal', 'tel']);
@@ -102,4 +123,5 @@ const useStyles = makeStyles((c) => ({
   input: { minHeight: MIN_TOUCH, fontSize: font.subHead, color: c.text },
   inRow: { flex: 1, paddingVertical: space.sm },
   box: { borderWidth: 1, borderRadius: radius.sm },
+  message: { fontSize: font.text, color: c.dangerText, marginTop: space.xs },
 }));

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
 import { useT } from '../../core/i18n';
@@ -54,6 +55,7 @@ export default function ChangeMobileScreen() {
   const t = useT();
   const [state, setState, stateRef] = useScreenState<ChangeMobileState>(initialState);
   const { dialog, request, send } = useRequests({ loading: t('accounts.loading') });
+  const inputs = useRef<Partial<Record<'oldMobile' | 'newMobile', TextInput | null>>>({});
 
   const updateMobile = () => {
     const s = stateRef.current;
@@ -122,7 +124,12 @@ export default function ChangeMobileScreen() {
     const failing = valididateForm(s);
     if (failing === 'oldMobile') setState({ validOldMobile: false });
     else if (failing === 'newMobile') setState({ validNewMobile: false });
-    else void updateMobile();
+    else {
+      void updateMobile();
+      return;
+    }
+    // The marked field takes the focus, so its message is read out with it.
+    inputs.current[failing]?.focus();
   };
 
   // Every field here is a number: the phone icon and the keypad with a decimal point.
@@ -132,12 +139,16 @@ export default function ChangeMobileScreen() {
     value: string,
     valid: boolean,
     onChangeText: (text: string) => void,
+    needs: string,
+    ref?: (input: TextInput | null) => void,
   ) => (
     <FormField
       style={styles.field}
       label={label}
       labelAbove
       valid={valid}
+      invalidHint={needs}
+      ref={ref}
       icon="phone"
       inputMode="decimal"
       value={value}
@@ -157,6 +168,10 @@ export default function ChangeMobileScreen() {
           state.oldMobile,
           state.validOldMobile,
           (oldMobile) => setState({ oldMobile, validOldMobile: isValidMobile(oldMobile) }),
+          t('ui.needs.mobile'),
+          (input) => {
+            inputs.current.oldMobile = input;
+          },
         )}
         {field(
           t('accounts.changeMobile.newMobile'),
@@ -164,6 +179,10 @@ export default function ChangeMobileScreen() {
           state.newMobile,
           state.validNewMobile,
           (newMobile) => setState({ newMobile, validNewMobile: isValidMobile(newMobile) }),
+          t('ui.needs.newMobile'),
+          (input) => {
+            inputs.current.newMobile = input;
+          },
         )}
         {state.otpView
           ? field(
@@ -172,6 +191,7 @@ export default function ChangeMobileScreen() {
               state.otp,
               state.validOTP,
               (otp) => setState({ otp, validOTP: isValidOtp(otp) }),
+              t('ui.needs.otp'),
             )
           : null}
         <BlueButton label={t('accounts.changeMobile.submit')} onPress={handleSubmit} style={styles.submit} />

@@ -160,6 +160,7 @@ export default function BookNewScreen() {
         style={styles.field}
         label={t(`offers.book.${field}`)}
         valid={state[flagOf(field)]}
+        invalidHint={t(`ui.needs.${field}`)}
         icon={info.icon}
         inputMode={info.inputMode}
         ref={(input) => {
