@@ -2,7 +2,7 @@ import { isValidEmail } from './validation';
 
 // The same language as this pattern, without its backtracking: the domain of letters, digits, dots and hyphens,
 // ending in 2 to 63 letters.
-const reference = /^\w+([.-]?\w+)*@[A-Za-z\d]+([.-]?[A-Za-z\d]+)*\.[A-Za-z]{2,63}$/;
+const reference = /^\w+(?:[.-]\w+)*@[A-Za-z\d]+(?:[.-][A-Za-z\d]+)*\.[A-Za-z]{2,63}$/;
 
 describe('isValidEmail', () => {
   it.each([
