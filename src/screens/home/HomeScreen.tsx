@@ -229,9 +229,10 @@ export default function HomeScreen() {
   // Only a summary of the customer shown counts as its bill.
   const hasBill = state.ccId !== null && state.billFor === state.ccId;
   const refreshBusy = state.reloading || state.billLoading;
+  const nothingToRefresh = state.loginRead && state.ccId === null;
   const cardRefresh = useMemo(
-    () => (WEB ? { busy: refreshBusy, onRefresh: swipeToRefresh } : undefined),
-    [refreshBusy, swipeToRefresh],
+    () => (WEB ? { busy: refreshBusy, onRefresh: swipeToRefresh, nothing: nothingToRefresh } : undefined),
+    [refreshBusy, swipeToRefresh, nothingToRefresh],
   );
   const { modalLogout, newUserModal, webViewModal, webViewUrl, readyUrl, update } = state;
   const dialogsShown = useMemo(
