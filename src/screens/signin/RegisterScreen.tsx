@@ -87,6 +87,19 @@ export default function RegisterScreen() {
 
   const input = useRef<TextInput>(null);
 
+  // Back to the number field, holding the number the OTP went to; nothing is sent.
+  const changeNumber = () => {
+    const mobile = String(stateRef.current.number);
+    setState({
+      ...firstStep,
+      mobile,
+      validNumber: isValidInput('otp', mobile),
+      activeResend: false,
+      token: undefined,
+    });
+    input.current?.focus();
+  };
+
   // Back from the OTP step is a change of number; from the number step it asks about leaving.
   const handleBack = () => {
     if (stateRef.current.what !== 'verify') return confirmExit('Tarvelo');
@@ -212,19 +225,6 @@ export default function RegisterScreen() {
       activeResend: false,
     });
     void getOtp();
-  };
-
-  // Back to the number field, holding the number the OTP went to; nothing is sent.
-  const changeNumber = () => {
-    const mobile = String(stateRef.current.number);
-    setState({
-      ...firstStep,
-      mobile,
-      validNumber: isValidInput('otp', mobile),
-      activeResend: false,
-      token: undefined,
-    });
-    input.current?.focus();
   };
 
   const inert = state.what === 'otp' && !state.validNumber;
