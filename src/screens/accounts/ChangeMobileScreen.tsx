@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
@@ -55,7 +55,8 @@ export default function ChangeMobileScreen() {
   const t = useT();
   const [state, setState, stateRef] = useScreenState<ChangeMobileState>(initialState);
   const { dialog, request, send } = useRequests({ loading: t('accounts.loading') });
-  const inputs = useRef<Partial<Record<'oldMobile' | 'newMobile', TextInput | null>>>({});
+  const oldInput = useRef<TextInput>(null);
+  const newInput = useRef<TextInput>(null);
 
   const updateMobile = () => {
     const s = stateRef.current;
@@ -129,7 +130,7 @@ export default function ChangeMobileScreen() {
       return;
     }
     // The marked field takes the focus, so its message is read out with it.
-    inputs.current[failing]?.focus();
+    (failing === 'oldMobile' ? oldInput : newInput).current?.focus();
   };
 
   // Every field here is a number: the phone icon and the keypad with a decimal point.
@@ -140,7 +141,7 @@ export default function ChangeMobileScreen() {
     valid: boolean,
     onChangeText: (text: string) => void,
     needs: string,
-    ref?: (input: TextInput | null) => void,
+    ref?: RefObject<TextInput | null>,
   ) => (
     <FormField
       style={styles.field}
@@ -169,9 +170,7 @@ export default function ChangeMobileScreen() {
           state.validOldMobile,
           (oldMobile) => setState({ oldMobile, validOldMobile: isValidMobile(oldMobile) }),
           t('ui.needs.mobile'),
-          (input) => {
-            inputs.current.oldMobile = input;
-          },
+          oldInput,
         )}
         {field(
           t('accounts.changeMobile.newMobile'),
@@ -180,9 +179,7 @@ export default function ChangeMobileScreen() {
           state.validNewMobile,
           (newMobile) => setState({ newMobile, validNewMobile: isValidMobile(newMobile) }),
           t('ui.needs.newMobile'),
-          (input) => {
-            inputs.current.newMobile = input;
-          },
+          newInput,
         )}
         {state.otpView
           ? field(
