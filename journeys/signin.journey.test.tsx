@@ -27,6 +27,8 @@ describe('sign-in', () => {
       app.back();
       await app.seesAlert('Exit Tarvelo');
       await app.pressAlert('Cancel');
+    } else {
+      await app.tap('Change number');
     }
     await app.signIn(DEMO.broadband);
     await app.sees('Pay Now');
