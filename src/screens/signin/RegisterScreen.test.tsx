@@ -435,7 +435,9 @@ describe('the OTP step names its number', () => {
     await sendOtp('9876543210');
     expect(screen.getByText('OTP sent to 98•••••210')).toBeTruthy();
     expect(screen.getByLabelText('OTP sent to the mobile number starting 98 and ending 210')).toBeTruthy();
-    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('02:00');
+    expect(screen.getByTestId('resend-countdown', { includeHiddenElements: true })).toHaveTextContent(
+      '02:00',
+    );
 
     fireEvent.press(screen.getByRole('link', { name: 'Change number' }));
     expect(field().props.value).toBe('9876543210');

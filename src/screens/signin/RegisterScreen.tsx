@@ -322,13 +322,12 @@ export default function RegisterScreen() {
                 <Text style={[styles.resend, !canResend && styles.resendDimmed]}>{resend}</Text>
               </Pressable>
               {canResend ? null : (
-                <Text
-                  style={styles.wait}
-                  testID="resend-countdown"
-                  accessibilityLabel={t('signin.resendIn', { time: formatCountdown(countdown.left) })}
-                >
-                  {formatCountdown(countdown.left)}
-                </Text>
+                // For the eye: a screen reader hears the link as unavailable, not a clock that ticks.
+                <View {...hiddenFromAccessibility(true)}>
+                  <Text style={styles.wait} testID="resend-countdown">
+                    {formatCountdown(countdown.left)}
+                  </Text>
+                </View>
               )}
             </View>
           ) : null}

@@ -15,5 +15,4 @@ export const signin = {
   sentTo: 'OTP sent to {{number}}',
   sentToLabel: 'OTP sent to the mobile number starting {{start}} and ending {{end}}',
   changeNumber: 'Change number',
-  resendIn: 'Resend OTP in {{time}}',
 } as const;

@@ -17,5 +17,4 @@ export const signin: Widen<typeof english> = {
   sentTo: 'OTP इस नंबर पर भेजा गया: {{number}}',
   sentToLabel: 'OTP उस मोबाइल नंबर पर भेजा गया जो {{start}} से शुरू और {{end}} पर खत्म होता है',
   changeNumber: 'नंबर बदलें',
-  resendIn: '{{time}} में OTP दोबारा भेज सकेंगे',
 };
