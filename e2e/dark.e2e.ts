@@ -233,7 +233,7 @@ test('in the dark: offers, an offer, deals, the plans and the booking form', asy
   await page.getByRole('button', { name: 'Book Now, 100 MBPS, ₹799', exact: true }).click();
   await expect(heading(page, 'Book New Connection')).toBeVisible();
   await look(page, 'book-new', 'booking a connection');
-  await page.getByLabel('Email ID', { exact: true }).fill('meera@example.info');
+  await page.getByLabel('Email ID', { exact: true }).fill('meera@example.c0m');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByLabel('Email ID', { exact: true })).toHaveAttribute('aria-invalid', 'true');
   await look(page, 'book-new-invalid', 'the booking form with refused fields');
@@ -262,7 +262,7 @@ test('in the dark: the profile, editing it, and changing the number', async ({ p
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
   await look(page, 'profile-edit', 'the profile in edit mode');
-  await page.getByLabel('Email ID').fill('rajesh@mail.info');
+  await page.getByLabel('Email ID').fill('rajesh@mail.c0m');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByLabel('Email ID')).toHaveAttribute('aria-invalid', 'true');
   await look(page, 'profile-invalid', 'a refused e-mail address');

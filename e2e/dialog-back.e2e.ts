@@ -31,10 +31,11 @@ const presses: [string, (page: Page) => Promise<void>][] = [
 
 /**
  * Each kind of dialog: whether it fades out (the browser's alert goes at once), and how to open and close it,
- * slowing the fades just before it closes; the back press after it asks about leaving the login screen.
+ * slowing the fades just before it closes; and the step it leaves: in the OTP step the back press after it
+ * returns to the number, in the number step it asks about leaving the login screen.
  */
 type OpenAndClose = (page: Page, slowFades: () => Promise<void>) => Promise<void>;
-const dialogs: [string, boolean, OpenAndClose][] = [
+const dialogs: [string, boolean, OpenAndClose, 'otp' | 'number'][] = [
   [
     'the loading dialog',
     true,
@@ -43,6 +44,7 @@ const dialogs: [string, boolean, OpenAndClose][] = [
       await sendOtp(page);
       await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
     },
+    'otp',
   ],
   [
     'the wrong-OTP alert',
@@ -56,6 +58,7 @@ const dialogs: [string, boolean, OpenAndClose][] = [
       await slow();
       await page.getByRole('button', { name: 'OK' }).click();
     },
+    'otp',
   ],
   [
     'the exit confirmation',
@@ -68,10 +71,11 @@ const dialogs: [string, boolean, OpenAndClose][] = [
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
     },
+    'number',
   ],
 ];
 
-for (const [dialog, fades, openAndClose] of dialogs) {
+for (const [dialog, fades, openAndClose, step] of dialogs) {
   for (const [press, back] of presses) {
     test(`${press} right after ${dialog} closes reaches the screen`, async ({ page }) => {
       await openLogin(page);
@@ -79,6 +83,11 @@ for (const [dialog, fades, openAndClose] of dialogs) {
       if (fades) await expect(page.locator('[aria-modal="true"]'), 'still fading out').not.toHaveCount(0);
 
       await back(page);
+      if (step === 'otp') {
+        await expect(page.getByPlaceholder(NUMBER_FIELD)).toHaveValue(DEMO.cable);
+        await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
+        return;
+      }
       await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
       // One press, one answer: the question is not asked twice.
       await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(1);

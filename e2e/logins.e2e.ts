@@ -27,3 +27,31 @@ test('after a logout, the next login never shows the bill of the customer who lo
   await expect(card).not.toContainText(first!);
   await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveAttribute('aria-disabled', 'true');
 });
+
+for (const start of ['stored', 'typed'] as const) {
+  test(`a number with no account, signing in after a logout in the same tab (${start} login), is told it is not registered`, async ({
+    page,
+    sim,
+  }) => {
+    if (start === 'stored') {
+      await storeLogin(page, sim, DEMO.cable);
+      await page.goto('/');
+    } else {
+      await page.goto('/');
+      await loginThroughUi(page, DEMO.cable);
+    }
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('drawer-menu').getByText('Logout', { exact: true })).toBeAttached();
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByTestId('drawer-menu').getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes, logout' }).click();
+
+    await loginThroughUi(page, DEMO.noAccount);
+    const newUser = page.getByText(/This mobile number is not registered with us/);
+    await expect(newUser).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect(newUser).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Find Customer id' })).toBeVisible();
+  });
+}

@@ -152,7 +152,7 @@ test('from the home card to the plans, book a plan: a bad e-mail is refused in p
   await expect(page.getByText('FastLink 100', { exact: false })).toHaveCount(0);
 
   await fill(page, good);
-  await page.getByLabel('Email ID', { exact: true }).fill('meera@example.info');
+  await page.getByLabel('Email ID', { exact: true }).fill('meera@example.c0m');
   await page.getByRole('checkbox', { name: 'Broadband' }).click();
   await expect(page.getByRole('checkbox', { name: 'Broadband' })).toBeChecked();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -238,4 +238,33 @@ test('"Skip" books without a plan; a refused number keeps the form; back returns
   await expect(heading(page, 'Plans')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+});
+
+test('an empty booking names what its first field needs, gives it the focus and reads it with it', async ({
+  page,
+  sim,
+  request,
+}) => {
+  await openPlans(page, sim);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(heading(page, 'Book New Connection')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const name = page.getByLabel('Name', { exact: true });
+  await expect(name).toBeFocused();
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('Enter your name')).toBeVisible();
+  await expect(name).toHaveAccessibleDescription('Enter your name');
+  // Only the first failing field is marked.
+  await expect(page.getByText('Enter your city')).toHaveCount(0);
+
+  await name.fill('Meera Rao');
+  await page.getByLabel('Email ID', { exact: true }).fill('meera@example.in');
+  await page.getByLabel('Mobile Number', { exact: true }).fill('98111');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const mobile = page.getByLabel('Mobile Number', { exact: true });
+  await expect(mobile).toBeFocused();
+  await expect(page.getByText('Enter a 10-digit mobile number')).toBeVisible();
+  await snap(page, 'book-new-field-words', 'Booking: the marked field says what it needs');
+  expect(await bookings(request)).toEqual([]);
 });

@@ -53,6 +53,10 @@ test('after a payment, the bill, the payment and its receipt stay readable offli
   await headerBack(page).click();
   await headerBack(page).click();
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  // The bill as it stands after the payment (the one kept from before it went with the payment's result).
+  await page.getByRole('button', { name: 'More Details' }).click();
+  await expect(page.getByText('Rajesh Kumar').filter({ visible: true }).first()).toBeVisible();
+  await headerBack(page).click();
 
   // Offline: every screen says so, and shows what it saw last with its age.
   await context.setOffline(true);
@@ -114,5 +118,32 @@ test('the dashboard loads again by itself, once, when the connection returns', a
   for (const op of ['customer/subscription/summary', 'customer/offer/slider', 'customer/product/slider'])
     await expect.poll(async () => (await sim.bodies(op)).length).toBe(2);
   await expect(card.getByText('Total Due')).toBeVisible();
+  await expect(lastUpdated(page)).toHaveCount(0);
+});
+
+test("a payment's result drops the bill kept from before it: offline, the paid bill is not shown as due", async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await loginThroughUi(page, DEMO.cable);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'More Details' }).click();
+  await expect(page.getByText('Rajesh Kumar').filter({ visible: true }).first()).toBeVisible();
+  await headerBack(page).click();
+
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(heading(page, 'Transactions')).toBeVisible();
+  await headerBack(page).click();
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'More Details' }).click();
+  await expect(heading(page, 'Bill Details')).toBeVisible();
+  await dismissFailure(page);
+  // (The dashboard's card, under the details, shows what the dashboard has.)
+  await expect(page.getByText('Rajesh Kumar').filter({ visible: true })).toHaveCount(0);
   await expect(lastUpdated(page)).toHaveCount(0);
 });

@@ -109,7 +109,7 @@ test('a bad e-mail address is marked and nothing is sent', async ({ page, sim })
   await storeLogin(page, sim, DEMO.cable);
   await openProfile(page);
   await page.getByRole('button', { name: 'Edit' }).click();
-  await page.getByLabel('Email ID').fill('rajesh@mail.info');
+  await page.getByLabel('Email ID').fill('rajesh@mail.c0m');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByLabel('Email ID')).toHaveAttribute('aria-invalid', 'true');
   expect(await sim.bodies('customer/customer/profile_update')).toEqual([]);
@@ -183,4 +183,44 @@ test("the drawer's profile header opens the profile and closes the drawer", asyn
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
   await expect(drawer).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('the profile takes an address ending in .info, and a wrong field says what it needs', async ({
+  page,
+  sim,
+}) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const email = page.getByLabel('Email ID');
+  await email.fill('rajesh@mail');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(email).toBeFocused();
+  await expect(email).toHaveAccessibleDescription('Enter a valid email address, like name@example.com');
+  await expect(page.getByText('Enter a valid email address, like name@example.com')).toBeVisible();
+  expect(await sim.bodies('customer/customer/profile_update')).toEqual([]);
+
+  await email.fill('rajesh@mail.info');
+  await expect(page.getByText('Enter a valid email address, like name@example.com')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect
+    .poll(() => sim.bodies('customer/customer/profile_update'))
+    .toEqual([expect.objectContaining({ email: 'rajesh@mail.info' })]);
+});
+
+test('Escape in a number field of Change Mobile goes back, as it does elsewhere', async ({ page, sim }) => {
+  await storeLogin(page, sim, DEMO.cable);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Change Mobile' }).click();
+  await expect(page.getByRole('heading', { name: 'Change Mobile' })).toBeVisible();
+  const old = page.getByLabel('Old Mobile Number');
+  await old.fill('98765');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(old).toBeFocused();
+  await expect(page.getByText('Enter a 10-digit mobile number', { exact: true })).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Change Mobile' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
 });

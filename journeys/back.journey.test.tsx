@@ -25,6 +25,10 @@ describe('back on every kind of screen', () => {
     await app.doesNotSee('Invalid OTP, please try again');
     expect(app.alerts).toEqual([]);
 
+    // In the OTP step back goes to the number; only there does it ask about leaving.
+    app.back();
+    await app.fieldHolds('Enter registered mobile number', DEMO.cable);
+    expect(app.alerts).toEqual([]);
     app.back();
     const exit = await app.seesAlert('Exit Tarvelo');
     expect(exit.message).toBe(LOGIN_EXIT);

@@ -132,16 +132,24 @@ export const KeptAnswers = {
     return { data: entry.data as T, at: entry.at };
   },
 
-  /** Forgets this customer's kept answer (the service refused it). */
+  /**
+   * Forgets this customer's kept answer: one item of a kind, or, without `item`, every item of the kind (a
+   * refusal, or a payment that makes them untrue).
+   */
   async forget(
     kind: KeptKind,
     customer: string | number | null | undefined,
     item?: string | number,
   ): Promise<void> {
     if (!usable(customer)) return;
-    await LocalStore.removeOwn([
-      keyOf(kind, String(customer), item === undefined ? undefined : String(item)),
-    ]);
+    if (item !== undefined) {
+      await LocalStore.removeOwn([keyOf(kind, String(customer), String(item))]);
+      return;
+    }
+    const base = keyOf(kind, String(customer));
+    const keys = await LocalStore.keysStartingWith(base);
+    const own = keys.filter((k) => k === base || k.startsWith(`${base}/`));
+    if (own.length) await LocalStore.removeOwn(own);
   },
 
   /** Forgets every kept answer (logout). */

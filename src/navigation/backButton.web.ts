@@ -147,15 +147,16 @@ export function installBackButton(): () => void {
   const onKey = (event: KeyboardEvent) => {
     // Every Escape goes through the back registry, where a shown dialog has registered itself; a dialog
     // that is only fading out has not, so the press reaches the screen below it.
-    if (event.key !== 'Escape' || event.repeat) return;
+    if (event.key !== 'Escape' || event.repeat || event.isComposing) return;
     back();
   };
   window.addEventListener('popstate', onPop);
-  window.addEventListener('keydown', onKey);
+  // Caught on the way down: a text field stops its keys from bubbling up to the window.
+  window.addEventListener('keydown', onKey, true);
   return () => {
     installed = false;
     window.removeEventListener('popstate', onPop);
-    window.removeEventListener('keydown', onKey);
+    window.removeEventListener('keydown', onKey, true);
   };
 }
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { applyLanguage } from '../core/i18n';
-import { pressBack, resetBackHandlers, setBackFallback } from '../navigation/backHandler';
+import { addBackHandler, pressBack, resetBackHandlers, setBackFallback } from '../navigation/backHandler';
 import { openDomRoot, type DomRoot } from '../testing/domRoot';
 import { AlertHost, exitApp, resetSystemAlerts, showSystemAlert } from './alert.web';
 
@@ -66,6 +66,15 @@ describe('web system alert', () => {
       await act(async () => control('Dismiss')!.click());
       expect(shown('Hold on!')).toBe(true);
     }
+  });
+
+  it('takes back before a screen that registered after it opened', async () => {
+    await open(true);
+    const screen = jest.fn(() => true);
+    addBackHandler(screen);
+    await act(async () => pressBack());
+    expect(shown('Hold on!')).toBe(false);
+    expect(screen).not.toHaveBeenCalled();
   });
 
   it('leaving the app closes the alert that asked for it', async () => {

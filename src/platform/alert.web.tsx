@@ -24,6 +24,8 @@ interface ShownAlert {
   cancelable: boolean;
 }
 
+const SYSTEM_ALERT_LAYER = 1000;
+
 // The browser has no system alert with custom buttons: alerts are kept here and drawn by <AlertHost/>.
 let shown: ShownAlert[] = [];
 let nextId = 1;
@@ -81,10 +83,12 @@ export function AlertHost() {
   // registry); a non-cancelable one just swallows it.
   useEffect(() => {
     if (!current) return;
+    // Above every screen and dialog, as a phone's system alert is: a screen that opens after it (the
+    // dashboard that Share returns to under its copy sheet) must not take the press first.
     return addBackHandler(() => {
       if (current.cancelable) close(current.id);
       return true;
-    });
+    }, SYSTEM_ALERT_LAYER);
   }, [current]);
 
   // Its sheet is built when an alert first shows, not with the splash.

@@ -36,6 +36,17 @@ describe('FormField', () => {
     expect(props['aria-invalid']).toBe(!valid);
   });
 
+  it.each([
+    [true, ''],
+    [false, 'Enter a city'],
+  ])('valid %p: the words under the line read %p, in a live region', (valid, words) => {
+    render(<FormField label="City" valid={valid} inputMode="text" value="" invalidHint="Enter a city" />);
+    const region = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.accessibilityLiveRegion === 'polite',
+    )[0];
+    expect(region.props.children).toBe(words);
+  });
+
   it('draws the caption above for the eye only: the field carries the name', () => {
     render(<FormField label="City" labelAbove valid inputMode="text" value="" />);
     expect(screen.queryByText('City')).toBeNull();

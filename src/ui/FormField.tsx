@@ -1,5 +1,6 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import {
+  Platform,
   Text,
   TextInput,
   View,
@@ -30,7 +31,10 @@ export interface FormFieldProps extends Omit<
   inputMode: NonNullable<TextInputProps['inputMode']>;
   /** Drawn at the right end of an underlined field. */
   icon?: IconName;
-  /** What a phone's screen reader adds while the field is invalid. */
+  /**
+   * What the field needs, in words ("Enter a 10-digit mobile number"): while it is invalid, drawn under its
+   * line in a live region and read with the field by screen readers.
+   */
   invalidHint?: string;
   /** "underline": a line under the input and its icon; "box": a border around the input itself. */
   frame?: 'underline' | 'box';
@@ -83,6 +87,8 @@ export function FormField({
   const showCount = textLimit !== undefined && count >= textLimit * COUNT_FROM;
   const line = valid ? c.muted : c.danger;
   const boxed = frame === 'box';
+  const messageId = useId();
+  const message = valid ? '' : (invalidHint ?? '');
   return (
     <View style={style}>
       {labelAbove ? (
@@ -104,6 +110,7 @@ export function FormField({
           accessibilityLabel={label}
           accessibilityHint={valid ? undefined : (invalidHint ?? t('ui.notValid'))}
           {...invalidMark(!valid)}
+          {...describedBy(message ? messageId : undefined)}
         />
         {icon && !boxed ? <Icon name={icon} size={18} color={line} aria-hidden /> : null}
       </View>
@@ -112,8 +119,22 @@ export function FormField({
           {t('ui.charCount', { count, limit: textLimit })}
         </Text>
       ) : null}
+      {/* Always there, so that a message appearing in it is announced. */}
+      <Text
+        id={messageId}
+        style={message ? styles.message : null}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {message}
+      </Text>
     </View>
   );
+}
+
+/** A browser reads the message with the field; phones read the hint. */
+function describedBy(id: string | undefined): object {
+  return Platform.OS === 'web' && id ? { 'aria-describedby': id } : {};
 }
 
 const NUMBER_MODES = new Set<FormFieldProps['inputMode']>(['numeric', 'decimal', 'tel']);
@@ -125,4 +146,5 @@ const useStyles = makeStyles((c) => ({
   inRow: { flex: 1, paddingVertical: space.sm },
   box: { borderWidth: 1, borderRadius: radius.sm },
   count: { fontSize: font.text, color: c.muted, textAlign: 'right', marginTop: space.xs },
+  message: { fontSize: font.text, color: c.dangerText, marginTop: space.xs },
 }));

@@ -67,6 +67,8 @@ const TEXT_ON: [ColorName, ColorName][] = [
   ['muted', 'card'],
   ['primaryText', 'card'],
   ['danger', 'card'],
+  ['dangerText', 'surface'],
+  ['dangerText', 'card'],
 ];
 
 describe('theme contrast', () => {

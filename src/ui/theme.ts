@@ -72,6 +72,8 @@ export const lightColors = {
   bar: palette.colorGray,
   highlight: palette.colorBg,
   danger: palette.colorRed,
+  /** A field's message in words, under its red line: the red at a reading contrast. */
+  dangerText: '#c00000',
   warning: palette.colorOrange,
   success: palette.colorDarkGreen,
   link: palette.colorFbBlue,
@@ -118,6 +120,7 @@ export const darkColors: Colors = {
   bar: '#242424',
   highlight: '#2a2814',
   danger: '#ff6b6b',
+  dangerText: '#ff6b6b',
   warning: '#ffb74d',
   success: '#9ccc65',
   link: '#8cb8e8',

@@ -34,7 +34,7 @@ const type = (label: string, text: string) => fireEvent.changeText(input(label),
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
 const red = () =>
   ['Old Mobile Number', 'New Mobile Number', 'Enter OTP'].filter(
-    (label) => screen.queryByLabelText(label)?.props.accessibilityHint === 'Not valid',
+    (label) => screen.queryByLabelText(label)?.props['aria-invalid'] === true,
   );
 
 async function toStepTwo(oldMobile = OLD, newMobile = NEW) {
@@ -84,6 +84,12 @@ describe('ChangeMobileScreen', () => {
     await submit();
     expect(api.sent).toHaveLength(0);
     expect(red()).toEqual(marked);
+    // The marked number says what it needs.
+    const needs =
+      marked[0] === 'Old Mobile Number'
+        ? 'Enter a 10-digit mobile number'
+        : 'Enter a 10-digit mobile number, other than the old one';
+    expect(screen.getByText(needs)).toBeTruthy();
     expect(screen.queryByLabelText('Enter OTP')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import { ScrollView, StyleSheet, type TextInputInstance } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
 import { useT } from '../../core/i18n';
@@ -58,6 +58,8 @@ export default function ChangeMobileScreen() {
   const { dialog, request, send } = useRequests({ loading: t('accounts.loading') });
   // Whether a change is pending, read from the store as the screen opens and kept as it changes here.
   const pendingKnown = useRef(false);
+  const oldInput = useRef<TextInputInstance>(null);
+  const newInput = useRef<TextInputInstance>(null);
 
   const updateMobile = () => {
     const s = stateRef.current;
@@ -131,7 +133,12 @@ export default function ChangeMobileScreen() {
     const failing = valididateForm(s);
     if (failing === 'oldMobile') setState({ validOldMobile: false });
     else if (failing === 'newMobile') setState({ validNewMobile: false });
-    else void updateMobile();
+    else {
+      void updateMobile();
+      return;
+    }
+    // The marked field takes the focus, so its message is read out with it.
+    (failing === 'oldMobile' ? oldInput : newInput).current?.focus();
   };
 
   useOnOpen(async () => {
@@ -163,12 +170,16 @@ export default function ChangeMobileScreen() {
     value: string,
     valid: boolean,
     onChangeText: (text: string) => void,
+    needs: string,
+    ref?: RefObject<TextInputInstance | null>,
   ) => (
     <FormField
       style={styles.field}
       label={label}
       labelAbove
       valid={valid}
+      invalidHint={needs}
+      ref={ref}
       icon="phone"
       inputMode="decimal"
       value={value}
@@ -188,6 +199,8 @@ export default function ChangeMobileScreen() {
           state.oldMobile,
           state.validOldMobile,
           (oldMobile) => setState({ oldMobile, validOldMobile: isValidMobile(oldMobile) }),
+          t('ui.needs.mobile'),
+          oldInput,
         )}
         {field(
           t('accounts.changeMobile.newMobile'),
@@ -195,6 +208,8 @@ export default function ChangeMobileScreen() {
           state.newMobile,
           state.validNewMobile,
           (newMobile) => setState({ newMobile, validNewMobile: isValidMobile(newMobile) }),
+          t('ui.needs.newMobile'),
+          newInput,
         )}
         {state.otpView
           ? field(
@@ -203,6 +218,7 @@ export default function ChangeMobileScreen() {
               state.otp,
               state.validOTP,
               (otp) => setState({ otp, validOTP: isValidOtp(otp) }),
+              t('ui.needs.otp'),
             )
           : null}
         <BlueButton label={t('accounts.changeMobile.submit')} onPress={handleSubmit} style={styles.submit} />

@@ -49,9 +49,7 @@ const updates = () => api.bodiesSentTo(UPDATE).map((b) => JSON.parse(b) as Recor
 const pictureShown = () =>
   within(screen.getByLabelText('Profile picture')).UNSAFE_getByType(Image).props.source;
 const invalid = () =>
-  ['Name', 'Email ID', 'City', 'PinCode'].filter(
-    (label) => field(label).props.accessibilityHint === 'Not valid',
-  );
+  ['Name', 'Email ID', 'City', 'PinCode'].filter((label) => field(label).props['aria-invalid'] === true);
 
 beforeEach(() => {
   dismissNotice();
@@ -129,18 +127,35 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['an empty name', [['Name', '']], ['Name']],
-    ['a four-letter last label', [['Email ID', 'anil@mail.info']], ['Email ID']],
-    ['an empty city', [['City', '']], ['City']],
-    ['a five-character PIN code typed', [['PinCode', '20101']], ['PinCode']],
-  ])('does not save with %s and marks the first failing field', async (_, typed, marked) => {
+    ['an empty name', [['Name', '']], ['Name'], 'Enter your name'],
+    [
+      'an ending with a digit',
+      [['Email ID', 'anil@mail.c0m']],
+      ['Email ID'],
+      'Enter a valid email address, like name@example.com',
+    ],
+    ['an empty city', [['City', '']], ['City'], 'Enter your city'],
+    ['a five-character PIN code typed', [['PinCode', '20101']], ['PinCode'], 'Enter a 6-digit pincode'],
+  ])(
+    'does not save with %s and marks the first failing field, saying what it needs',
+    async (_, typed, marked, needs) => {
+      await open({ [INFO]: info(profile()) });
+      edit();
+      for (const [label, text] of typed) fireEvent.changeText(field(label), text);
+      await save();
+      expect(api.bodiesSentTo(UPDATE)).toHaveLength(0);
+      expect(invalid()).toEqual(marked);
+      expect(screen.getByText(needs)).toBeTruthy();
+    },
+  );
+
+  it('saves an address with a longer ending, such as .info', async () => {
     await open({ [INFO]: info(profile()) });
     edit();
-    for (const [label, text] of typed) fireEvent.changeText(field(label), text);
+    fireEvent.changeText(field('Email ID'), 'rajesh@mail.info');
     await save();
-    expect(api.bodiesSentTo(UPDATE)).toHaveLength(0);
-    expect(invalid()).toEqual(marked);
-    expect(screen.queryByText(/valid/i)).toBeNull();
+    expect(invalid()).toEqual([]);
+    expect(updates()[0]).toMatchObject({ email: 'rajesh@mail.info' });
   });
 
   it('marks only the first empty field loaded from the service; saves once a valid e-mail is typed', async () => {
@@ -337,7 +352,8 @@ describe('ProfileScreen in Hindi', () => {
 
     fireEvent.changeText(field('शहर'), '');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'सेव करें' })));
-    expect(field('शहर').props.accessibilityHint).toBe('यह सही नहीं है');
+    expect(field('शहर').props.accessibilityHint).toBe('अपना शहर डालें');
+    expect(screen.getByText('अपना शहर डालें')).toBeTruthy();
     expect(api.bodiesSentTo(UPDATE)).toHaveLength(0);
     fireEvent.changeText(field('शहर'), 'गाज़ियाबाद');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'सेव करें' })));

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
 import { useT } from '../../core/i18n';
@@ -105,6 +106,7 @@ export default function ProfileScreen() {
   const colors = useColors();
   const [state, setState, stateRef] = useScreenState<ProfileState>(initialState);
   const { dialog, request } = useRequests({ loading: t('accounts.loading') });
+  const inputs = useRef<Partial<Record<ProfileField, TextInputInstance | null>>>({});
 
   // handleBack: closes this screen together with whatever is above it (the change of number).
   useLeavingBackHandler(() => navigation.goBack());
@@ -186,6 +188,8 @@ export default function ProfileScreen() {
     const failing = checkValidate(s);
     if (failing) {
       setState({ [VALIDITY_FLAG[failing]]: false } as Partial<ProfileState>);
+      // The marked field takes the focus, so its message is read out with it.
+      inputs.current[failing]?.focus();
       return;
     }
     void updateProfile(chosenPicture(s.selectImage, s.fileData, s.profilePic));
@@ -221,6 +225,10 @@ export default function ProfileScreen() {
         label={t(`accounts.profile.fields.${field}.label`)}
         labelAbove
         valid={field === 'mobile' ? true : state[VALIDITY_FLAG[field]]}
+        invalidHint={field === 'mobile' ? undefined : t(`ui.needs.${field}`)}
+        ref={(input) => {
+          if (field !== 'mobile') inputs.current[field] = input;
+        }}
         icon={info.icon}
         inputMode={info.inputMode}
         textLimit={field === 'name' || field === 'city' ? TEXT_LIMITS[field] : undefined}

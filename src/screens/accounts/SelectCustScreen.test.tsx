@@ -76,7 +76,7 @@ describe('the account list', () => {
     await store({ mobile: '9876500003', users: STORED });
     await open({ from: 'register' });
     expect(cards()).toHaveLength(2);
-    expect(screen.getByText('Choose default customer id')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Choose default customer id' })).toBeTruthy();
     expect(screen.getByText('VC Numebr : 00022310457')).toBeTruthy();
     expect(screen.getByText('UserName : anil.verma.bb')).toBeTruthy();
     expect(screen.getByText('Service Type : Broadband')).toBeTruthy();

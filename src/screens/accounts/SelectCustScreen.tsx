@@ -153,7 +153,10 @@ export default function SelectCustScreen() {
 
   return (
     <ScreenFrame header={{ drawer: false, title: 'home' }} dialog={dialog}>
-      <Text style={styles.heading}>{t('accounts.select.heading')}</Text>
+      {/* What the screen is for, under the logo that titles every dashboard screen. */}
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+        {t('accounts.select.heading')}
+      </Text>
       <RefreshList
         data={state.users}
         keyExtractor={(_item, index) => String(index)}

@@ -50,3 +50,27 @@ describe('the dashboard in Hindi', () => {
     expect(screen.getByRole('link', { name: 'अपनी ग्राहक ID खोजें' })).toBeTruthy();
   });
 });
+
+describe("the bill card's Refresh in a browser", () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with nothing to refresh %p: enabled %p', (nothing, enabled) => {
+    const onRefresh = jest.fn();
+    render(
+      <BillCard
+        billData={bill}
+        hasBill={!nothing}
+        loading={false}
+        onPayNow={jest.fn()}
+        onMoreDetails={jest.fn()}
+        refresh={{ busy: false, onRefresh, nothing }}
+      />,
+    );
+    const refresh = screen.getByRole('button', { name: 'Refresh' });
+    if (enabled) expect(refresh).toBeEnabled();
+    else expect(refresh).toBeDisabled();
+    fireEvent.press(refresh);
+    expect(onRefresh).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+});

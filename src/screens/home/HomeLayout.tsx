@@ -99,7 +99,7 @@ export function BillCard(props: {
   onPayNow(): void;
   onMoreDetails(): void;
   /** A browser has no pull-to-refresh: the card then offers the reload itself, or shows that it runs. */
-  refresh?: { busy: boolean; onRefresh(): void };
+  refresh?: { busy: boolean; onRefresh(): void; nothing?: boolean };
 }) {
   const t = useT();
   const styles = useStyles();
@@ -152,14 +152,19 @@ export function BillCard(props: {
                 accessibilityLabel={t('home.dashboard.refreshing')}
               />
             ) : (
+              // Without a selected account the card has nothing to refresh: drawn off, as "Pay Now" is.
               <Pressable
                 onPress={refresh.onRefresh}
+                disabled={refresh.nothing}
                 accessibilityRole="button"
                 accessibilityLabel={t('home.dashboard.refresh')}
+                accessibilityState={{ disabled: !!refresh.nothing }}
                 {...PAY_NOW_AREA}
               >
-                <View style={[styles.payNow, styles.payNowOn]}>
-                  <Text style={styles.payNowText}>{t('home.dashboard.refresh')}</Text>
+                <View style={[styles.payNow, refresh.nothing ? styles.payNowOff : styles.payNowOn]}>
+                  <Text style={[styles.payNowText, refresh.nothing && styles.textOff]}>
+                    {t('home.dashboard.refresh')}
+                  </Text>
                 </View>
               </Pressable>
             )}

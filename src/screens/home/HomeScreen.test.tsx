@@ -531,6 +531,16 @@ describe('route parameters', () => {
     expect(screen.queryByText(NEW_USER_TEXT)).toBeNull();
   });
 
+  it('a login that returns to the dashboard with a number without accounts opens the new-user dialog', async () => {
+    await seed();
+    await openHome();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(AppConstants.userInfo, '9876500000');
+
+    await arrive({ reload: true, logout: false, from: 'register' });
+    expect(screen.getByText(NEW_USER_TEXT)).toBeTruthy();
+  });
+
   it('pull-to-refresh reloads with the id stored now', async () => {
     await seed();
     await openHome();

@@ -180,7 +180,13 @@ export default function HomeScreen() {
     const from = params.from ?? '';
     setState({ modalLogout: false });
     if (logout && from !== 'selectCust') setState({ modalLogout: true });
-    if (reload) reloadData().catch(failure('reload failed'));
+    // A login that returns to the dashboard kept under the login screen is told, as a fresh one is, that its
+    // number has no account.
+    const newLogin = from === 'register';
+    const accountsRead = (users: CustomerAccount[]) => {
+      if (newLogin && users.length === 0) openEmptyModal();
+    };
+    if (reload) reloadData(accountsRead).catch(failure('reload failed'));
   });
 
   const handlePayNow = useStableCallback(() => {
@@ -232,9 +238,10 @@ export default function HomeScreen() {
   // Only a summary of the customer shown counts as its bill.
   const hasBill = state.ccId !== null && state.billFor === state.ccId;
   const refreshBusy = state.reloading || state.billLoading;
+  const nothingToRefresh = state.loginRead && state.ccId === null;
   const cardRefresh = useMemo(
-    () => (WEB ? { busy: refreshBusy, onRefresh: swipeToRefresh } : undefined),
-    [refreshBusy, swipeToRefresh],
+    () => (WEB ? { busy: refreshBusy, onRefresh: swipeToRefresh, nothing: nothingToRefresh } : undefined),
+    [refreshBusy, swipeToRefresh, nothingToRefresh],
   );
   const { modalLogout, newUserModal, webViewModal, webViewUrl, readyUrl, update } = state;
   const dialogsShown = useMemo(

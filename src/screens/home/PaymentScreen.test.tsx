@@ -4,6 +4,7 @@ import { createDecipheriv } from 'node:crypto';
 
 import { pressBack } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
+import { KeptAnswers } from '../../core/keptAnswers';
 import { settings } from '../../core/settings';
 import type { AppWebViewProps } from '../../platform/AppWebView';
 import { mockNav } from '../../testing';
@@ -113,6 +114,20 @@ describe('PaymentScreen', () => {
     await open('10042');
     report(address);
     expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull();
+  });
+
+  it.each([
+    ['success', 'customer/payment/success?msg=Paid'],
+    ['error', 'customer/payment/error?msg=Declined'],
+  ])('a %s result drops the bill kept for this id, and only for it', async (_, path) => {
+    await KeptAnswers.keep('billSummary', '10042', { total: '542.36' });
+    await KeptAnswers.keep('billDetails', '10042', { total: '542.36' });
+    await KeptAnswers.keep('billSummary', '100420', { total: '99.00' });
+    await open('10042');
+    report(LIVE + path);
+    await waitFor(async () => expect(await KeptAnswers.read('billDetails', '10042')).toBeNull());
+    expect(await KeptAnswers.read('billSummary', '10042')).toBeNull();
+    expect(await KeptAnswers.read('billSummary', '100420')).toMatchObject({ data: { total: '99.00' } });
   });
 
   it('"Okay" replaces the payment page with the reloaded transaction history', async () => {

@@ -7,6 +7,7 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { useT } from '../../core/i18n';
+import { KeptAnswers } from '../../core/keptAnswers';
 import { settings } from '../../core/settings';
 import { Session } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
@@ -51,9 +52,20 @@ const initialState = (): PaymentState => ({
   attempt: 0,
 });
 
+/** A paid (or half-paid) bill kept from before would show as due: it goes until the service is asked again. */
+function forgetKeptBill(ccId: string | null): void {
+  for (const kind of ['billSummary', 'billDetails'] as const) {
+    KeptAnswers.forget(kind, ccId).catch((e: unknown) =>
+      log('could not forget the kept bill', e instanceof Error ? e : String(e)),
+    );
+  }
+}
+
 export default function PaymentScreen() {
   const navigation = useAppNavigation();
   const [state, setState] = useScreenState<PaymentState>(initialState);
+  // Whose bill the page pays: once it reports a result, the bill kept for that id is out of date.
+  const payingFor = useRef<string | null>(null);
   const t = useT();
   const styles = useStyles();
   const { dialog } = useRequests({ loading: t('home.payment.loading') });
@@ -107,6 +119,7 @@ export default function PaymentScreen() {
   useOnOpen(async () => {
     const cipher = import('../../core/paymentCipher');
     const ccId = await Session.customerId();
+    payingFor.current = ccId;
     try {
       initParams((await cipher).paymentToken, ccId);
     } catch (e) {
@@ -123,6 +136,7 @@ export default function PaymentScreen() {
         log('payment trace not removed', String(e)),
       );
     }
+    forgetKeptBill(payingFor.current);
     setState({ closeMsg: result.message, closeModal: true, closeStatus: result.status });
   };
 

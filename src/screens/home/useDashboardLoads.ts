@@ -141,10 +141,12 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
     return result;
   };
 
-  const reloadData = async () => {
+  /** `accountsRead` hears the account list as soon as it is read. */
+  const reloadData = async (accountsRead?: (users: CustomerAccount[]) => void) => {
     const ccId = await Session.customerId();
     const users = await Session.accounts();
     setState({ ccId, users, loginRead: true });
+    accountsRead?.(users);
     if (ccId !== null) await getBillDetails(ccId);
     else setState({ billData: emptyBill(), billFor: null });
     await getOffers(ccId);

@@ -95,7 +95,8 @@ describe('BookNewScreen', () => {
 
   it.each([
     ['first.last-name@mail.co-op.com.in', []],
-    ['meera@example.info', ['Email ID']],
+    ['meera@example.info', []],
+    ['meera@example.c0m', ['Email ID']],
     ['meera..rao@example.in', ['Email ID']],
   ])('marks e-mail %p by the rule while typing', async (email, marked) => {
     await open();
@@ -118,6 +119,10 @@ describe('BookNewScreen', () => {
     await submit();
     // the empty landmark stops it; the empty city below keeps its look
     expect(red()).toEqual(['Landmark', 'Pincode']);
+    // Each red line says what it needs.
+    expect(screen.getByText('Enter a landmark near you')).toBeTruthy();
+    expect(screen.getByText('Enter a 6-digit pincode')).toBeTruthy();
+    expect(screen.queryByText('Enter your city')).toBeNull();
     expect(api.bodiesSentTo(OP)).toEqual([]);
   });
 

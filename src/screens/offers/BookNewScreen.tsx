@@ -181,6 +181,7 @@ export default function BookNewScreen() {
         style={styles.field}
         label={t(`offers.book.${field}`)}
         valid={state[flagOf(field)]}
+        invalidHint={t(`ui.needs.${field}`)}
         icon={info.icon}
         inputMode={info.inputMode}
         textLimit={info.limit}

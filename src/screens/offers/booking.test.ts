@@ -28,7 +28,8 @@ const filled: BookingForm = {
 describe('the booking form rules', () => {
   it.each([
     ['email', 'first.last-name@mail.co-op.com.in', true],
-    ['email', 'a@b.info', false],
+    ['email', 'a@b.info', true],
+    ['email', 'a@b.c0m', false],
     ['email', 'a..b@mail.com', false],
     ['email', 'meera@example.in', true],
     ['mobile', '981110000', false],

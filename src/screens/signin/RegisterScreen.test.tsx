@@ -401,6 +401,51 @@ describe('resending', () => {
   });
 });
 
+describe('the OTP step names its number', () => {
+  it('shows the echoed number masked, and "Change number" returns to the number field filled, sending nothing', async () => {
+    api.answer({ [OTP]: otpOk('9876543210') });
+    render(<RegisterScreen />);
+    await sendOtp('9876543210');
+    expect(screen.getByText('OTP sent to 98•••••210')).toBeTruthy();
+    expect(screen.getByLabelText('OTP sent to the mobile number starting 98 and ending 210')).toBeTruthy();
+    expect(screen.getByTestId('resend-countdown', { includeHiddenElements: true })).toHaveTextContent(
+      '02:00',
+    );
+
+    fireEvent.press(screen.getByRole('link', { name: 'Change number' }));
+    expect(field().props.value).toBe('9876543210');
+    expect(screen.getByLabelText('Enter registered mobile number')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+    expect(screen.queryByRole('link', { name: 'Resend OTP' })).toBeNull();
+    expect(screen.queryByText(/OTP sent to/)).toBeNull();
+    expect(bodiesTo(OTP)).toHaveLength(1);
+  });
+
+  it('back in the OTP step is a change of number; in the number step it asks about leaving', async () => {
+    api.answer({ [OTP]: otpOk() });
+    render(<RegisterScreen />);
+    await sendOtp();
+    act(() => pressBack());
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('9876500001');
+    act(() => pressBack());
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      'Exit Tarvelo',
+      'Are you sure want to leave Tarvelo?',
+      expect.anything(),
+      { cancelable: false },
+    );
+  });
+
+  it("the number step says that ten digits are needed, as the field's hint", () => {
+    render(<RegisterScreen />);
+    expect(
+      screen.getByText('Enter your 10-digit mobile number to get an OTP', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(field().props.accessibilityHint).toBe('Enter your 10-digit mobile number to get an OTP');
+  });
+});
+
 describe('back button', () => {
   it('asks before leaving the app; "Exit" leaves', () => {
     render(<RegisterScreen />);

@@ -1,5 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { useBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -23,6 +33,7 @@ import {
   formatCountdown,
   isValidInput,
   loginRoute,
+  maskedNumber,
   otpBody,
   RESEND_SECONDS,
   STEP_TEXTS,
@@ -77,7 +88,27 @@ export default function RegisterScreen() {
 
   const countdown = useCountdown(() => setState({ timer: RESEND }));
 
-  const handleBack = () => confirmExit('Tarvelo');
+  const input = useRef<TextInputInstance>(null);
+
+  // Back to the number field, holding the number the OTP went to; nothing is sent.
+  const changeNumber = () => {
+    const mobile = String(stateRef.current.number);
+    setState({
+      ...firstStep,
+      mobile,
+      validNumber: isValidInput('otp', mobile),
+      activeResend: false,
+      token: undefined,
+    });
+    input.current?.focus();
+  };
+
+  // Back from the OTP step is a change of number; from the number step it asks about leaving.
+  const handleBack = () => {
+    if (stateRef.current.what !== 'verify') return confirmExit('Tarvelo');
+    changeNumber();
+    return true;
+  };
   useBackHandler(handleBack);
 
   // The push token the service receives with both requests, from the app's push set-up.
@@ -224,6 +255,8 @@ export default function RegisterScreen() {
   const placeholder = t(STEP_TEXTS[state.what].placeholder);
   const button = t(STEP_TEXTS[state.what].button);
   const resend = t('signin.resendOtp');
+  const verifying = state.what === 'verify';
+  const sentTo = String(state.number);
 
   return (
     <ScreenFrame header={null} dialog={dialog}>
@@ -246,7 +279,24 @@ export default function RegisterScreen() {
           />
         </View>
         <View style={[styles.panel, { width: panelWidth }]}>
+          {verifying ? (
+            <View style={styles.sentRow}>
+              <Text
+                style={styles.sentTo}
+                accessibilityLabel={t('signin.sentToLabel', {
+                  start: sentTo.slice(0, 2),
+                  end: sentTo.slice(-3),
+                })}
+              >
+                {t('signin.sentTo', { number: maskedNumber(state.number) })}
+              </Text>
+              <Pressable onPress={changeNumber} accessibilityRole="link" {...CHANGE_AREA}>
+                <Text style={styles.change}>{t('signin.changeNumber')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
           <TextInput
+            ref={input}
             style={styles.input}
             value={state.mobile}
             onChangeText={handleChange}
@@ -258,7 +308,14 @@ export default function RegisterScreen() {
             // Enter does what the button under it does.
             onSubmitEditing={handleButton}
             returnKeyType="done"
+            {...numberHint(verifying ? undefined : t('signin.numberHint'))}
           />
+          {verifying ? null : (
+            // Read with the field, not a second time on its own.
+            <Text nativeID={HINT_ID} style={styles.hint} aria-hidden>
+              {t('signin.numberHint')}
+            </Text>
+          )}
           <Pressable
             style={[
               styles.button,
@@ -286,6 +343,14 @@ export default function RegisterScreen() {
               >
                 <Text style={[styles.resend, !canResend && styles.resendDimmed]}>{resend}</Text>
               </Pressable>
+              {canResend ? null : (
+                // For the eye: a screen reader hears the link as unavailable, not a clock that ticks.
+                <View {...hiddenFromAccessibility(true)}>
+                  <Text style={styles.wait} testID="resend-countdown">
+                    {formatCountdown(countdown.left)}
+                  </Text>
+                </View>
+              )}
             </View>
           ) : null}
           <Text style={styles.terms}>{t('signin.terms')}</Text>
@@ -301,8 +366,18 @@ export default function RegisterScreen() {
   );
 }
 
-// "Resend OTP" is one line of head-size text, about 100 by 20.
+// "Resend OTP" is one line of head-size text, about 100 by 20; "Change number" one of text size.
 const RESEND_AREA = touchArea(100, 20);
+const CHANGE_AREA = touchArea(95, 16);
+
+const WEB = Platform.OS === 'web';
+const HINT_ID = 'mobile-hint';
+
+/** The hint under the number field, read with it: by reference in a browser, as the field's hint on phones. */
+function numberHint(hint: string | undefined): object {
+  if (hint === undefined) return {};
+  return WEB ? { 'aria-describedby': HINT_ID } : { accessibilityHint: hint };
+}
 
 const useStyles = makeStyles((c) => ({
   layer: { position: 'absolute', top: 30, left: 0 },
@@ -328,7 +403,19 @@ const useStyles = makeStyles((c) => ({
   buttonValid: { backgroundColor: c.surface },
   buttonInvalid: { backgroundColor: c.border },
   buttonText: { fontSize: font.head },
-  resendRow: { marginTop: 15 },
+  resendRow: { marginTop: 15, flexDirection: 'row', alignItems: 'center' },
+  wait: { ...textPreset.head, color: c.onPrimary, marginLeft: 10, fontVariant: ['tabular-nums'] },
+  sentRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  sentTo: { color: c.onPrimary, fontSize: font.subHead },
+  change: { color: c.onPrimary, fontSize: font.subHead, fontWeight: 'bold', textDecorationLine: 'underline' },
+  hint: { alignSelf: 'stretch', marginTop: 6, color: c.onPrimary, textAlign: 'center' },
   resend: { ...textPreset.head, color: c.onPrimary },
   resendDimmed: { opacity: 0.4 },
   terms: { marginTop: 15, color: c.onPrimary, textAlign: 'center' },

@@ -1,5 +1,13 @@
 import { applyLanguage } from '../../core/i18n';
-import { echoOf, formatCountdown, isValidInput, loginRoute, otpBody, verifyBody } from './login';
+import {
+  echoOf,
+  formatCountdown,
+  isValidInput,
+  loginRoute,
+  maskedNumber,
+  otpBody,
+  verifyBody,
+} from './login';
 
 describe('input length per step', () => {
   it.each([
@@ -116,4 +124,13 @@ it.each([
   [-3, '00:00'],
 ])('countdown %i s reads %s', (seconds, text) => {
   expect(formatCountdown(seconds)).toBe(text);
+});
+
+it.each([
+  ['9876543210', '98•••••210'],
+  [9876500001, '98•••••001'],
+  ['919876543210', '91•••••••210'],
+  ['12345', '12345'],
+])('the number %p reads %p', (number, shown) => {
+  expect(maskedNumber(number)).toBe(shown);
 });

@@ -71,6 +71,16 @@ export function loginRoute(users: unknown): LoginRoute {
   return { route: 'Home', ccId: String(id) };
 }
 
+/**
+ * The number an OTP went to, as the service masks it: the first two and last three digits, a dot for each
+ * one between ("98•••••210"). Too short a number to hide anything in is shown as it is.
+ */
+export function maskedNumber(number: string | number): string {
+  const text = String(number);
+  if (text.length <= 5) return text;
+  return text.slice(0, 2) + '•'.repeat(text.length - 5) + text.slice(-3);
+}
+
 /** Minutes and seconds of the resend countdown. */
 export function formatCountdown(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));

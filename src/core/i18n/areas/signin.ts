@@ -11,4 +11,8 @@ export const signin = {
   otpSent: 'We have sent OTP to your mobile number',
   verifying: 'Verifying Otp...',
   serverError: 'Oops! Internal server error.',
+  numberHint: 'Enter your 10-digit mobile number to get an OTP',
+  sentTo: 'OTP sent to {{number}}',
+  sentToLabel: 'OTP sent to the mobile number starting {{start}} and ending {{end}}',
+  changeNumber: 'Change number',
 } as const;

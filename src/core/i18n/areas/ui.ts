@@ -10,6 +10,18 @@ export const ui = {
   edit: 'Edit',
   noRecord: 'No record found',
   notValid: 'Not valid',
+  /** What a form field needs, in words, under its red line. */
+  needs: {
+    name: 'Enter your name',
+    email: 'Enter a valid email address, like name@example.com',
+    mobile: 'Enter a 10-digit mobile number',
+    newMobile: 'Enter a 10-digit mobile number, other than the old one',
+    address: 'Enter your address',
+    landmark: 'Enter a landmark near you',
+    city: 'Enter your city',
+    pincode: 'Enter a 6-digit pincode',
+    otp: 'Enter the 6-digit OTP',
+  },
   refresh: 'Refresh',
   refreshing: 'Refreshing',
   loading: 'Loading',

@@ -13,4 +13,8 @@ export const signin: Widen<typeof english> = {
   otpSent: 'हमने आपके मोबाइल नंबर पर OTP भेज दिया है',
   verifying: 'OTP जाँचा जा रहा है...',
   serverError: 'माफ़ कीजिए! सर्वर में कुछ गड़बड़ी हुई।',
+  numberHint: 'OTP पाने के लिए अपना 10 अंकों का मोबाइल नंबर डालें',
+  sentTo: 'OTP इस नंबर पर भेजा गया: {{number}}',
+  sentToLabel: 'OTP उस मोबाइल नंबर पर भेजा गया जो {{start}} से शुरू और {{end}} पर खत्म होता है',
+  changeNumber: 'नंबर बदलें',
 };
