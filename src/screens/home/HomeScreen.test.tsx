@@ -939,6 +939,8 @@ describe('without a connection', () => {
     await flush();
     expect(screen.getByText(/Paying needs a connection/)).toBeTruthy();
     expect(mockNav.navigate).not.toHaveBeenCalledWith('Payment');
+    // The connection's return reloads the dashboard: let that finish inside the test.
     act(() => setConnection(true));
+    await flush();
   });
 });
