@@ -55,7 +55,10 @@ describe('a change of number confirmed after the time limit', () => {
     await app.tap('My Profile');
     await app.fieldHolds('Mobile Number', NEW_NUMBER);
     await app.sees('Gender: Male');
+    // The profile's own loads are done (a back press meanwhile would close their dialog first).
+    await app.waitUntil(async () => !app.dialogShown(), 'the profile has loaded');
     await app.goBack();
+    await app.sees('Pay Now');
     await app.tap('Menu');
     await app.tap('Logout');
     await app.tap('Yes, logout');
