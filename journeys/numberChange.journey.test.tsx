@@ -3,10 +3,11 @@ import { DEMO, phoneJourneys, type PhoneApp } from '../src/testing/phone/app';
 const phone = phoneJourneys();
 
 const NEW_NUMBER = '9811234567';
-// A short time limit, and a service that confirms the change a second after the app gave up waiting.
-const LIMIT_MS = 1500;
+// A short time limit (long enough for the other requests of a busy test machine), and a service that confirms
+// the change a moment after the app gave up waiting.
+const LIMIT_MS = 4000;
 const BUILD = { TARVELO_REQUEST_TIMEOUT_MS: String(LIMIT_MS) };
-const LATE_MS = LIMIT_MS + 1000;
+const LATE_MS = LIMIT_MS + 1500;
 
 async function changeLandingLate(app: PhoneApp) {
   await app.signIn(DEMO.cable);
