@@ -1,3 +1,4 @@
+import { isLanguage, type Language } from './i18n/languages';
 import { LocalStore } from './store';
 
 /**
@@ -6,7 +7,7 @@ import { LocalStore } from './store';
  */
 export const PREF_PREFIX = 'pref:';
 
-export type Language = 'en' | 'hi';
+export type { Language };
 export type ThemeChoice = 'system' | 'light' | 'dark';
 
 interface Prefs {
@@ -16,7 +17,7 @@ interface Prefs {
 }
 
 const CHECKS: { [K in keyof Prefs]: (v: unknown) => v is Prefs[K] } = {
-  language: (v): v is Language => v === 'en' || v === 'hi',
+  language: isLanguage,
   theme: (v): v is ThemeChoice => v === 'system' || v === 'light' || v === 'dark',
   appLock: (v): v is boolean => typeof v === 'boolean',
 };
