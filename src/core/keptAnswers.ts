@@ -1,4 +1,5 @@
 import { LocalStore } from './store';
+import { STORED_KEYS } from './storedKeys';
 
 /**
  * The last good answer of the screens a subscriber reads again, kept per customer id with the time it
@@ -8,7 +9,7 @@ import { LocalStore } from './store';
  * by the app being killed, an older shape) drops it and reports nothing kept. A change of an answer's
  * shape bumps its kind's version: entries of other versions are never read and are swept at start.
  */
-const PREFIX = 'kept:';
+const PREFIX = STORED_KEYS.kept.key;
 
 interface KindRule {
   /** Bumped whenever the kept data's shape changes. */

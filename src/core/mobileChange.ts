@@ -3,6 +3,7 @@ import { callApi } from './request';
 import { Session } from './session';
 import { settings } from './settings';
 import { LocalStore } from './store';
+import { STORED_KEYS } from './storedKeys';
 
 /**
  * A change of the mobile number whose confirmation got no answer: the service may carry it out after the
@@ -10,7 +11,7 @@ import { LocalStore } from './store';
  * known either way, and asked about again at the next Submit and the next opening of the profile or the
  * dashboard; a logout clears it with the rest of the login.
  */
-const KEY = 'pending:mobileChange';
+const KEY = STORED_KEYS.mobileChange.key;
 
 interface Pending {
   from: string;

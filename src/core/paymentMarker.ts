@@ -1,5 +1,6 @@
 import { compareDays, dayOf, readDay } from './dayText';
 import { LocalStore } from './store';
+import { STORED_KEYS } from './storedKeys';
 
 /**
  * The trace a payment page leaves while it is open: which customer was paying, when, and the bill amount the
@@ -7,7 +8,7 @@ import { LocalStore } from './store';
  * closing the app while the subscriber is in the UPI app), the next look at the payment history says what
  * became of it. One per customer; a day later it is no news any more and goes.
  */
-const PREFIX = 'payment:open:';
+const PREFIX = STORED_KEYS.openPayment.key;
 export const MARKER_LIFE_MS = 24 * 60 * 60 * 1000;
 
 export interface PaymentMarker {

@@ -1,12 +1,13 @@
+import { isLanguage, type Language } from './i18n/languages';
 import { LocalStore } from './store';
+import { STORED_KEYS } from './storedKeys';
 
 /**
  * The subscriber's choices for this phone: they belong to the phone, not to the login, so a logout keeps
- * them (except the app lock, which guards a login and goes with it).
+ * them (except the app lock, which guards a login and goes with it); their keys are in storedKeys.ts.
  */
-export const PREF_PREFIX = 'pref:';
 
-export type Language = 'en' | 'hi';
+export type { Language };
 export type ThemeChoice = 'system' | 'light' | 'dark';
 
 interface Prefs {
@@ -16,7 +17,7 @@ interface Prefs {
 }
 
 const CHECKS: { [K in keyof Prefs]: (v: unknown) => v is Prefs[K] } = {
-  language: (v): v is Language => v === 'en' || v === 'hi',
+  language: isLanguage,
   theme: (v): v is ThemeChoice => v === 'system' || v === 'light' || v === 'dark',
   appLock: (v): v is boolean => typeof v === 'boolean',
 };
@@ -27,7 +28,7 @@ const watchers = new Map<keyof Prefs, Set<Watcher>>();
 export const Preferences = {
   /** The stored choice, or undefined when none was made (or it cannot be read). */
   async read<K extends keyof Prefs>(name: K): Promise<Prefs[K] | undefined> {
-    const text = await LocalStore.readOwn(PREF_PREFIX + name);
+    const text = await LocalStore.readOwn(STORED_KEYS[name].key);
     if (text === null) return undefined;
     try {
       const value: unknown = JSON.parse(text);
@@ -38,7 +39,7 @@ export const Preferences = {
   },
 
   async write<K extends keyof Prefs>(name: K, value: Prefs[K]): Promise<void> {
-    await LocalStore.writeOwn(PREF_PREFIX + name, JSON.stringify(value));
+    await LocalStore.writeOwn(STORED_KEYS[name].key, JSON.stringify(value));
     watchers.get(name)?.forEach((changed) => changed());
   },
 

@@ -81,8 +81,8 @@ export function failure(e: unknown): { kind: 'failed'; readonly text: string } {
  */
 export async function callApi<K extends OperationName>(call: ApiCall<K>): Promise<ApiResult<K>> {
   try {
-    const res = await postApi_Wt_User(operationPath(call.op, call.id), JSON.stringify(call.body));
-    const json = readEnvelope(await res.text());
+    const answer = await postApi_Wt_User(operationPath(call.op, call.id), JSON.stringify(call.body));
+    const json = readEnvelope(answer.body);
     log('Response from ' + call.op, String(json.responseCode));
     if (!isSuccess(json.responseCode)) {
       return { kind: 'refused', message: String(json.responseMessage ?? ''), answer: json };

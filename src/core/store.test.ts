@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConstants } from './constants';
 import { LocalStore } from './store';
+import { STORED_KEYS } from './storedKeys';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -93,5 +94,20 @@ describe('LocalStore.clear', () => {
     ]);
     await LocalStore.clear();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['pref:language', 'pref:theme']);
+  });
+
+  it('clears or keeps each key of the stored-key list as the list says, and clears a key it does not list', async () => {
+    // A family's key with a member, as its module writes it.
+    const rows = Object.values(STORED_KEYS).map((row) => ({
+      ...row,
+      stored: row.key.endsWith(':') ? `${row.key}x` : row.key,
+    }));
+    await AsyncStorage.multiSet([
+      ...rows.map((row): [string, string] => [row.stored, '1']),
+      ['left:over', '1'],
+    ]);
+    await LocalStore.clear();
+    const kept = rows.filter((row) => row.logout === 'keeps').map((row) => row.stored);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(kept.sort());
   });
 });

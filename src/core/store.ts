@@ -1,5 +1,6 @@
 import { AppConstants, type StoreKey } from './constants';
 import { keyValue } from './keyValue';
+import { KEPT_AT_LOGOUT } from './storedKeys';
 import type { CustomerAccount } from './types';
 
 // Operations run strictly one after another in the order they were issued: the login writes
@@ -11,9 +12,6 @@ function inOrder<T>(op: () => Promise<T>): Promise<T> {
   tail = run.catch(() => undefined);
   return run;
 }
-
-// Choices that belong to the phone rather than to a login (the app lock goes with the login).
-const KEPT_AT_LOGOUT = new Set(['pref:language', 'pref:theme']);
 
 // Writes issued per key, and clears: a value read earlier is still the stored one while these stay put.
 const writes = new Map<string, number>();
@@ -73,7 +71,7 @@ export const LocalStore = {
     return inOrder(async () => (await keyValue.keys()).filter((k) => k.startsWith(prefix)));
   },
 
-  /** Removes every key the app has written but the phone's own preferences (language, theme). */
+  /** Removes every key the app has written but those storedKeys.ts keeps at a logout (language, theme). */
   clear(): Promise<void> {
     clears += 1;
     return inOrder(async () => {

@@ -1,12 +1,13 @@
 import { Session } from './session';
 import { LocalStore } from './store';
+import { STORED_KEYS } from './storedKeys';
 
 /**
  * Requests that create something (a ticket, a booking) and got no answer: the service may have carried
  * them out. Remembered per customer and operation for a while, past the form that sent them, so that the
  * next Submit asks before sending a second one; a logout clears them with the rest of the login.
  */
-const PREFIX = 'unsure:';
+const PREFIX = STORED_KEYS.unsureSend.key;
 
 /** After this long the service has long answered the subscriber some other way (a call, a ticket). */
 export const UNSURE_FOR_MS = 30 * 60_000;

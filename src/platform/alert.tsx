@@ -2,16 +2,9 @@ import { Alert, BackHandler } from 'react-native';
 
 import { AppCover } from '../core/appCover';
 
-export interface AlertButton {
-  text: string;
-  style?: 'cancel' | 'default' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export interface AlertOptions {
-  /** Android: whether a tap outside or the back button dismisses the alert. */
-  cancelable?: boolean;
-}
+export type { AlertButton, AlertOptions };
 
 export function showSystemAlert(
   title: string,

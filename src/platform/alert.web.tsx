@@ -5,16 +5,9 @@ import { useT } from '../core/i18n';
 import { addBackHandler } from '../navigation/backHandler';
 import { MIN_TOUCH } from '../ui/theme';
 import { makeStyles } from '../ui/themed';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export interface AlertButton {
-  text: string;
-  style?: 'cancel' | 'default' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  cancelable?: boolean;
-}
+export type { AlertButton, AlertOptions };
 
 interface ShownAlert {
   id: number;

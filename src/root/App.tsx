@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ import { startNotifications } from '../screens/shell/notifications';
 import { PaymentCheckDialog } from '../screens/shell/PaymentCheckDialog';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FailurePage } from '../ui/PageFailed';
-import { colorsFor, font, space, type Colors, type Scheme } from '../ui/theme';
+import { colorsFor, type Colors, type Scheme } from '../ui/theme';
 import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/themed';
 import { afterSplashLogo, preloadAppAssets } from './preload';
 import { AppLockGate, BeneathLock } from './AppLockGate';
@@ -37,19 +37,15 @@ import type { RootStackParamList } from '../navigation/routes';
 
 function SettingsProblemScreen({ problem }: { problem: SettingsError }) {
   const t = useT();
-  const styles = useStyles();
   // No splash opens: the page's own logo must not stay over this.
   useEffect(endPageSplash, []);
+  // Nothing in the app can mend a build setting: the page says what to fix instead of offering a button.
   return (
-    <ScrollView contentContainerStyle={styles.center}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('root.notConfigured')}
-      </Text>
-      <Text style={styles.body}>
-        {t('root.settingProblem', { setting: problem.setting, problem: problem.problem })}
-      </Text>
-      <Text style={styles.hint}>{t('root.fixSetting')}</Text>
-    </ScrollView>
+    <FailurePage
+      heading={t('root.notConfigured')}
+      body={t('root.settingProblem', { setting: problem.setting, problem: problem.problem })}
+      hint={t('root.fixSetting')}
+    />
   );
 }
 
@@ -210,28 +206,6 @@ function themeFrom(base: Theme, c: Colors): Theme {
   };
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
-  center: {
-    flexGrow: 1,
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    backgroundColor: c.surface,
-  },
-  heading: {
-    fontSize: font.title,
-    fontWeight: 'bold',
-    color: c.text,
-    marginBottom: space.md,
-    textAlign: 'center',
-  },
-  body: {
-    fontSize: font.subHead,
-    color: c.text,
-    textAlign: 'center',
-    marginBottom: space.sm,
-  },
-  hint: { fontSize: font.text, color: c.muted, textAlign: 'center' },
 }));

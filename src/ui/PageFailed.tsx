@@ -1,25 +1,37 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useT } from '../core/i18n';
 import { BlueButton } from './BlueButton';
 import { font, space } from './theme';
 import { makeStyles } from './themed';
 
-/** A whole page that says what failed and offers the one way on. */
-export function FailurePage(props: { heading: string; body?: string; action: string; onAction: () => void }) {
+type FailureAction = { action: string; onAction: () => void } | { action?: never; onAction?: never };
+
+/**
+ * A whole page that says what failed and offers the one way on; with no way on (a build setting to fix), a
+ * hint says what to do instead. It scrolls, so a long setting's name stays readable on a small phone.
+ */
+export function FailurePage(props: { heading: string; body?: string; hint?: string } & FailureAction) {
   const styles = useStyles();
   return (
-    <View style={styles.center}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.center}>
       <Text style={styles.heading} accessibilityRole="header">
         {props.heading}
       </Text>
-      {props.body === undefined ? null : <Text style={styles.body}>{props.body}</Text>}
-      <BlueButton
-        label={props.action}
-        onPress={props.onAction}
-        style={props.body === undefined ? styles.alone : undefined}
-      />
-    </View>
+      {props.body === undefined ? null : (
+        <Text style={[styles.body, props.hint === undefined ? null : styles.bodyAboveHint]}>
+          {props.body}
+        </Text>
+      )}
+      {props.hint === undefined ? null : <Text style={styles.hint}>{props.hint}</Text>}
+      {props.action === undefined ? null : (
+        <BlueButton
+          label={props.action}
+          onPress={props.onAction}
+          style={props.body === undefined ? styles.alone : undefined}
+        />
+      )}
+    </ScrollView>
   );
 }
 
@@ -38,13 +50,13 @@ export function PageFailed({ onRetry }: { onRetry: () => void }) {
 
 /** A route's page while its screen is fetched. */
 export function BlankPage() {
-  return <View style={useStyles().blank} />;
+  return <View style={useStyles().page} />;
 }
 
 const useStyles = makeStyles((c) => ({
-  blank: { flex: 1, backgroundColor: c.surface },
+  page: { flex: 1, backgroundColor: c.surface },
   center: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xl,
@@ -58,6 +70,8 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
   body: { fontSize: font.subHead, color: c.text, marginBottom: space.lg, textAlign: 'center' },
+  bodyAboveHint: { marginBottom: space.sm },
+  hint: { fontSize: font.text, color: c.muted, textAlign: 'center' },
   // With no line between, the button keeps the heading's distance.
   alone: { marginTop: space.lg, paddingHorizontal: space.xl },
 }));

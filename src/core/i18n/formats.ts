@@ -1,16 +1,8 @@
-import type { Language } from '../preferences';
+import { languageRow, type Language } from './languages';
 
-/**
- * Texts the app composes itself (the age of kept data, confirmations), in the chosen language's Indian
- * form. Values the service sends as text are never passed through these.
- */
-const MONTHS: Record<Language, readonly string[]> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  // CLDR's abbreviated Hindi month names.
-  hi: ['जन॰', 'फ़र॰', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल॰', 'अग॰', 'सित॰', 'अक्तू॰', 'नव॰', 'दिस॰'],
-};
-
-const TODAY: Record<Language, string> = { en: 'today', hi: 'आज' };
+// Texts the app composes itself (the age of kept data, confirmations), in the chosen language's Indian
+// form, its month names and its "today" from the language list. Values the service sends as text are never
+// passed through these.
 
 /** "25 Dec, 10:42", or "today, 10:42" on the same day, in the phone's local time. */
 export function shortWhen(at: number, lang: Language, now: number = Date.now()): string {
@@ -21,7 +13,9 @@ export function shortWhen(at: number, lang: Language, now: number = Date.now()):
     when.getFullYear() === today.getFullYear() &&
     when.getMonth() === today.getMonth() &&
     when.getDate() === today.getDate();
-  const day = sameDay ? TODAY[lang] : `${when.getDate()} ${MONTHS[lang][when.getMonth()]}`;
+  const day = sameDay
+    ? languageRow(lang).today
+    : `${when.getDate()} ${languageRow(lang).months[when.getMonth()]}`;
   return `${day}, ${time}`;
 }
 

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { Preferences, type Language } from '../preferences';
+import { Preferences } from '../preferences';
 import { en, type English } from './en';
+import { LANGUAGES, languageRow, type Language } from './languages';
 import { declarePageLanguage } from './pageLanguage';
 import { phoneLanguage } from './phoneLanguage';
 
-export { phoneLanguage };
+export { LANGUAGES, phoneLanguage };
 
 /**
  * The app's texts in one table per language. English is the service's own wording, byte for byte; a text
@@ -14,11 +15,6 @@ export { phoneLanguage };
  * The lookup is ours: a key, `{{name}}` values and a redraw when the language changes is all the app needs,
  * and i18next's 16 KB (gzipped) at start-up cost more than the start-up budget allows.
  */
-export const LANGUAGES: readonly { code: Language; name: string }[] = [
-  { code: 'en', name: 'English' },
-  { code: 'hi', name: 'हिन्दी' },
-];
-
 type Table = { readonly [key: string]: string | Table };
 
 /** Every text's key, as dotted paths through the English table ("offline.banner"). */
@@ -29,17 +25,18 @@ export type TextKey = Paths<English>;
 export type TextValues = Record<string, string | number>;
 export type Translate = (key: TextKey, values?: TextValues) => string;
 
-// English is in the bundle; Hindi comes the first time it is chosen (during the splash when it is the stored
-// or the phone's language), so the start-up scripts carry one table.
+// English is in the bundle; another language's table comes the first time it is chosen (during the splash
+// when it is the stored or the phone's language), so the start-up scripts carry one table.
 const TABLES: Partial<Record<Language, Table>> = { en: { ...en } };
 const loading: Partial<Record<Language, Promise<void>>> = {};
 
 function loadTable(lang: Language): Promise<void> {
-  if (TABLES[lang]) return Promise.resolve();
-  loading.hi ??= import('./hi').then((m) => {
-    TABLES.hi = m.hi;
+  const load = languageRow(lang).load;
+  if (TABLES[lang] || !load) return Promise.resolve();
+  loading[lang] ??= load().then((table) => {
+    TABLES[lang] = table;
   });
-  return loading.hi;
+  return loading[lang];
 }
 
 let language: Language = 'en';
@@ -108,10 +105,10 @@ export class TextError extends Error {
   }
 }
 
-const translators: Record<Language, Translate> = {
-  en: (key, values) => translate('en', key, values),
-  hi: (key, values) => translate('hi', key, values),
-};
+// One function per language, made once, so a component's `t` stays the same until the language changes.
+const translators = Object.fromEntries(
+  LANGUAGES.map(({ code }) => [code, ((key, values) => translate(code, key, values)) as Translate]),
+) as Record<Language, Translate>;
 
 /** Calls `redraw` after each change of language; returns the function that stops it. */
 export function onLanguageChange(redraw: () => void): () => void {

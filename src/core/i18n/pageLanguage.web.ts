@@ -1,4 +1,4 @@
-import type { Language } from '../preferences';
+import type { Language } from './languages';
 
 /** The page's `lang`, so that a screen reader reads the texts with the voice of their language. */
 export function declarePageLanguage(lang: Language): void {

@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-import type { Language } from '../preferences';
+import { matchLanguage, type Language } from './languages';
 
-/** The phone's language on a first start: Hindi when the phone reads Hindi first, else English. */
+/** The phone's language on a first start: its first language when the app has it, else English. */
 export function phoneLanguage(): Language {
-  return getLocales()[0]?.languageCode === 'hi' ? 'hi' : 'en';
+  return matchLanguage(getLocales()[0]?.languageCode);
 }

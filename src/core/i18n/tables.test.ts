@@ -4,7 +4,7 @@ import { offers } from './areas/offers';
 import { support } from './areas/support';
 import { transactions } from './areas/transactions';
 import { en } from './en';
-import { hi } from './hi';
+import { LANGUAGES, type Language } from './languages';
 
 type Table = { readonly [key: string]: string | Table };
 
@@ -15,36 +15,54 @@ function flatten(table: Table, prefix = ''): Record<string, string> {
   }, {});
 }
 
-// Names and terms a Hindi reader sees in Latin letters in apps like ours.
-const LATIN_IN_HINDI = new Set(['Tarvelo', 'OTP', 'UPI', 'ID', 'VC', 'STB', 'PIN', 'Email', 'GST', 'FAQ']);
+// Names and terms a reader of an Indian language sees in Latin letters in apps like ours.
+const KEPT_IN_LATIN = new Set(['Tarvelo', 'OTP', 'UPI', 'ID', 'VC', 'STB', 'PIN', 'Email', 'GST', 'FAQ']);
+
+// The script each language other than English is written in: a language added to the list without one fails tsc.
+const SCRIPT: Record<Exclude<Language, 'en'>, RegExp> = {
+  hi: /[\u0900-\u097F]/,
+};
 
 // The whole English table: the start-up areas and those that come with their screens.
 const english = flatten({ ...en, accounts, info, offers, support, transactions });
-const hindi = flatten(hi);
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 
+// Every language of the list but English, with the table its row loads.
+const others = LANGUAGES.flatMap((row) => (row.load ? [{ code: row.code, load: row.load }] : []));
+const tables: Partial<Record<Language, Record<string, string>>> = {};
+beforeAll(async () => {
+  for (const { code, load } of others) tables[code] = flatten(await load());
+});
+
 describe('the string tables', () => {
-  it('have the same keys in both languages', () => {
-    expect(Object.keys(hindi).sort()).toEqual(Object.keys(english).sort());
+  it('come with every language of the list but English', () => {
+    expect(LANGUAGES.filter((row) => !row.load).map((row) => row.code)).toEqual(['en']);
   });
 
-  it.each(Object.keys(english))('%s keeps its placeholders in Hindi', (key) => {
-    expect(placeholders(hindi[key])).toEqual(placeholders(english[key]));
-  });
-
-  it('leave no English in the Hindi table', () => {
-    const leftovers = Object.entries(hindi).flatMap(([key, text]) => {
-      const words = text.replace(/{{\w+}}/g, '').match(/[A-Za-z]+/g) ?? [];
-      const english = words.filter((w) => !LATIN_IN_HINDI.has(w));
-      return english.length || !/[\u0900-\u097F]/.test(text) ? [`${key}: ${text}`] : [];
+  describe.each(others.map(({ code }) => code))('%s', (code) => {
+    it('has the same keys as English', () => {
+      expect(Object.keys(tables[code]!).sort()).toEqual(Object.keys(english).sort());
     });
-    expect(leftovers).toEqual([]);
+
+    it.each(Object.keys(english))('%s keeps its placeholders', (key) => {
+      expect(placeholders(tables[code]![key])).toEqual(placeholders(english[key]));
+    });
+
+    it('leaves no English in its table', () => {
+      const leftovers = Object.entries(tables[code]!).flatMap(([key, text]) => {
+        const words = text.replace(/{{\w+}}/g, '').match(/[A-Za-z]+/g) ?? [];
+        const english = words.filter((w) => !KEPT_IN_LATIN.has(w));
+        return english.length || !SCRIPT[code].test(text) ? [`${key}: ${text}`] : [];
+      });
+      expect(leftovers).toEqual([]);
+    });
+
+    it('has no empty text', () => {
+      expect(Object.entries(tables[code]!).filter(([, text]) => text.trim() === '')).toEqual([]);
+    });
   });
 
-  it('have no empty text', () => {
-    const empty = [...Object.entries(english), ...Object.entries(hindi)].filter(
-      ([, text]) => text.trim() === '',
-    );
-    expect(empty).toEqual([]);
+  it('have no empty text in English', () => {
+    expect(Object.entries(english).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { KeptAnswers } from '../../core/keptAnswers';
 import { log } from '../../core/log';
 import { endDatesOf, planReminders, type Reminder } from '../../core/reminderPlan';
 import { LocalStore } from '../../core/store';
+import { STORED_KEYS } from '../../core/storedKeys';
 import {
   askReminderPermission,
   cancelReminders,
@@ -19,7 +20,7 @@ import {
  * Set again from each bill answer: the details carry the end dates, and the summary sets them again from
  * the details last seen for its customer.
  */
-const ON_KEY = 'reminders:on';
+const ON_KEY = STORED_KEYS.reminders.key;
 
 export async function remindersOn(): Promise<boolean> {
   return remindersSupported && (await LocalStore.readOwn(ON_KEY)) === 'true';

@@ -1,0 +1,68 @@
+import type { Translation } from './en';
+
+/** One language of the app: everything that differs by language apart from its texts. */
+interface LanguageRow {
+  /** The two-letter code the phone and the browser report (ISO 639-1), kept as the stored choice. */
+  readonly code: string;
+  /** The name in its own script, as Settings lists it. */
+  readonly name: string;
+  /** Its text table, loaded the first time the language is chosen; null for English, which is in the bundle. */
+  readonly load: (() => Promise<Translation>) | null;
+  /** The abbreviated month names (CLDR), January first, for the dates the app writes itself. */
+  readonly months: readonly [
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+  ];
+  /** "today", as in "today, 10:42". */
+  readonly today: string;
+}
+
+/**
+ * Every language of the app, in the order Settings lists them. A new language is its tables (a file beside
+ * hi.ts and a folder beside areas/hi/) and one row here; the language type, the stored choice's check, the
+ * phone-language match, the loader and the formats all come from this list.
+ */
+export const LANGUAGES = [
+  {
+    code: 'en',
+    name: 'English',
+    load: null,
+    months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    today: 'today',
+  },
+  {
+    code: 'hi',
+    name: 'हिन्दी',
+    load: () => import('./hi').then((m) => m.hi),
+    months: ['जन॰', 'फ़र॰', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल॰', 'अग॰', 'सित॰', 'अक्तू॰', 'नव॰', 'दिस॰'],
+    today: 'आज',
+  },
+] as const satisfies readonly LanguageRow[];
+
+export type Language = (typeof LANGUAGES)[number]['code'];
+
+const BY_CODE = new Map<string, LanguageRow>(LANGUAGES.map((row) => [row.code, row]));
+
+export function isLanguage(value: unknown): value is Language {
+  return typeof value === 'string' && BY_CODE.has(value);
+}
+
+export function languageRow(code: Language): LanguageRow {
+  return BY_CODE.get(code)!;
+}
+
+/** The app's language for a phone's or a browser's language tag ("hi", "hi-IN"): ours when we have it, else English. */
+export function matchLanguage(tag: string | null | undefined): Language {
+  const code = tag?.toLowerCase().split('-')[0];
+  return isLanguage(code) ? code : 'en';
+}
