@@ -28,10 +28,11 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'ref
 };
 
 const WEB = Platform.OS === 'web';
-// A long list keeps few rows built: 5 screens either side of the visible one, built 2 rows at a time as the
-// window moves, so that neither a build nor the layout of what is built holds a slow phone's thread.
-const WINDOW_SCREENS = 11;
-const ROWS_PER_BATCH = 2;
+// A long list keeps few rows built: 2 screens either side of the visible one, so each layout while it
+// scrolls is small enough not to hold a slow phone's thread; 4 rows a batch keep the built rows ahead of a
+// quick scroll, whose end would otherwise stop at the last row built (rows of their own height are measured).
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 4;
 
 /**
  * A list with pull-to-refresh. A browser has no pull gesture (React Native Web draws no refresh
