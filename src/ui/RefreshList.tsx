@@ -28,10 +28,12 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'ref
 };
 
 const WEB = Platform.OS === 'web';
-// A long list keeps few rows built: 5 screens either side of the visible one, built 2 rows at a time as the
-// window moves, so that neither a build nor the layout of what is built holds a slow phone's thread.
-const WINDOW_SCREENS = 11;
-const ROWS_PER_BATCH = 2;
+// A long list keeps few rows built, a batch at a time as the window moves, so that neither a build nor the
+// layout of what is built holds a slow phone's thread. Rows of a known height (`getItemLayout`) stand in
+// for the whole list at once: 5 screens either side are built 2 rows at a time. Rows of their own height
+// are measured as they mount and the list ends at the last one built: 2 screens either side, 4 rows a
+// batch, keep each layout small and the built rows ahead of a quick scroll.
+const WINDOW = { known: { screens: 11, rows: 2 }, measured: { screens: 5, rows: 4 } };
 
 /**
  * A list with pull-to-refresh. A browser has no pull gesture (React Native Web draws no refresh
@@ -50,6 +52,7 @@ export function RefreshList<T>({
   const c = useColors();
   const dark = useScheme() === 'dark';
   const rows = rest.data?.length ?? 0;
+  const built = rest.getItemLayout ? WINDOW.known : WINDOW.measured;
   // On a phone the pull shows its own spinner over the list; in a browser the list shows one, in one place:
   // where the rows would be while there are none, above the rows otherwise.
   const waiting = !!loading || (WEB && refreshing);
@@ -70,8 +73,8 @@ export function RefreshList<T>({
   return (
     <FlatList
       {...rest}
-      windowSize={rest.windowSize ?? WINDOW_SCREENS}
-      maxToRenderPerBatch={rest.maxToRenderPerBatch ?? ROWS_PER_BATCH}
+      windowSize={rest.windowSize ?? built.screens}
+      maxToRenderPerBatch={rest.maxToRenderPerBatch ?? built.rows}
       aria-busy={waiting || refreshing}
       ListHeaderComponent={header}
       refreshControl={
