@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, snap, storeLogin, test } from './fixtures';
+import { DEMO, expect, slowFades, snap, storeLogin, test } from './fixtures';
 
 // A back press right after a dialog closes, while it is still fading out, reaches the screen below it.
 // The fades run ten times slower here, so every press lands inside one.
 
 const NUMBER_FIELD = 'Enter registered mobile number';
 const EXIT_QUESTION = 'Are you sure want to leave Tarvelo?';
-
-async function slowFades(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
-}
 
 async function openLogin(page: Page) {
   await page.goto('/');

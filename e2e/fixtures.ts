@@ -245,6 +245,13 @@ export async function snap(page: Page, name: string, caption?: string): Promise<
   appendFileSync(join(dir, 'shots.jsonl'), JSON.stringify(entry) + '\n');
 }
 
+/** Runs the page's fades ten times slower from now on, so a press right after a dialog closes lands in its fade. */
+export async function slowFades(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
 /** A footer item, whichever role it is announced with. */
 export const footerItem = (page: Page, name: string) =>
   page
