@@ -9,14 +9,37 @@ export async function layoutProblems(page: Page): Promise<string[]> {
     const problems: string[] = [];
     const width = document.documentElement.clientWidth;
     // Only the top layer counts: an open dialog, else the page outside anything made inert.
-    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
     const root = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
     const leaves: { el: HTMLElement; rect: DOMRect; text: string }[] = [];
-    for (const el of root.querySelectorAll<HTMLElement>('*')) {
-      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      if (!own || el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility({ visibilityProperty: true }))
+    // The part of a box its scrolling or clipping ancestors let show.
+    const shown = (el: Element): DOMRect => {
+      const r = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const s = getComputedStyle(up);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const c = up.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, c.left),
+          Math.max(top, c.top),
+          Math.min(right, c.right),
+          Math.min(bottom, c.bottom),
+        ];
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    for (const el of Array.from(root.querySelectorAll('*')) as HTMLElement[]) {
+      const own = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
+      if (
+        !own ||
+        el.closest('[inert], [aria-hidden="true"]') ||
+        !el.checkVisibility({ visibilityProperty: true })
+      )
         continue;
-      const rect = el.getBoundingClientRect();
+      const rect = shown(el);
       if (rect.width === 0 || rect.height === 0) continue;
       const text = (el.textContent ?? '').trim().slice(0, 40);
       const style = getComputedStyle(el);
@@ -27,7 +50,8 @@ export async function layoutProblems(page: Page): Promise<string[]> {
         problems.push(`cut below: "${text}" (${el.scrollHeight} in ${el.clientHeight})`);
       if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth)
         problems.push(`ellipsis: "${text}"`);
-      if (rect.left < -1 || rect.right > width + 1) problems.push(`off the screen: "${text}"`);
+      const whole = el.getBoundingClientRect();
+      if (whole.left < -1 || whole.right > width + 1) problems.push(`off the screen: "${text}"`);
       leaves.push({ el, rect, text });
     }
     for (let i = 0; i < leaves.length; i++)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { layoutProblems } from './layout';
-import { DEMO, expect, openStoredDashboard, snap, test } from './fixtures';
+import { expect, headerBack, openStoredDashboard, snap, test } from './fixtures';
 
 // A small phone (320 points wide) with the largest text size: every screen and dialog fits its text.
 test.use({ viewport: { width: 320, height: 740 } });
@@ -63,19 +63,28 @@ test('the largest text: the dashboard, the bill, the payments, settings and the 
 
 test('the text size applies at once and is kept over a restart and a logout', async ({ page, sim }) => {
   await openStoredDashboard(page, sim);
-  const size = async () => payNow(page).evaluate((el) => parseFloat(getComputedStyle(el.querySelector('div') ?? el).fontSize));
-  const normal = await size();
+  const size = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const normal = await size('Total Due');
   await fromDrawer(page, 'Settings');
+  const label = await size('Text size');
   await page.getByRole('radio', { name: 'Largest' }).click();
   await expect(page.getByRole('radio', { name: 'Largest' })).toBeChecked();
-  await fromDrawer(page, 'Home');
-  expect(await size()).toBeCloseTo(normal * 2, 0);
-  await page.reload();
+  expect(await size('Text size')).toBeCloseTo(label * 2, 0);
+  await headerBack(page).click();
+  await expect(payNow(page)).toBeVisible();
+  expect(await size('Total Due')).toBeCloseTo(normal * 2, 0);
+
+  await page.goto('/');
   await expect(payNow(page)).toBeVisible({ timeout: 15_000 });
-  expect(await size()).toBeCloseTo(normal * 2, 0);
+  expect(await size('Total Due')).toBeCloseTo(normal * 2, 0);
   await fromDrawer(page, 'Logout');
   await page.getByRole('button', { name: 'Yes, logout' }).click();
-  await expect(page.getByPlaceholder('Enter registered mobile number')).toBeVisible();
+  const number = page.getByPlaceholder('Enter registered mobile number');
+  await expect(number).toBeVisible();
+  expect(await number.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(20);
   await look(page, 'login', 'sign-in');
-  expect(DEMO.cable).toBeTruthy();
 });
