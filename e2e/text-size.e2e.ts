@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { layoutProblems } from './layout';
-import { expect, headerBack, openStoredDashboard, snap, test } from './fixtures';
+import { expect, footerItem, headerBack, openStoredDashboard, snap, test } from './fixtures';
 
 // A small phone (320 points wide) with the largest text size: every screen and dialog fits its text.
 test.use({ viewport: { width: 320, height: 740 } });
@@ -51,10 +51,22 @@ test('the largest text: the dashboard, the bill, the payments, settings and the 
   await expect(page.getByText('Surya Cinema')).toBeVisible();
   await look(page, 'bill-channels', 'the channels of a connection');
   await page.getByRole('button', { name: 'Close' }).click();
+  await headerBack(page).click();
 
-  await fromDrawer(page, 'Transactions');
+  await footerItem(page, 'Transaction').click();
   await expect(page.getByRole('button', { name: 'View Reciept' }).first()).toBeVisible();
   await look(page, 'transactions', 'the payments');
+  await headerBack(page).click();
+
+  await footerItem(page, 'Help & Support').click();
+  await expect(page.getByRole('button', { name: /Ticket #7055,/ })).toBeVisible();
+  await look(page, 'support-history', 'support history');
+  await headerBack(page).click();
+
+  await fromDrawer(page, 'Offers');
+  await expect(page.getByRole('heading', { name: 'Offers' }).first()).toBeVisible();
+  await look(page, 'offers', 'offers');
+  await headerBack(page).click();
 
   await fromDrawer(page, 'Settings');
   await expect(page.getByRole('radio', { name: 'Largest' })).toBeChecked();

@@ -84,6 +84,19 @@ export function useTextFactor(): number {
   return useSyncExternalStore(subscribe, currentTextFactor);
 }
 
+/**
+ * For a text in a bar that cannot give it more room (a header's title, a footer's label): its size at the
+ * factor in force but at most `cap` times `size`, as a phone's own bars stop growing their labels. A phone's
+ * own scaling of it takes the same cap as `maxFontSizeMultiplier`.
+ */
+export function useCappedText(
+  size: number,
+  cap: number,
+): { style: { fontSize: number }; maxFontSizeMultiplier: number } {
+  const factor = useTextFactor();
+  return { style: { fontSize: size * Math.min(factor, cap) }, maxFontSizeMultiplier: cap };
+}
+
 /** A style's sizes of text at the factor in force: font sizes and line heights grow, nothing else. */
 export function scaleText<T>(style: T, by: number): T {
   if (by === 1) return style;

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { images, type ImageName } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
 import { font } from '../../ui/theme';
-import { useTextFactor } from '../../ui/textScale';
+import { useCappedText } from '../../ui/textScale';
 import { makeStyles, useColors, useScheme } from '../../ui/themed';
 
 export type FooterTab = '1' | '2' | '3';
@@ -33,8 +33,8 @@ const TABS = [
 }[];
 
 const SMALLER = Platform.OS === 'ios' ? 1 : 0;
-// A quarter of a small phone's width holds a label's longest word only up to this text size, as a phone's
-// own tab bars stop growing their labels; a label of two words wraps onto a second line.
+// A quarter of a small phone's width holds a label's longest word only up to this text size; a label of two
+// words wraps onto a second line.
 const LABEL_MAX_SCALE = 1.25;
 const LABEL = font.text - 1 - SMALLER;
 const LABEL_ON = font.text - SMALLER;
@@ -47,7 +47,8 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
   const dark = useScheme() === 'dark';
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const labelScale = Math.min(useTextFactor(), LABEL_MAX_SCALE);
+  const labelSize = useCappedText(LABEL, LABEL_MAX_SCALE);
+  const labelOnSize = useCappedText(LABEL_ON, LABEL_MAX_SCALE);
   const [highlighted, setHighlighted] = useState<FooterTab | ''>('');
   const latest = useRef({ ccId, emptyModal, navigation });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -107,7 +108,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
               tint={dark ? (on ? c.primaryText : c.muted) : undefined}
             />
             <Text
-              style={[on ? styles.labelOn : styles.label, { fontSize: (on ? LABEL_ON : LABEL) * labelScale }]}
+              style={[on ? styles.labelOn : styles.label, (on ? labelOnSize : labelSize).style]}
               maxFontSizeMultiplier={LABEL_MAX_SCALE}
             >
               {t(label)}
@@ -127,7 +128,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
           resizeMode="contain"
           tint={dark ? c.muted : undefined}
         />
-        <Text style={[styles.label, { fontSize: LABEL * labelScale }]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+        <Text style={[styles.label, labelSize.style]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
           {t('shell.menu')}
         </Text>
       </Pressable>

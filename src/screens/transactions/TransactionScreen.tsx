@@ -214,7 +214,7 @@ const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProp
         <Text style={styles.service} numberOfLines={lines}>
           {serviceLine(item.service_type)}
         </Text>
-        <View style={styles.idRow}>
+        <View style={[styles.idRow, grows && styles.idRowGrows]}>
           <Text style={styles.idCell} numberOfLines={lines}>
             {t('transactions.transactionId')}
           </Text>
@@ -270,6 +270,8 @@ const useStyles = makeStyles((c) => ({
   },
   service: { ...textPreset.subHead, lineHeight: LINE.service, color: c.primaryText },
   idRow: { flexDirection: 'row', marginTop: CARD.idGap },
+  // A long id at a large size takes a line of its own.
+  idRowGrows: { flexDirection: 'column' },
   idCell: { flex: 1, fontSize: font.text, lineHeight: LINE.id, color: c.text },
   receiptButton: { marginTop: CARD.gap, minHeight: BUTTON_HEIGHT },
 }));
