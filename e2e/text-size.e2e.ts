@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { layoutProblems } from './layout';
-import { expect, footerItem, headerBack, openStoredDashboard, snap, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  footerItem,
+  headerBack,
+  openStoredDashboard,
+  snap,
+  storeLogin,
+  test,
+} from './fixtures';
 
 // A small phone (320 points wide) with the largest text size: every screen and dialog fits its text.
 test.use({ viewport: { width: 320, height: 740 } });
@@ -99,4 +108,21 @@ test('the text size applies at once and is kept over a restart and a logout', as
   await expect(number).toBeVisible();
   expect(await number.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(20);
   await look(page, 'login', 'sign-in');
+});
+
+test.describe('dark, in Hindi', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the largest text in Hindi in the dark: the dashboard and settings', async ({ page, sim }) => {
+    await page.addInitScript(() => localStorage.setItem('pref:language', '"hi"'));
+    await largest(page);
+    await storeLogin(page, sim, DEMO.cable);
+    await page.goto('/');
+    await expect(page.getByTestId('bill-card')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('bill-card').getByText(/542/)).toBeVisible();
+    await look(page, 'home-hi-dark', 'the dashboard, in Hindi and dark');
+    await page.getByRole('button', { name: 'मेन्यू', exact: true }).click();
+    await expect(drawer(page)).not.toHaveAttribute('inert');
+    await look(page, 'drawer-hi-dark', 'the drawer menu, in Hindi and dark');
+  });
 });
