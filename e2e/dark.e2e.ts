@@ -285,7 +285,9 @@ test('in the dark: settings, a legal page and the share sheet', async ({ page, s
   await openStoredDashboard(page, sim);
   await fromDrawer(page, 'Settings');
   await expect(heading(page, 'Settings')).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'System' })).toBeChecked();
+  await expect(
+    page.getByRole('radiogroup', { name: 'Theme' }).getByRole('radio', { name: 'System' }),
+  ).toBeChecked();
   await look(page, 'settings', 'settings');
   await page.getByRole('button', { name: 'Privacy & Policy', exact: true }).click();
   await expect(page.getByTestId('static-page').getByText('What we promise')).toBeVisible();
@@ -418,7 +420,7 @@ test('Settings: Light turns the app light at once and stays after a reload; Dark
 
   // Back to "System": the browser's light setting, and its change to dark, are followed at once.
   await fromDrawer(page, 'Settings');
-  await page.getByRole('radio', { name: 'System' }).click();
+  await page.getByRole('radiogroup', { name: 'Theme' }).getByRole('radio', { name: 'System' }).click();
   await expect.poll(() => schemeShown(page)).toBe('light');
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(() => schemeShown(page)).toBe('dark');

@@ -9,16 +9,19 @@ import { STORED_KEYS } from './storedKeys';
 
 export type { Language };
 export type ThemeChoice = 'system' | 'light' | 'dark';
+export type TextSizeChoice = 'system' | 'large' | 'largest';
 
 interface Prefs {
   language: Language;
   theme: ThemeChoice;
+  textSize: TextSizeChoice;
   appLock: boolean;
 }
 
 const CHECKS: { [K in keyof Prefs]: (v: unknown) => v is Prefs[K] } = {
   language: isLanguage,
   theme: (v): v is ThemeChoice => v === 'system' || v === 'light' || v === 'dark',
+  textSize: (v): v is TextSizeChoice => v === 'system' || v === 'large' || v === 'largest',
   appLock: (v): v is boolean => typeof v === 'boolean',
 };
 

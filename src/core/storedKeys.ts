@@ -32,7 +32,7 @@ export const STORED_KEYS = {
     writer: 'core/unreadCount.ts',
     logout: 'clears',
   },
-  // The phone's own choices: the language and theme belong to the phone; the app lock guards a login.
+  // The phone's own choices: the language, theme and text size belong to the phone; the app lock guards a login.
   language: {
     key: 'pref:language',
     shape: 'JSON string, a code of i18n/languages.ts',
@@ -42,6 +42,12 @@ export const STORED_KEYS = {
   theme: {
     key: 'pref:theme',
     shape: 'JSON "system" | "light" | "dark"',
+    writer: 'core/preferences.ts',
+    logout: 'keeps',
+  },
+  textSize: {
+    key: 'pref:textSize',
+    shape: 'JSON "system" | "large" | "largest"',
     writer: 'core/preferences.ts',
     logout: 'keeps',
   },

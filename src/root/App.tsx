@@ -22,6 +22,7 @@ import { PaymentCheckDialog } from '../screens/shell/PaymentCheckDialog';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FailurePage } from '../ui/PageFailed';
 import { colorsFor, type Colors, type Scheme } from '../ui/theme';
+import { applyStoredTextSize } from '../ui/textScale';
 import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/themed';
 import { afterSplashLogo, preloadAppAssets } from './preload';
 import { AppLockGate, BeneathLock } from './AppLockGate';
@@ -113,7 +114,10 @@ function Shell() {
   useEffect(() => {
     preloadAppAssets();
     // The stored theme applies during the splash, which is drawn in it.
-    const theme = applyStoredTheme().catch((e: unknown) => log('theme not read', String(e)));
+    const theme = Promise.all([
+      applyStoredTheme().catch((e: unknown) => log('theme not read', String(e))),
+      applyStoredTextSize().catch((e: unknown) => log('text size not read', String(e))),
+    ]);
     afterSplashLogo(() => {
       // Crash reports (only in a build given their address) start after the first frame.
       startCrashReports();

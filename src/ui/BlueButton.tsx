@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonPreset } from './theme';
+import { makeStyles } from './themed';
 
 export interface BlueButtonProps {
   label: string;
@@ -13,6 +14,7 @@ export interface BlueButtonProps {
 
 /** The shared blue button with white bold text; its text is also its accessible name. */
 export function BlueButton({ label, onPress, style, role = 'button', hint }: BlueButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.button, style]}
@@ -26,7 +28,8 @@ export function BlueButton({ label, onPress, style, role = 'button', hint }: Blu
   );
 }
 
-const styles = StyleSheet.create({
-  button: { ...buttonPreset.box, paddingHorizontal: 16 },
-  text: buttonPreset.label,
-});
+// Drawn alike in both themes; through the theme's sheets only so that its label takes the text size.
+const useStyles = makeStyles(() => ({
+  button: { ...buttonPreset.box, paddingHorizontal: 16, paddingVertical: 6 },
+  text: { ...buttonPreset.label, textAlign: 'center' },
+}));

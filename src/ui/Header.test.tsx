@@ -71,7 +71,7 @@ describe('Header layout', () => {
   it.each<[string, number | null, number]>([
     ['classic: 56, or 76 on iOS', null, Platform.OS === 'ios' ? 76 : 56],
     ['below a status bar inset', 30, 86],
-  ])('is %s high', (_name, inset, height) => {
+  ])('is %s high at the normal text size, and grows with a larger one', (_name, inset, height) => {
     const header = <Header title="Bill" />;
     render(
       inset === null ? (
@@ -83,7 +83,7 @@ describe('Header layout', () => {
       ),
     );
     const bar = screen.getByTestId('app-header');
-    expect(StyleSheet.flatten(bar.props.style).height).toBe(height);
+    expect(StyleSheet.flatten(bar.props.style).minHeight).toBe(height);
   });
 
   it('shows no right-hand button unless rightIconActive', () => {

@@ -12,6 +12,7 @@ import { Icon, type IconName } from './Icon';
 import { images } from './images';
 import { Picture } from './Picture';
 import { font, shadow, textPreset, touchArea } from './theme';
+import { useCappedText } from './textScale';
 import { makeStyles, useColors } from './themed';
 
 export interface HeaderProps {
@@ -144,8 +145,10 @@ export function Header({
     );
   };
 
+  // A long title wraps onto a second line; its longest word fits between the buttons up to this size.
+  const titleSize = useCappedText(textPreset.head.fontSize, TITLE_MAX_SCALE);
   return (
-    <View testID="app-header" style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}>
+    <View testID="app-header" style={[styles.bar, { minHeight: BAR_HEIGHT + top, paddingTop: top }]}>
       {drawer ? (
         <View style={styles.side}>
           <Pressable
@@ -167,7 +170,12 @@ export function Header({
             <Picture source={images.logowhite} style={styles.logo} resizeMode="contain" />
           </View>
         ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+          <Text
+            style={[styles.title, titleSize.style]}
+            maxFontSizeMultiplier={titleSize.maxFontSizeMultiplier}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {title}
           </Text>
         )}
@@ -181,6 +189,7 @@ export default Header;
 
 const IOS = Platform.OS === 'ios';
 const BAR_HEIGHT = 56;
+const TITLE_MAX_SCALE = 1.5;
 // The round buttons are drawn 40 by 40, "Skip" about 32 by 20.
 const CIRCLE_AREA = touchArea(40, 40);
 const SKIP_AREA = touchArea(32, 20);
@@ -196,7 +205,7 @@ const useStyles = makeStyles((c) => ({
     zIndex: 1,
   },
   side: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 6 },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   circle: {
     width: 40,
     height: 40,

@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { log } from '../core/log';
 import { ICON_FAMILY, iconFontLoaded, loadIconFont } from './bundledFiles';
 import glyphs from './iconGlyphs.json';
+import { MAX_TEXT_SCALE, useTextFactor } from './textScale';
 
 export type IconName = keyof typeof glyphs;
 
@@ -21,6 +22,7 @@ export interface IconProps extends Omit<TextProps, 'children'> {
  */
 export function Icon({ name, size = 12, color, style, ...rest }: IconProps) {
   const [loaded, setLoaded] = useState(iconFontLoaded);
+  const factor = useTextFactor();
   useEffect(() => {
     if (loaded) return;
     let live = true;
@@ -36,11 +38,11 @@ export function Icon({ name, size = 12, color, style, ...rest }: IconProps) {
   return (
     <Text
       selectable={false}
-      // A glyph keeps the size its layout was drawn for, whatever the phone's text size.
-      allowFontScaling={false}
+      // A glyph grows with the text beside it: the phone scales it as it does text, the app by its own size.
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
       {...rest}
       style={[
-        { fontSize: size, color },
+        { fontSize: size * factor, color },
         style,
         { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
       ]}

@@ -164,12 +164,12 @@ export const textPreset = {
 } as const;
 
 /**
- * The app's button, 45 points high, as `BlueButton` draws it; its label is `buttonPreset.label`. Both themes
+ * The app's button, 45 points high at the normal text size and taller as its label grows, as `BlueButton` draws it; its label is `buttonPreset.label`. Both themes
  * draw it alike (white on the brand blue), so it needs no theme.
  */
 export const buttonPreset = {
   box: {
-    height: 45,
+    minHeight: 45,
     backgroundColor: lightColors.primary,
     borderRadius: radius.sm,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Appearance, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle
 import { log } from '../core/log';
 import { Preferences, type ThemeChoice } from '../core/preferences';
 import { paintPage } from './pagePaint';
+import { scaleText, useTextFactor, currentTextFactor } from './textScale';
 import { colorsFor, type Colors, type Scheme } from './theme';
 
 // The theme in force: the subscriber's choice, or the phone's own setting while the choice is "system".
@@ -82,21 +83,34 @@ export function useColors(): Colors {
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 export function makeStyles<T extends NamedStyles<T>>(build: (c: Colors) => T): () => T {
-  const made: Partial<Record<Scheme, T>> = {};
-  const sheet = (scheme: Scheme) => (made[scheme] ??= StyleSheet.create(build(colorsFor(scheme))));
+  const made = new Map<string, T>();
+  const sheet = (scheme: Scheme, factor: number) => {
+    const key = `${scheme}:${factor}`;
+    let built = made.get(key);
+    if (!built) {
+      const styles = build(colorsFor(scheme));
+      // The text size in force grows every font size of the sheet; the documented sizes are those at 1.
+      const sized = Object.fromEntries(
+        Object.entries(styles).map(([name, style]) => [name, scaleText(style as object, factor)]),
+      ) as T;
+      built = StyleSheet.create(sized);
+      made.set(key, built);
+    }
+    return built;
+  };
   builders.push(sheet);
   return function useStyles() {
-    return sheet(useScheme());
+    return sheet(useScheme(), useTextFactor());
   };
 }
 
 // Every screen's sheet builder, so they can be built ahead of their first draw.
-const builders: ((scheme: Scheme) => unknown)[] = [];
+const builders: ((scheme: Scheme, factor: number) => unknown)[] = [];
 
 /**
  * Builds the sheets of every screen loaded so far for the theme in force (their style rules go into the page
  * then), while nothing is drawn: the splash's wait, so the dashboard's first frame does not build them.
  */
 export function prepareStyles(): void {
-  for (const sheet of builders) sheet(scheme);
+  for (const sheet of builders) sheet(scheme, currentTextFactor());
 }

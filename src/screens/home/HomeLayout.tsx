@@ -282,9 +282,17 @@ const useStyles = makeStyles((c) => ({
     color: c.text,
   },
   red: { color: c.danger },
-  billActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
+  // The buttons keep their whole labels: on a narrow screen or at a large text size the row wraps.
+  billActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 10,
+    rowGap: 10,
+  },
   payNow: {
-    height: 43,
+    minHeight: 43,
     paddingHorizontal: 18,
     borderRadius: radius.pill,
     backgroundColor: c.card,
@@ -299,7 +307,7 @@ const useStyles = makeStyles((c) => ({
   moreDetails: { fontSize: font.subHead, color: c.text },
   payNowOff: { backgroundColor: c.surfaceAlt },
   textOff: { color: c.muted },
-  refreshPlace: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  refreshPlace: { flexGrow: 1, alignItems: 'flex-start', justifyContent: 'center' },
 
   sliderFrame: { height: 170, backgroundColor: c.surface },
 

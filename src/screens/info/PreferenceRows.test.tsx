@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { chooseLanguage } from '../../core/i18n';
-import { darkColors, lightColors } from '../../ui/theme';
+import { darkColors, font, lightColors } from '../../ui/theme';
+import { applyTextSize } from '../../ui/textScale';
 import { applyTheme } from '../../ui/themed';
 import type { LockAvailability } from '../../core/lockRules';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
@@ -45,7 +47,7 @@ describe('the language row', () => {
 describe('the theme row', () => {
   it('applies the dark theme at once, keeps the choice, and goes back to the light one', async () => {
     await open();
-    expect(screen.getByRole('radio', { name: 'System' })).toBeChecked();
+    expect(within(screen.getByLabelText('Theme')).getByRole('radio', { name: 'System' })).toBeChecked();
     expect(screen.getByText('Theme')).toHaveStyle({ color: lightColors.text });
 
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Dark' })));
@@ -56,6 +58,33 @@ describe('the theme row', () => {
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Light' })));
     expect(screen.getByText('Theme')).toHaveStyle({ color: lightColors.text });
     expect(await AsyncStorage.getItem('pref:theme')).toBe('"light"');
+  });
+});
+
+describe('the text size row', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    applyTextSize('system');
+  });
+
+  it("grows the text at once, keeps the choice on the phone, and goes back to the phone's own size", async () => {
+    // A phone at its normal text size, so the sheets carry the whole of the chosen size.
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+    await open();
+    const sizes = within(screen.getByLabelText('Text size'));
+    expect(sizes.getByRole('radio', { name: 'System' })).toBeChecked();
+    expect(screen.getByText('Theme')).toHaveStyle({ fontSize: font.head });
+
+    await act(async () => fireEvent.press(sizes.getByRole('radio', { name: 'Largest' })));
+    expect(sizes.getByRole('radio', { name: 'Largest' })).toBeChecked();
+    expect(screen.getByText('Theme')).toHaveStyle({ fontSize: font.head * 2 });
+    expect(await AsyncStorage.getItem('pref:textSize')).toBe('"largest"');
+
+    await act(async () => fireEvent.press(sizes.getByRole('radio', { name: 'Large' })));
+    expect(screen.getByText('Theme')).toHaveStyle({ fontSize: font.head * 1.5 });
+    await act(async () => fireEvent.press(sizes.getByRole('radio', { name: 'System' })));
+    expect(screen.getByText('Theme')).toHaveStyle({ fontSize: font.head });
+    expect(await AsyncStorage.getItem('pref:textSize')).toBe('"system"');
   });
 });
 

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { chooseLanguage, currentLanguage, LANGUAGES, useT } from '../../core/i18n';
 import type { LockAvailability } from '../../core/lockRules';
-import { Preferences, type Language, type ThemeChoice } from '../../core/preferences';
+import { Preferences, type Language, type TextSizeChoice, type ThemeChoice } from '../../core/preferences';
 import { Session } from '../../core/session';
 import { useScreenInFront } from '../../navigation/screenInFront';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
+import { chooseTextSize, currentTextSizeChoice } from '../../ui/textScale';
 import { font, MIN_TOUCH, radius, space, textPreset } from '../../ui/theme';
 import { chooseTheme, currentThemeChoice, makeStyles, useColors } from '../../ui/themed';
 import {
@@ -137,12 +138,13 @@ function ReminderRow() {
   );
 }
 
-/** The phone's own choices, below the documented rows: language, theme, app lock and bill reminders. */
+/** The phone's own choices, below the documented rows: language, theme, app lock, bill reminders and text size. */
 export function PreferenceRows() {
   const t = useT();
   const styles = useStyles();
   const [language, setLanguage] = useState<Language>(currentLanguage());
   const [theme, setTheme] = useState<ThemeChoice>(currentThemeChoice());
+  const [textSize, setTextSize] = useState<TextSizeChoice>(currentTextSizeChoice());
   const [lockOn, setLockOn] = useState(false);
   const [availability, setAvailability] = useState<LockAvailability | null>(null);
 
@@ -166,6 +168,11 @@ export function PreferenceRows() {
   const pickTheme = (choice: ThemeChoice) => {
     setTheme(choice);
     void chooseTheme(choice);
+  };
+
+  const pickTextSize = (choice: TextSizeChoice) => {
+    setTextSize(choice);
+    void chooseTextSize(choice);
   };
 
   // Turning the lock on asks the phone first, so nobody locks themselves out with a lock they cannot open.
@@ -215,6 +222,17 @@ export function PreferenceRows() {
       />
       <View style={styles.rule} />
       <ReminderRow />
+      <View style={styles.rule} />
+      <Choice
+        label={t('settings.textSize')}
+        options={[
+          { value: 'system', name: t('settings.textSizeSystem') },
+          { value: 'large', name: t('settings.textSizeLarge') },
+          { value: 'largest', name: t('settings.textSizeLargest') },
+        ]}
+        value={textSize}
+        onChoose={pickTextSize}
+      />
       <View style={styles.rule} />
     </View>
   );

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { images, type ImageName } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
 import { font } from '../../ui/theme';
+import { useCappedText } from '../../ui/textScale';
 import { makeStyles, useColors, useScheme } from '../../ui/themed';
 
 export type FooterTab = '1' | '2' | '3';
@@ -32,6 +33,11 @@ const TABS = [
 }[];
 
 const SMALLER = Platform.OS === 'ios' ? 1 : 0;
+// A quarter of a small phone's width holds a label's longest word only up to this text size; a label of two
+// words wraps onto a second line.
+const LABEL_MAX_SCALE = 1.25;
+const LABEL = font.text - 1 - SMALLER;
+const LABEL_ON = font.text - SMALLER;
 
 export function Footer({ ccId, emptyModal }: FooterProps) {
   const t = useT();
@@ -41,6 +47,8 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
   const dark = useScheme() === 'dark';
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
+  const labelSize = useCappedText(LABEL, LABEL_MAX_SCALE);
+  const labelOnSize = useCappedText(LABEL_ON, LABEL_MAX_SCALE);
   const [highlighted, setHighlighted] = useState<FooterTab | ''>('');
   const latest = useRef({ ccId, emptyModal, navigation });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -81,7 +89,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   return (
-    <View style={[styles.bar, { height: 55 + bottom, paddingBottom: bottom }]}>
+    <View style={[styles.bar, { minHeight: 55 + bottom, paddingBottom: bottom }]}>
       {TABS.map(({ tab, label, icon, active }) => {
         const on = highlighted === tab;
         return (
@@ -99,7 +107,10 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
               resizeMode="contain"
               tint={dark ? (on ? c.primaryText : c.muted) : undefined}
             />
-            <Text style={on ? styles.labelOn : styles.label} numberOfLines={1}>
+            <Text
+              style={[on ? styles.labelOn : styles.label, (on ? labelOnSize : labelSize).style]}
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+            >
               {t(label)}
             </Text>
           </Pressable>
@@ -117,7 +128,9 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
           resizeMode="contain"
           tint={dark ? c.muted : undefined}
         />
-        <Text style={styles.label}>{t('shell.menu')}</Text>
+        <Text style={[styles.label, labelSize.style]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+          {t('shell.menu')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -132,8 +145,8 @@ const useStyles = makeStyles((c) => ({
     borderTopWidth: 1,
     borderTopColor: c.muted,
   },
-  item: { alignItems: 'center', justifyContent: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 2 },
   icon: { width: 25, height: 25 },
-  label: { color: c.muted, fontSize: font.text - 1 - SMALLER },
-  labelOn: { color: c.primaryText, fontSize: font.text - SMALLER },
+  label: { color: c.muted, fontSize: LABEL, textAlign: 'center' },
+  labelOn: { color: c.primaryText, fontSize: LABEL_ON, textAlign: 'center' },
 }));

@@ -16,6 +16,7 @@ import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { buttonPreset, font, radius, space, textPreset } from '../../ui/theme';
+import { useTextFactor } from '../../ui/textScale';
 import { makeStyles, useColors } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
@@ -92,6 +93,7 @@ export default function TransactionScreen() {
   const openReceipt = useCallback((id: TransactionRecord['transactionID']) => {
     nav.current.navigate('Receipt', { id: id ?? '' });
   }, []);
+  const textFactor = useTextFactor();
   const renderItem = useCallback(
     ({ item }: { item: TransactionRecord }) => <TransactionRow item={item} onReceipt={openReceipt} />,
     [openReceipt],
@@ -121,7 +123,7 @@ export default function TransactionScreen() {
         style={styles.list}
         data={state.data}
         keyExtractor={rowKey}
-        getItemLayout={rowLayout}
+        getItemLayout={textFactor === 1 ? rowLayout : undefined}
         windowSize={state.data.length <= STATEMENT_ROWS ? STATEMENT_WINDOW : undefined}
         renderItem={renderItem}
         refreshing={state.refreshing}
@@ -132,10 +134,11 @@ export default function TransactionScreen() {
   );
 }
 
-// Every card has the same height, so the list knows where each row is without measuring it.
+// At the normal text size every card has the same height, so the list knows where each row is without
+// measuring it; at a larger size a card grows with its text and the list measures.
 const LINE = { caption: 17, amount: 22, date: 20, service: 20, id: 17 } as const;
 const CARD = { margin: 10, padding: space.md, border: 1, gap: 10, panelPadding: space.sm, idGap: space.xs };
-const BUTTON_HEIGHT = buttonPreset.box.height;
+const BUTTON_HEIGHT = buttonPreset.box.minHeight;
 const CARD_HEIGHT =
   2 * CARD.border +
   2 * CARD.padding +
@@ -184,35 +187,38 @@ const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProp
   const t = useT();
   const styles = useStyles();
   const id = shown(item.transactionID);
+  // One line each at the normal size; a larger text wraps rather than cutting an amount, date or id.
+  const grows = useTextFactor() !== 1;
+  const lines = grows ? undefined : 1;
   return (
-    <View style={styles.card} testID="payment-card">
+    <View style={[styles.card, grows && styles.cardGrows]} testID="payment-card">
       <View style={styles.cardTop}>
         <View style={styles.half}>
-          <Text style={styles.caption} numberOfLines={1}>
+          <Text style={styles.caption} numberOfLines={lines}>
             {t('transactions.billAmount')}
           </Text>
-          <Text style={styles.amount} numberOfLines={1}>
+          <Text style={styles.amount} numberOfLines={lines}>
             {rupees(item.transaction_amount, false)}
           </Text>
         </View>
         <View style={[styles.half, styles.right]}>
-          <Text style={styles.caption} numberOfLines={1}>
+          <Text style={styles.caption} numberOfLines={lines}>
             {t('transactions.paymentDate')}
           </Text>
-          <Text style={[styles.date, styles.alignRight]} numberOfLines={1}>
+          <Text style={[styles.date, styles.alignRight]} numberOfLines={lines}>
             {shown(item.date)}
           </Text>
         </View>
       </View>
       <View style={styles.panel}>
-        <Text style={styles.service} numberOfLines={1}>
+        <Text style={styles.service} numberOfLines={lines}>
           {serviceLine(item.service_type)}
         </Text>
-        <View style={styles.idRow}>
-          <Text style={styles.idCell} numberOfLines={1}>
+        <View style={[styles.idRow, grows && styles.idRowGrows]}>
+          <Text style={styles.idCell} numberOfLines={lines}>
             {t('transactions.transactionId')}
           </Text>
-          <Text style={styles.idCell} numberOfLines={1}>
+          <Text style={styles.idCell} numberOfLines={lines}>
             {': ' + id}
           </Text>
         </View>
@@ -248,6 +254,7 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.border,
     overflow: 'hidden',
   },
+  cardGrows: { height: 'auto' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
@@ -263,6 +270,8 @@ const useStyles = makeStyles((c) => ({
   },
   service: { ...textPreset.subHead, lineHeight: LINE.service, color: c.primaryText },
   idRow: { flexDirection: 'row', marginTop: CARD.idGap },
+  // A long id at a large size takes a line of its own.
+  idRowGrows: { flexDirection: 'column' },
   idCell: { flex: 1, fontSize: font.text, lineHeight: LINE.id, color: c.text },
-  receiptButton: { marginTop: CARD.gap, height: BUTTON_HEIGHT },
+  receiptButton: { marginTop: CARD.gap, minHeight: BUTTON_HEIGHT },
 }));

@@ -17,7 +17,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DEMO_NUMBERS } from '../../../simulator/seed';
 import { DEV_OTP } from '../../../simulator/state';
 import type { phoneLife as PhoneLife } from './lifecycle';
-import { phoneAppearance, resetPhoneAppearance, standInAppearance } from './appearance';
+import { phoneAppearance, resetPhoneAppearance, standInAppearance, standInFontScale } from './appearance';
 import type { pushPlatform as PushPlatform } from './notifications';
 import { startSimulator, type RunningSimulator } from './simulator';
 
@@ -115,6 +115,7 @@ export class PhoneApp {
     phoneLife.reset();
 
     standInAppearance(rn.Appearance);
+    standInFontScale(rn);
     let registered: (() => React.ComponentType) | undefined;
     const register = jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation((_key, provider) => {
       registered = provider as () => React.ComponentType;
@@ -523,6 +524,27 @@ export class PhoneApp {
     phoneAppearance.scheme = scheme;
     this.rtl.act(() => phoneAppearance.listeners.forEach((changed) => changed({ colorScheme: scheme })));
     await this.settle();
+  }
+
+  /** The phone's text size changes (Settings, Display) while the app runs. */
+  async setPhoneFontScale(scale: number): Promise<void> {
+    phoneAppearance.fontScale = scale;
+    this.rtl.act(() => standInFontScale(this.rn));
+    await this.settle();
+  }
+
+  /**
+   * The size a shown text is drawn at on the phone: its own size, times the phone's text size as the phone
+   * applies it (not at all where the text turns scaling off, at most its `maxFontSizeMultiplier`).
+   */
+  drawnTextSize(text: Matcher): number {
+    const [found] = this.screen.queryAllByText(text);
+    if (!found) throw new Error(`${shown(text)} is not on the screen`);
+    const size = (this.rn.StyleSheet.flatten(found.props.style) as { fontSize?: number }).fontSize ?? 14;
+    const props = found.props as { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null };
+    if (props.allowFontScaling === false) return size;
+    const cap = props.maxFontSizeMultiplier ? props.maxFontSizeMultiplier : Infinity;
+    return size * Math.min(phoneAppearance.fontScale, cap);
   }
 
   /** The colour behind the app's views, as the app last gave it to the phone. */

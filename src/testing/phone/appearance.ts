@@ -8,6 +8,8 @@ type Listener = Parameters<typeof import('react-native').Appearance.addChangeLis
 
 interface PhoneAppearance {
   scheme: Scheme;
+  /** The phone's text size (Android's font size, iOS's Text Size): 1 is the normal size. */
+  fontScale: number;
   listeners: Set<Listener>;
   /** The window colour the app set last (expo-system-ui), or null before it set one. */
   windowColor: string | null;
@@ -17,6 +19,7 @@ interface PhoneAppearance {
 const phone = globalThis as { __phoneAppearance?: PhoneAppearance };
 export const phoneAppearance: PhoneAppearance = (phone.__phoneAppearance ??= {
   scheme: 'light',
+  fontScale: 1,
   listeners: new Set(),
   windowColor: null,
 });
@@ -24,6 +27,7 @@ export const phoneAppearance: PhoneAppearance = (phone.__phoneAppearance ??= {
 /** A phone fresh from the box: light, and no app has coloured its window. */
 export function resetPhoneAppearance(): void {
   phoneAppearance.scheme = 'light';
+  phoneAppearance.fontScale = 1;
   phoneAppearance.listeners.clear();
   phoneAppearance.windowColor = null;
 }
@@ -38,6 +42,12 @@ export function standInAppearance(appearance: typeof import('react-native').Appe
       typeof appearance.addChangeListener
     >;
   });
+}
+
+/** Points a run's window size at the phone's text size, which React Native reports as `fontScale`. */
+export function standInFontScale(rn: typeof import('react-native')): void {
+  const window = rn.Dimensions.get('window');
+  rn.Dimensions.set({ window: { ...window, fontScale: phoneAppearance.fontScale } });
 }
 
 export const expoSystemUi = {

@@ -1,0 +1,109 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { log } from '../core/log';
+import { Preferences, type TextSizeChoice } from '../core/preferences';
+
+/** The largest text the screens are laid out for: twice the documented sizes. */
+export const MAX_TEXT_SCALE = 2;
+
+const CHOSEN: Record<Exclude<TextSizeChoice, 'system'>, number> = { large: 1.5, largest: MAX_TEXT_SCALE };
+
+/** How large text is drawn for a choice, against the documented sizes: the phone's own setting up to 2, or the chosen step. */
+export function textScaleFor(choice: TextSizeChoice, phone: number): number {
+  if (choice !== 'system') return CHOSEN[choice];
+  return Math.min(Math.max(phone, 1), MAX_TEXT_SCALE);
+}
+
+// A phone scales every text by its own font scale already; a browser has none to offer.
+function phoneFontScale(): number {
+  if (Platform.OS === 'web') return 1;
+  const scale = PixelRatio.getFontScale();
+  return Number.isFinite(scale) && scale > 0 ? scale : 1;
+}
+
+let choice: TextSizeChoice = 'system';
+let phone = phoneFontScale();
+let factor = 1;
+const listeners = new Set<() => void>();
+let phoneWatch: { remove: () => void } | null = null;
+
+function settle() {
+  // What the app multiplies its sizes by, on top of the phone's own scaling.
+  const next = Math.round((textScaleFor(choice, phone) / phone) * 100) / 100;
+  if (next === factor) return;
+  factor = next;
+  listeners.forEach((changed) => changed());
+}
+settle();
+
+function subscribe(changed: () => void): () => void {
+  listeners.add(changed);
+  phoneWatch ??= Dimensions.addEventListener('change', ({ window }: { window: { fontScale: number } }) => {
+    if (Platform.OS === 'web') return;
+    phone = window.fontScale > 0 ? window.fontScale : phoneFontScale();
+    settle();
+  });
+  return () => {
+    listeners.delete(changed);
+    if (listeners.size === 0) {
+      phoneWatch?.remove();
+      phoneWatch = null;
+    }
+  };
+}
+
+/** The factor the app's own sizes are drawn at: 1 at the normal size. */
+export function currentTextFactor(): number {
+  return factor;
+}
+
+export function currentTextSizeChoice(): TextSizeChoice {
+  return choice;
+}
+
+/** Applies a choice without storing it (the stored one at start, or a test's). */
+export function applyTextSize(next: TextSizeChoice): void {
+  choice = next;
+  phone = phoneFontScale();
+  settle();
+}
+
+/** The stored choice applies during the splash, so the first screen opens at it. */
+export async function applyStoredTextSize(): Promise<void> {
+  applyTextSize((await Preferences.read('textSize')) ?? 'system');
+}
+
+/** The subscriber's choice in Settings: applies at once and is kept on the phone. */
+export async function chooseTextSize(next: TextSizeChoice): Promise<void> {
+  applyTextSize(next);
+  await Preferences.write('textSize', next).catch((e: unknown) => log('text size not stored', String(e)));
+}
+
+export function useTextFactor(): number {
+  return useSyncExternalStore(subscribe, currentTextFactor);
+}
+
+/**
+ * For a text in a bar that cannot give it more room (a header's title, a footer's label): its size at the
+ * factor in force but at most `cap` times `size`, as a phone's own bars stop growing their labels. A phone's
+ * own scaling of it takes the same cap as `maxFontSizeMultiplier`.
+ */
+export function useCappedText(
+  size: number,
+  cap: number,
+): { style: { fontSize: number }; maxFontSizeMultiplier: number } {
+  const factor = useTextFactor();
+  return { style: { fontSize: size * Math.min(factor, cap) }, maxFontSizeMultiplier: cap };
+}
+
+/** A style's sizes of text at the factor in force: font sizes and line heights grow, nothing else. */
+export function scaleText<T>(style: T, by: number): T {
+  if (by === 1) return style;
+  const out: Record<string, unknown> = { ...(style as Record<string, unknown>) };
+  for (const key of ['fontSize', 'lineHeight'] as const) {
+    const value = out[key];
+    if (typeof value === 'number') out[key] = Math.round(value * by * 10) / 10;
+  }
+  return out as T;
+}
