@@ -60,6 +60,7 @@ describe('the profile', () => {
     await app.fieldHolds('Mobile Number', newNumber);
     // The stored number shows at once, under the loading dialog, which takes a back press: wait for the answer.
     await app.sees('Gender: Male');
+    await app.waitUntil(async () => !app.dialogShown(), 'the loading dialog has gone');
     await app.goBack();
     await app.tap('Menu');
     await app.tap('Logout');
