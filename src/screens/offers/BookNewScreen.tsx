@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
 import { radius, space, textPreset } from '../../ui/theme';
 import { makeStyles, useColors } from '../../ui/themed';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useRequests } from '../../ui/useRequests';
 import {
   bookingBody,
@@ -124,16 +125,8 @@ export default function BookNewScreen() {
   };
 
   // The check below reads the store: a second tap meanwhile is the same Submit.
-  const checking = useRef(false);
-  const validateForm = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      await submit();
-    } finally {
-      checking.current = false;
-    }
-  };
+  const once = useOneAtATime();
+  const validateForm = () => once(submit);
 
   const submit = async () => {
     const s = stateRef.current;

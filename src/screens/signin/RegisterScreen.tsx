@@ -24,6 +24,7 @@ import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { buttonPreset, font, radius, shadow, textPreset, touchArea } from '../../ui/theme';
 import { makeStyles, useColors, useScheme } from '../../ui/themed';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useRequests } from '../../ui/useRequests';
 import { handOverToken } from '../shell/notifications';
 import {
@@ -129,17 +130,8 @@ export default function RegisterScreen() {
   // One request per intention: the button does nothing while its request is away, and the rest of a double
   // tap on "Send OTP", landing on "Login" just after the answer turned the button into it with nothing typed
   // since, does nothing either (an empty OTP would cost the subscriber a try).
-  const busy = useRef(false);
+  const once = useOneAtATime();
   const loginShownAt = useRef<number | null>(null);
-  const once = async <R,>(run: () => Promise<R>): Promise<R | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    try {
-      return await run();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   // The ten-character limit applies to the number as read, so a pasted "  98765 00001\n" fits; what is not
   // a digit is not taken at all.

@@ -1,5 +1,4 @@
 import '../../core/i18n/areas/support';
-import { useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
@@ -19,6 +18,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
 import { font, space, textPreset } from '../../ui/theme';
 import { makeStyles } from '../../ui/themed';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useRequests } from '../../ui/useRequests';
 import { createBody, formAccount, raisedText } from './support';
 import { faqHeader } from './faqHeader';
@@ -94,16 +94,8 @@ export default function CreateComplaintScreen() {
   };
 
   // The check below reads the store: a second tap meanwhile is the same Submit.
-  const checking = useRef(false);
-  const validateForm = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      await submit();
-    } finally {
-      checking.current = false;
-    }
-  };
+  const once = useOneAtATime();
+  const validateForm = () => once(submit);
 
   const submit = async () => {
     const { msg, validMsg } = stateRef.current;
