@@ -33,7 +33,7 @@ test('in Hindi: sign in, the dashboard, the bill and a payment, with the service
   const payNow = page.getByRole('button', { name: 'भुगतान करें' });
   await expect(payNow).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'पूरा विवरण' })).toBeEnabled();
-  await expect(page.getByText(`ग्राहक ID:${DEMO.mainCustomerId}`)).toBeVisible();
+  await expect(page.getByText(`ग्राहक आईडी:${DEMO.mainCustomerId}`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'लेन-देन' })).toBeVisible();
   await expect(page.getByText('Pay Now')).toHaveCount(0);
   await snap(page, 'hindi-home', 'The dashboard in Hindi');

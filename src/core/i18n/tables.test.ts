@@ -4,6 +4,7 @@ import { offers } from './areas/offers';
 import { support } from './areas/support';
 import { transactions } from './areas/transactions';
 import { en } from './en';
+import type { Glossary } from './glossary/types';
 import { LANGUAGES, type Language } from './languages';
 
 type Table = { readonly [key: string]: string | Table };
@@ -26,6 +27,26 @@ const SCRIPT: Record<Exclude<Language, 'en'>, RegExp> = {
 // The whole English table: the start-up areas and those that come with their screens.
 const english = flatten({ ...en, accounts, info, offers, support, transactions });
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
+
+// Each language's glossary sits in glossary/<code>.ts; a language without one fails below.
+function glossaryOf(code: Language): Glossary | undefined {
+  try {
+    return (require(`./glossary/${code}`) as { glossary: Glossary }).glossary;
+  } catch {
+    return undefined;
+  }
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// "set top box" also matches "Set-Top Box" and "set top boxes".
+const englishWord = (word: string) =>
+  new RegExp(
+    `\\b${word
+      .split(/[\s-]+/)
+      .map(escape)
+      .join('[\\s-]')}(e?s)?\\b`,
+    'i',
+  );
 
 // Every language of the list but English, with the table its row loads.
 const others = LANGUAGES.flatMap((row) => (row.load ? [{ code: row.code, load: row.load }] : []));
@@ -55,6 +76,22 @@ describe('the string tables', () => {
         return english.length || !SCRIPT[code].test(text) ? [`${key}: ${text}`] : [];
       });
       expect(leftovers).toEqual([]);
+    });
+
+    it('says each glossary word the glossary way wherever the English has it', () => {
+      const glossary = glossaryOf(code);
+      expect(glossary).toBeDefined();
+      const strays = glossary!.flatMap(({ en: word, term, forms = [], except = [] }) => {
+        const pattern = englishWord(word);
+        const says = (key: string) => [term, ...forms].some((f) => tables[code]![key].includes(f));
+        return Object.entries(english)
+          .filter(
+            ([key, text]) =>
+              pattern.test(text.replace(/{{\w+}}/g, '')) && !except.includes(key) && !says(key),
+          )
+          .map(([key]) => `${word} -> ${term}: ${key}: ${tables[code]![key]}`);
+      });
+      expect(strays).toEqual([]);
     });
 
     it('has no empty text', () => {

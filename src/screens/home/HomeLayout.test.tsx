@@ -23,7 +23,7 @@ describe('the dashboard in Hindi', () => {
         <BookNewCard onPress={jest.fn()} />
       </>,
     );
-    expect(screen.getByRole('link', { name: 'ग्राहक ID:2104518' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'ग्राहक आईडी:2104518' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'जुड़े हुए खाते देखें' })).toBeTruthy();
     expect(screen.getByText('Total Due')).toBeTruthy();
     expect(screen.getByText('₹ 542.36')).toBeTruthy();
@@ -47,7 +47,7 @@ describe('the dashboard in Hindi', () => {
         onSelectCustomer={jest.fn()}
       />,
     );
-    expect(screen.getByRole('link', { name: 'अपनी ग्राहक ID खोजें' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'अपनी ग्राहक आईडी खोजें' })).toBeTruthy();
   });
 });
 

@@ -218,7 +218,7 @@ describe('ReceiptScreen in Hindi', () => {
     await act(() => chooseLanguage('hi'));
     await open({ responseCode: 200, data: receipt });
     expect(screen.getByRole('header', { name: 'रसीद' })).toBeTruthy();
-    for (const label of ['ग्राहक आईडी', 'चुकाई गई राशि', 'लेन-देन आईडी', 'भुगतान का तरीका']) {
+    for (const label of ['ग्राहक आईडी', 'चुकाई गई रकम', 'लेन-देन आईडी', 'भुगतान का तरीका']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     for (const value of ['₹ 350', 'T1001', 'Cash', '05 Jan 2026 10:30 AM'])

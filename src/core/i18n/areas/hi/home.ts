@@ -10,8 +10,8 @@ export const home: Widen<typeof english> = {
     serverError: 'माफ़ कीजिए! सर्वर में कुछ गड़बड़ी हुई।',
   },
   dashboard: {
-    findCustomer: 'अपनी ग्राहक ID खोजें',
-    custId: 'ग्राहक ID:{{id}}',
+    findCustomer: 'अपनी ग्राहक आईडी खोजें',
+    custId: 'ग्राहक आईडी:{{id}}',
     viewLinked: 'जुड़े हुए खाते देखें',
     viewLinkedLine: '  (जुड़े हुए खाते देखें)',
     loadingBill: 'बिल लोड हो रहा है',
@@ -39,7 +39,7 @@ export const home: Widen<typeof english> = {
     yesLogout: 'हाँ, लॉग आउट करें',
     accountNotFound: 'खाता नहीं मिला',
     newUser:
-      'यह मोबाइल नंबर हमारे यहाँ रजिस्टर्ड नहीं है। कृपया अपने खाते की जानकारी किसी और तरीके से खोजें, जैसे यूज़रनेम, VC नंबर, STB नंबर या ग्राहक ID से।',
+      'यह मोबाइल नंबर हमारे यहाँ रजिस्टर्ड नहीं है। कृपया अपने खाते की जानकारी किसी और तरीके से खोजें, जैसे यूज़रनेम, VC नंबर, STB नंबर या ग्राहक आईडी से।',
     okay: 'ठीक है',
     webPage: 'वेब पेज',
     pleaseWait: 'कृपया रुकें...',
@@ -53,7 +53,7 @@ export const home: Widen<typeof english> = {
     operatorLogo: '{{name}} का लोगो',
     connectionDetails: 'कनेक्शन की जानकारी',
     totalDue: 'कुल बकाया',
-    customerId: 'ग्राहक ID',
+    customerId: 'ग्राहक आईडी',
     customerName: 'ग्राहक का नाम',
     address: 'पता',
     mobile: 'मोबाइल',
