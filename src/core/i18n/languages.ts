@@ -47,6 +47,20 @@ export const LANGUAGES = [
     months: ['जन॰', 'फ़र॰', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल॰', 'अग॰', 'सित॰', 'अक्तू॰', 'नव॰', 'दिस॰'],
     today: 'आज',
   },
+  {
+    code: 'te',
+    name: 'తెలుగు',
+    load: () => import('./te').then((m) => m.te),
+    months: ['జన', 'ఫిబ్ర', 'మార్చి', 'ఏప్రి', 'మే', 'జూన్', 'జులై', 'ఆగ', 'సెప్టెం', 'అక్టో', 'నవం', 'డిసెం'],
+    today: 'ఈ రోజు',
+  },
+  {
+    code: 'kn',
+    name: 'ಕನ್ನಡ',
+    load: () => import('./kn').then((m) => m.kn),
+    months: ['ಜನ', 'ಫೆಬ್ರ', 'ಮಾರ್ಚ್', 'ಏಪ್ರಿ', 'ಮೇ', 'ಜೂನ್', 'ಜುಲೈ', 'ಆಗ', 'ಸೆಪ್ಟೆಂ', 'ಅಕ್ಟೋ', 'ನವೆಂ', 'ಡಿಸೆಂ'],
+    today: 'ಇಂದು',
+  },
 ] as const satisfies readonly LanguageRow[];
 
 export type Language = (typeof LANGUAGES)[number]['code'];

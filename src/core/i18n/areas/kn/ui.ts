@@ -1,0 +1,42 @@
+import type { Widen } from '../../en';
+import type { ui as english } from '../ui';
+
+export const ui: Widen<typeof english> = {
+  ok: 'ಸರಿ',
+  close: 'ಮುಚ್ಚಿ',
+  back: 'ಹಿಂದೆ',
+  skip: 'ಸ್ಕಿಪ್ ಮಾಡಿ',
+  menu: 'ಮೆನು',
+  notifications: 'ಅಧಿಸೂಚನೆಗಳು',
+  unread: 'ಅಧಿಸೂಚನೆಗಳು, ಓದದಿರುವ {{count}}',
+  help: 'ಸಹಾಯ',
+  edit: 'ಬದಲಿಸಿ',
+  noRecord: 'ಯಾವುದೇ ದಾಖಲೆ ಸಿಗಲಿಲ್ಲ',
+  notValid: 'ಇದು ಸರಿಯಾಗಿಲ್ಲ',
+  needs: {
+    name: 'ನಿಮ್ಮ ಹೆಸರು ನಮೂದಿಸಿ',
+    email: 'ಸರಿಯಾದ ಇಮೇಲ್ ವಿಳಾಸ ನಮೂದಿಸಿ',
+    mobile: '10 ಅಂಕಿಯ ಮೊಬೈಲ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ',
+    newMobile: 'ಹಳೆಯದಕ್ಕಿಂತ ಬೇರೆಯಾದ 10 ಅಂಕಿಯ ಮೊಬೈಲ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ',
+    address: 'ನಿಮ್ಮ ವಿಳಾಸ ನಮೂದಿಸಿ',
+    landmark: 'ನಿಮ್ಮ ಹತ್ತಿರದ ಲ್ಯಾಂಡ್‌ಮಾರ್ಕ್ ನಮೂದಿಸಿ',
+    city: 'ನಿಮ್ಮ ನಗರ ನಮೂದಿಸಿ',
+    pincode: '6 ಅಂಕಿಯ ಪಿನ್‌ಕೋಡ್ ನಮೂದಿಸಿ',
+    otp: '6 ಅಂಕಿಯ OTP ನಮೂದಿಸಿ',
+  },
+  refresh: 'ರಿಫ್ರೆಶ್ ಮಾಡಿ',
+  refreshing: 'ರಿಫ್ರೆಶ್ ಆಗುತ್ತಿದೆ',
+  loading: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',
+  oops: 'ಕ್ಷಮಿಸಿ! {{text}}',
+  pageFailed: 'ಈ ಪುಟ ಲೋಡ್ ಆಗಲಿಲ್ಲ',
+  checkConnection: 'ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಕನೆಕ್ಷನ್ ಪರಿಶೀಲಿಸಿ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  tryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
+  exit: {
+    title: '{{name}} ನಿಂದ ನಿರ್ಗಮಿಸಿ',
+    question: 'ನೀವು ಖಚಿತವಾಗಿ {{name}} ನಿಂದ ನಿರ್ಗಮಿಸಲು ಬಯಸುವಿರಾ?',
+    cancel: 'ರದ್ದುಮಾಡಿ',
+    exit: 'ನಿರ್ಗಮಿಸಿ',
+  },
+  sendAgain: { title: 'ಮತ್ತೆ ಕಳುಹಿಸಬೇಕೇ?', cancel: 'ರದ್ದುಮಾಡಿ', send: 'ಮತ್ತೆ ಕಳುಹಿಸಿ' },
+  charCount: '{{limit}} ರಲ್ಲಿ {{count}} ಅಕ್ಷರಗಳು',
+};
