@@ -44,7 +44,7 @@ export const support: Widen<typeof english> = {
     number: 'టికెట్ #{{id}}',
     issue: 'సమస్య: {{issue}}',
     description: 'వివరణ: {{description}}',
-    timeline: 'ఇప్పటివరకు జరిగింది',
+    timeline: 'ఇప్పటివరకు జరిగినవి',
     contact: 'సంప్రదించండి :',
     call: '{{number}} కు కాల్ చేయండి',
     subscriber: 'కస్టమర్',
