@@ -1,7 +1,10 @@
 import { areasKn } from './areas/kn';
 import type { Translation } from './en';
 
-/** Kannada: written for people who read Kannada first, not word for word. */
+/**
+ * Kannada: written for people who read Kannada first, not word for word. Digits stay 0-9, as Kannada bills
+ * and payment apps write them.
+ */
 export const kn: Translation = {
   ...areasKn,
   offline: {

@@ -1,7 +1,10 @@
 import { areasTe } from './areas/te';
 import type { Translation } from './en';
 
-/** Telugu: written for people who read Telugu first, not word for word. */
+/**
+ * Telugu: written for people who read Telugu first, not word for word. Digits stay 0-9, as Telugu bills
+ * and payment apps write them.
+ */
 export const te: Translation = {
   ...areasTe,
   offline: {
