@@ -101,6 +101,27 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...AREA_ZONES, ...LAYER_ZONES] }] },
   },
   {
+    // Components and hooks read the login one way, through useSession(); Session's reads are for code outside React.
+    files: [
+      'src/screens/**/*.ts',
+      'src/screens/**/*.tsx',
+      'src/root/**/*.ts',
+      'src/root/**/*.tsx',
+      'src/ui/**/*.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/shell/notificationRouting.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Session'][property.name=/^(customerId|mobile|mobileAsSent|accounts)$/]",
+          message: 'Read the login through useSession() (its read* functions) in components and hooks.',
+        },
+      ],
+    },
+  },
+  {
     // Tests may reach up (a screen's test renders the root navigator), the code may not.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: AREA_ZONES }] },

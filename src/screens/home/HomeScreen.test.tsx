@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
-import { Session } from '../../core/session';
+import { Session, useSession } from '../../core/session';
 import { LocalStore } from '../../core/store';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { openExternal } from '../../platform/urlOpener';
@@ -332,11 +332,13 @@ describe('first frames', () => {
         return read(key);
       });
     };
-    afterEach(() => Session.forgetPreloaded());
+    // What the splash reads, and the dashboard takes.
+    const splashRead = () => renderHook(() => useSession()).result.current.readAhead();
+    afterEach(() => renderHook(() => useSession({ ahead: true })).unmount());
 
     it('draws the customer line in the first frame and sends the summary without reading the store again', async () => {
       await seed();
-      await Session.preload();
+      await splashRead();
       await flush();
       serve(SUMMARY, summaryOk);
       serve(OFFERS, offersOk);
@@ -353,7 +355,7 @@ describe('first frames', () => {
 
     it('reads the store itself when the login was written since', async () => {
       await seed();
-      await Session.preload();
+      await splashRead();
       await flush();
       await Session.selectCustomer('C2002');
       serve(SUMMARY, summaryOk);
@@ -368,7 +370,7 @@ describe('first frames', () => {
 
     it('a logout runs the opening again on what the store holds then', async () => {
       await seed();
-      await Session.preload();
+      await splashRead();
       await flush();
       serve(SUMMARY, summaryOk, summaryOk);
       serve(OFFERS, offersOk, offersOk);
