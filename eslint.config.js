@@ -8,22 +8,38 @@ const tseslint = require('typescript-eslint');
 const AREAS = ['accounts', 'home', 'info', 'notifications', 'offers', 'signin', 'support', 'transactions'];
 const SHARED_SCREENS = 'shell';
 
-// Imports point down: root -> screens -> ui, platform -> navigation -> core. Each layer's forbidden sources,
-// with the arrows that still point up listed as exceptions.
+// Imports point down: root -> screens -> ui -> notifications -> platform -> navigation -> core. Each layer's
+// forbidden sources, with the arrows that still point up listed as exceptions.
 const LAYERS = [
   { target: './src/screens', from: ['./src/root'] },
   { target: './src/ui', from: ['./src/root', './src/screens', './src/testing'] },
-  { target: './src/platform', from: ['./src/root', './src/screens', './src/testing'] },
+  { target: './src/notifications', from: ['./src/root', './src/screens', './src/testing', './src/ui'] },
+  { target: './src/platform', from: ['./src/root', './src/screens', './src/testing', './src/notifications'] },
   {
     target: './src/navigation',
-    from: ['./src/root', './src/screens', './src/testing', './src/ui', './src/platform'],
+    from: [
+      './src/root',
+      './src/screens',
+      './src/testing',
+      './src/ui',
+      './src/notifications',
+      './src/platform',
+    ],
     except: {
       './src/platform': ['./alert.tsx', './alert.web.tsx'],
     },
   },
   {
     target: './src/core',
-    from: ['./src/root', './src/screens', './src/testing', './src/ui', './src/platform', './src/navigation'],
+    from: [
+      './src/root',
+      './src/screens',
+      './src/testing',
+      './src/ui',
+      './src/notifications',
+      './src/platform',
+      './src/navigation',
+    ],
   },
 ];
 
@@ -40,7 +56,7 @@ const LAYER_ZONES = LAYERS.flatMap(({ target, from, except = {} }) =>
     target,
     from: source,
     except: except[source] ?? [],
-    message: 'Imports point down: root, screens, ui and platform, navigation, core.',
+    message: 'Imports point down: root, screens, ui, notifications, platform, navigation, core.',
   })),
 );
 
@@ -109,7 +125,7 @@ module.exports = defineConfig([
       'src/root/**/*.tsx',
       'src/ui/**/*.tsx',
     ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/shell/notificationRouting.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -14,7 +14,7 @@ import { setConnection } from '../../testing/network';
 import { darkColors } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 import { NEW_USER_TEXT } from './HomeDialogs';
-import { resetNotifications, startNotifications } from '../shell/notifications';
+import { resetNotifications, startNotifications } from '../../notifications/pushSetup';
 import HomeScreen from './HomeScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));

@@ -22,7 +22,7 @@ import { emptyBill, type Slide } from './homeData';
 import { DashboardDialogs, DashboardSlider, Pagination } from './HomeLazyParts';
 import { BillCard, BookNewCard, CustomerLine } from './HomeLayout';
 import { initialLoads, useDashboardLoads, type LoadFields } from './useDashboardLoads';
-import { initialPush, useHomePush, type PushFields } from './useHomePush';
+import { initialPush, useHomePush, type PushFields } from '../../notifications/useHomePush';
 import { initialLogout, useLogout, type LogoutFields } from './useLogout';
 import { initialUpdate, useVersionCheck, type UpdateFields } from './useVersionCheck';
 import { checkAtStart } from '../shell/paymentCheck';
@@ -99,7 +99,7 @@ export default function HomeScreen() {
 
   const loads = useDashboardLoads(store, requests, session);
   const { getBillDetails, getOffers, getPlans, reloadData } = loads;
-  const push = useHomePush(store, dialog);
+  const push = useHomePush(store);
   const { startVersionCheck, openPlayStore } = useVersionCheck(store);
   const { getToken } = push;
 

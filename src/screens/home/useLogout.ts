@@ -5,7 +5,7 @@ import { LocalStore } from '../../core/store';
 import type { Requests } from '../../ui/useRequests';
 import { logoutBody } from './homeData';
 import type { HomeStore } from './homeStore';
-import type { PushFields } from './useHomePush';
+import type { PushFields } from '../../notifications/useHomePush';
 import { stopReminders } from '../shell/billReminders';
 
 export interface LogoutFields {

@@ -9,7 +9,7 @@ import { shown } from '../../core/format';
 import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { useSession } from '../../core/session';
-import { writeUnreadCount } from '../../core/unreadCount';
+import { writeUnreadCount } from '../../notifications/unreadCount';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { LINE_END } from '../../ui/accessibility';
