@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppConstants } from './constants';
 import { Session, useSession } from './session';
 import { LocalStore } from './store';
+import { storeLogin } from '../testing/login';
 
 // The splash's read, and what a screen that starts from it (the dashboard) finds and takes.
 const readAhead = () => renderHook(() => useSession()).result.current.readAhead();
@@ -46,9 +47,7 @@ describe('Session', () => {
 
 describe("the splash's read ahead", () => {
   const login = async () => {
-    await AsyncStorage.setItem(AppConstants.userInfo, '9876500001');
-    await AsyncStorage.setItem(AppConstants.users, JSON.stringify([{ name: 'Asha' }]));
-    await AsyncStorage.setItem(AppConstants.ccId, '2104518');
+    await storeLogin({ mobile: '9876500001', accounts: [{ name: 'Asha' }], customerId: '2104518' });
   };
 
   it('gives the number and keeps the whole login, as the reads one by one give it', async () => {
@@ -104,7 +103,7 @@ describe("the splash's read ahead", () => {
 
   it('an unreadable account list is left for the screen to read (and fail on) itself', async () => {
     await login();
-    await AsyncStorage.setItem(AppConstants.users, '{not json');
+    await storeLogin({ accounts: '{not json' });
     expect(await readAhead()).toBe('9876500001');
     await settle();
     expect(takeAhead()).toBeNull();
