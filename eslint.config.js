@@ -8,22 +8,38 @@ const tseslint = require('typescript-eslint');
 const AREAS = ['accounts', 'home', 'info', 'notifications', 'offers', 'signin', 'support', 'transactions'];
 const SHARED_SCREENS = 'shell';
 
-// Imports point down: root -> screens -> ui, platform -> navigation -> core. Each layer's forbidden sources,
-// with the arrows that still point up listed as exceptions.
+// Imports point down: root -> screens -> ui -> notifications -> platform -> navigation -> core. Each layer's
+// forbidden sources, with the arrows that still point up listed as exceptions.
 const LAYERS = [
   { target: './src/screens', from: ['./src/root'] },
   { target: './src/ui', from: ['./src/root', './src/screens', './src/testing'] },
-  { target: './src/platform', from: ['./src/root', './src/screens', './src/testing'] },
+  { target: './src/notifications', from: ['./src/root', './src/screens', './src/testing', './src/ui'] },
+  { target: './src/platform', from: ['./src/root', './src/screens', './src/testing', './src/notifications'] },
   {
     target: './src/navigation',
-    from: ['./src/root', './src/screens', './src/testing', './src/ui', './src/platform'],
+    from: [
+      './src/root',
+      './src/screens',
+      './src/testing',
+      './src/ui',
+      './src/notifications',
+      './src/platform',
+    ],
     except: {
       './src/platform': ['./alert.tsx', './alert.web.tsx'],
     },
   },
   {
     target: './src/core',
-    from: ['./src/root', './src/screens', './src/testing', './src/ui', './src/platform', './src/navigation'],
+    from: [
+      './src/root',
+      './src/screens',
+      './src/testing',
+      './src/ui',
+      './src/notifications',
+      './src/platform',
+      './src/navigation',
+    ],
   },
 ];
 
@@ -40,7 +56,7 @@ const LAYER_ZONES = LAYERS.flatMap(({ target, from, except = {} }) =>
     target,
     from: source,
     except: except[source] ?? [],
-    message: 'Imports point down: root, screens, ui and platform, navigation, core.',
+    message: 'Imports point down: root, screens, ui, notifications, platform, navigation, core.',
   })),
 );
 
@@ -99,6 +115,27 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...AREA_ZONES, ...LAYER_ZONES] }] },
+  },
+  {
+    // Components and hooks read the login one way, through useSession(); Session's reads are for code outside React.
+    files: [
+      'src/screens/**/*.ts',
+      'src/screens/**/*.tsx',
+      'src/root/**/*.ts',
+      'src/root/**/*.tsx',
+      'src/ui/**/*.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Session'][property.name=/^(customerId|mobile|mobileAsSent|accounts)$/]",
+          message: 'Read the login through useSession() (its read* functions) in components and hooks.',
+        },
+      ],
+    },
   },
   {
     // Tests may reach up (a screen's test renders the root navigator), the code may not.

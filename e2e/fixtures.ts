@@ -9,6 +9,7 @@ import { test as base, expect, type APIRequestContext, type APIResponse, type Pa
 
 import { resolveSettings } from '../config/defaults';
 import type { TestBuildPage } from '../src/core/testBuild';
+import { loginEntries } from '../src/testing/fixtures';
 import type { FaultKind } from '../simulator/faults';
 import { freePort, startSimulator } from './server';
 import { DEMO_NUMBERS, MAIN_CUSTOMER_ID } from '../simulator/seed';
@@ -153,9 +154,12 @@ export async function storeLogin(
 ): Promise<void> {
   const users = await sim.accounts(mobile);
   const selected = customerId ?? (users.length === 1 ? String(users[0].detail.customer_id) : undefined);
-  const entries: Record<string, string> = { _ID: mobile };
-  if (users.length > 0) entries.userData = JSON.stringify(users);
-  if (selected !== undefined) entries.CUSTOMER_ID = selected;
+  const login = loginEntries({
+    mobile,
+    accounts: users.length > 0 ? users : undefined,
+    customerId: selected,
+  });
+  const entries = Object.fromEntries(login.filter((row): row is [string, string] => row[1] !== null));
   await page.addInitScript((values: Record<string, string>) => {
     // Only once per test, so the app's own changes (logout, account switch) survive reloads.
     if (sessionStorage.getItem('e2e-login-stored')) return;
@@ -173,7 +177,7 @@ export async function openStoredDashboard(page: Page, sim: Simulator, mobile: st
   await expect(page.getByTestId('drawer-menu').getByText('Logout', { exact: true })).toBeAttached();
 }
 
-export { BOOKING_FORM } from '../src/testing/bookingForm';
+export { BOOKING, BOOKING_FORM, bookingSent } from '../src/testing/fixtures';
 
 /** Logs in through the login screen with the dev OTP. */
 export async function loginThroughUi(page: Page, mobile: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BOOKING_FORM, DEMO, expect, snap, storeLogin, test } from './fixtures';
+import { BOOKING, BOOKING_FORM, bookingSent, DEMO, expect, snap, storeLogin, test } from './fixtures';
 
 const offerPage = (page: Page) => page.frameLocator('iframe');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -162,9 +162,9 @@ test('from the home card to the plans, book a plan: a bad e-mail is refused in p
   await expect(page.getByLabel('Name', { exact: true })).not.toHaveAttribute('aria-invalid', 'true');
   await snap(page, 'book-new-invalid-email', 'The booking form with a refused e-mail address');
   expect(await sim.bodies('customer/StaticPage/book_connection')).toEqual([]);
-  await expect(page.getByLabel('City', { exact: true })).toHaveValue('Delhi');
+  await expect(page.getByLabel('City', { exact: true })).toHaveValue(BOOKING.city);
 
-  await page.getByLabel('Email ID', { exact: true }).fill('meera@example.in');
+  await page.getByLabel('Email ID', { exact: true }).fill(BOOKING.email);
   expect(await underline(page, 'email')).not.toBe(RED);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Connection booking request submitted successfully')).toBeVisible();
@@ -183,7 +183,7 @@ test('from the home card to the plans, book a plan: a bad e-mail is refused in p
     'plan_id',
   ]);
   expect(await bookings(request)).toMatchObject([
-    { name: 'Meera Rao', email: 'meera@example.in', service: '2', plan_id: 12, plan_name: 'FastLink 100' },
+    { name: BOOKING.name, email: BOOKING.email, service: '2', plan_id: 12, plan_name: 'FastLink 100' },
   ]);
 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -210,23 +210,14 @@ test('"Skip" books without a plan; a refused number keeps the form; back returns
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please enter a valid mobile number')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Meera Rao');
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue(BOOKING.name);
   expect(await bookings(request)).toEqual([]);
 
-  await page.getByLabel('Mobile Number', { exact: true }).fill('9811100000');
+  await page.getByLabel('Mobile Number', { exact: true }).fill(BOOKING.mobile);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Connection booking request submitted successfully')).toBeVisible();
   const sent = (await sim.bodies('customer/StaticPage/book_connection')) as Record<string, unknown>[];
-  expect(sent[1]).toEqual({
-    name: 'Meera Rao',
-    email: 'meera@example.in',
-    phone: '9811100000',
-    address: '5 Park Street',
-    city: 'Delhi',
-    landmark: 'Near the metro',
-    pincode: '110001',
-    service: '1',
-  });
+  expect(sent[1]).toEqual(bookingSent('1'));
   const [booked] = await bookings(request);
   expect(booked).not.toHaveProperty('plan_id');
   expect(booked).not.toHaveProperty('plan_name');
@@ -258,8 +249,8 @@ test('an empty booking names what its first field needs, gives it the focus and 
   // Only the first failing field is marked.
   await expect(page.getByText('Enter your city')).toHaveCount(0);
 
-  await name.fill('Meera Rao');
-  await page.getByLabel('Email ID', { exact: true }).fill('meera@example.in');
+  await name.fill(BOOKING.name);
+  await page.getByLabel('Email ID', { exact: true }).fill(BOOKING.email);
   await page.getByLabel('Mobile Number', { exact: true }).fill('98111');
   await page.getByRole('button', { name: 'Submit' }).click();
   const mobile = page.getByLabel('Mobile Number', { exact: true });

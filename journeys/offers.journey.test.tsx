@@ -1,4 +1,4 @@
-import { BOOKING_FORM } from '../src/testing/bookingForm';
+import { BOOKING, BOOKING_FORM } from '../src/testing/fixtures';
 import { DEMO, phoneJourneys } from '../src/testing/phone/app';
 
 const phone = phoneJourneys();
@@ -36,7 +36,7 @@ describe('offers and a new connection', () => {
     await app.tap('Submit');
     await app.sees('Connection booking request submitted successfully');
     expect(await phone.sim.dev('GET', 'dev/bookings')).toMatchObject([
-      { name: 'Meera Rao', email: 'meera@example.in', service: '2', plan_id: 12, plan_name: 'FastLink 100' },
+      { name: BOOKING.name, email: BOOKING.email, service: '2', plan_id: 12, plan_name: 'FastLink 100' },
     ]);
     await app.tap('OK');
     await app.fieldHolds('Name', '');

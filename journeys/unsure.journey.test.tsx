@@ -1,4 +1,4 @@
-import { BOOKING_FORM } from '../src/testing/bookingForm';
+import { BOOKING_FORM } from '../src/testing/fixtures';
 import { DEMO, phoneJourneys, type PhoneApp } from '../src/testing/phone/app';
 
 const phone = phoneJourneys();

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { resolveSettings } from '../config/defaults';
+import { bookingSent } from '../src/testing/fixtures';
 import { buildServer } from './server';
 
 // inject() loads light-my-request, which requires `cookie`; that package ships only as an ES module, which
@@ -66,13 +67,4 @@ export function resetData(app: FastifyInstance) {
 }
 
 /** A booking the service accepts, without a plan. */
-export const GOOD_BOOKING = {
-  name: 'Meera Rao',
-  email: 'meera@example.in',
-  phone: '9811100000',
-  address: '5 Park Street',
-  city: 'Delhi',
-  landmark: 'Near the metro',
-  pincode: '110001',
-  service: '1,2',
-};
+export const GOOD_BOOKING = bookingSent('1,2');

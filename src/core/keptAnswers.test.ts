@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KeptAnswers } from './keptAnswers';
+import { storeLogin } from '../testing/login';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -91,7 +92,7 @@ describe('KeptAnswers', () => {
   });
 
   it('sweeps entries of older shapes and leaves the current ones and the login', async () => {
-    await AsyncStorage.setItem('_ID', '9876500001');
+    await storeLogin({ mobile: '9876500001' });
     await AsyncStorage.setItem('kept:billSummary@0:2109931', '{"old":true}');
     await AsyncStorage.setItem('kept:gone@1:2109931', '{}');
     await KeptAnswers.keep('billSummary', '2109931', { amount: 350 });
@@ -101,7 +102,7 @@ describe('KeptAnswers', () => {
   });
 
   it('forgets every kept answer of every customer at logout, and nothing else', async () => {
-    await AsyncStorage.setItem('_ID', '9876500001');
+    await storeLogin({ mobile: '9876500001' });
     await KeptAnswers.keep('billSummary', '2109931', {});
     await KeptAnswers.keep('tickets', '3108820', []);
     await KeptAnswers.keep('receipt', '3108820', {}, 'T1');

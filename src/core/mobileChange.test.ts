@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { network, serveApi, type FakeAnswer } from '../testing/api';
 import { MobileChange, settledAfterMs } from './mobileChange';
+import { storeLogin } from '../testing/login';
 
 const OLD = '9876500001';
 const NEW = '9811234567';
@@ -11,7 +12,7 @@ const refused = { responseCode: 400, responseMessage: 'Invalid mobile number' };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('_ID', OLD);
+  await storeLogin({ mobile: OLD });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +50,7 @@ describe('MobileChange.settle', () => {
     const api = serveApi({ 'customer/info': withAccounts });
     expect(await MobileChange.settle()).toBe('none');
     await MobileChange.remember(NEW);
-    await AsyncStorage.setItem('_ID', '9876500002');
+    await storeLogin({ mobile: '9876500002' });
     expect(await MobileChange.settle()).toBe('none');
     expect(await MobileChange.pending()).toBeNull();
     expect(api.bodiesSentTo('customer/info')).toEqual([]);

@@ -19,6 +19,7 @@ import { createBody, detailBody, faqBody, listBody, typesBody } from '../screens
 import { receiptBody, transactionBody } from '../screens/transactions/transactions';
 import { versionBody } from '../screens/shell/drawerVersion';
 import type { Bodies, OperationName } from './operations';
+import { BOOKING } from '../testing/fixtures';
 
 interface Row {
   op: OperationName;
@@ -91,22 +92,7 @@ const rows: Row[] = [
   body('customer/StaticPage/plans', plansBody('2104518')),
   body('customer/StaticPage/plans', plansBody(null)),
   ...[{ planId: 11, planName: 'FastLink 50' }, { planId: '12', planName: 'FastLink 100' }, {}].map((plan) =>
-    body(
-      'customer/StaticPage/book_connection',
-      bookingBody(
-        {
-          name: 'Meera Rao',
-          email: 'meera@example.in',
-          mobile: '9811100000',
-          address: '5 Park Street',
-          landmark: 'Near the metro',
-          city: 'Delhi',
-          pincode: '110001',
-        },
-        '1,2',
-        plan,
-      ),
-    ),
+    body('customer/StaticPage/book_connection', bookingBody(BOOKING, '1,2', plan)),
   ),
 ];
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MARKER_LIFE_MS, paymentSince, PaymentMarkers, type PaymentMarker } from './paymentMarker';
 import { LocalStore } from './store';
+import { payment } from '../testing/fixtures';
 
 const opened = new Date(2027, 0, 4, 16, 0).getTime();
 const marker = (over: Partial<PaymentMarker> = {}): PaymentMarker => ({
@@ -58,11 +59,7 @@ describe('PaymentMarkers', () => {
 });
 
 describe('paymentSince', () => {
-  const paid = (transactionID: string, date: string, transaction_amount = '350.00') => ({
-    transactionID,
-    date,
-    transaction_amount,
-  });
+  const paid = payment;
 
   it('finds the newest payment dated on or after the day the page opened', () => {
     const history = [paid('T3', '04 Jan 2027', '120.00'), paid('T2', '03 Jan 2027')];

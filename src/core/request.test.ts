@@ -1,21 +1,11 @@
 import { applyLanguage } from './i18n';
 import { settings } from './settings';
 import { callApi } from './request';
-
-type Answer = () => Promise<Response>;
-
-const json =
-  (value: unknown, status = 200): Answer =>
-  () =>
-    Promise.resolve(new Response(JSON.stringify(value), { status }));
-const text =
-  (body: string, status = 200): Answer =>
-  () =>
-    Promise.resolve(new Response(body, { status }));
+import { answerFetch, jsonAnswer as json, textAnswer as text, type FetchAnswer } from '../testing/api';
 
 let fetchMock: jest.SpyInstance;
-function answerWith(answer: Answer) {
-  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => answer());
+function answerWith(answer: FetchAnswer) {
+  fetchMock = answerFetch(answer);
 }
 
 afterEach(() => {

@@ -4,10 +4,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppConstants } from './constants';
 import { Session, useSession } from './session';
 import { LocalStore } from './store';
+import { storeLogin } from '../testing/login';
+
+// The splash's read, and what a screen that starts from it (the dashboard) finds and takes.
+const readAhead = () => renderHook(() => useSession()).result.current.readAhead();
+const takeAhead = () => {
+  const { result, unmount } = renderHook(() => useSession({ ahead: true }));
+  unmount();
+  return result.current.ahead;
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Session.forgetPreloaded();
+  takeAhead();
 });
 
 // Store reads and their continuations settle.
@@ -36,18 +45,16 @@ describe('Session', () => {
   });
 });
 
-describe('Session.preload', () => {
+describe("the splash's read ahead", () => {
   const login = async () => {
-    await AsyncStorage.setItem(AppConstants.userInfo, '9876500001');
-    await AsyncStorage.setItem(AppConstants.users, JSON.stringify([{ name: 'Asha' }]));
-    await AsyncStorage.setItem(AppConstants.ccId, '2104518');
+    await storeLogin({ mobile: '9876500001', accounts: [{ name: 'Asha' }], customerId: '2104518' });
   };
 
   it('gives the number and keeps the whole login, as the reads one by one give it', async () => {
     await login();
-    expect(await Session.preload()).toBe('9876500001');
+    expect(await readAhead()).toBe('9876500001');
     await settle();
-    expect(Session.preloaded()).toEqual({
+    expect(takeAhead()).toEqual({
       mobile: '9876500001',
       mobileAsSent: 9876500001,
       accounts: [{ name: 'Asha' }],
@@ -55,10 +62,21 @@ describe('Session.preload', () => {
     });
   });
 
-  it('keeps no login as nothing stored', async () => {
-    expect(await Session.preload()).toBeNull();
+  it('is taken once: its screen starts from it, and the next screen reads the store itself', async () => {
+    await login();
+    await readAhead();
     await settle();
-    expect(Session.preloaded()).toEqual({ mobile: null, mobileAsSent: null, accounts: [], customerId: null });
+    const { result } = renderHook(() => useSession({ ahead: true }));
+    expect(result.current.customerId).toBe('2104518');
+    expect(result.current.accounts).toEqual([{ name: 'Asha' }]);
+    expect(takeAhead()).toBeNull();
+    expect(renderHook(() => useSession()).result.current.customerId).toBeUndefined();
+  });
+
+  it('keeps no login as nothing stored', async () => {
+    expect(await readAhead()).toBeNull();
+    await settle();
+    expect(takeAhead()).toEqual({ mobile: null, mobileAsSent: null, accounts: [], customerId: null });
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -68,27 +86,27 @@ describe('Session.preload', () => {
     ['a logout', () => LocalStore.clear()],
   ])('is forgotten once %s is written after it', async (_what, write) => {
     await login();
-    await Session.preload();
+    await readAhead();
     await settle();
     const written = write();
-    expect(Session.preloaded()).toBeNull();
+    expect(takeAhead()).toBeNull();
     await written;
   });
 
   it('keeps it while only other keys are written', async () => {
     await login();
-    await Session.preload();
+    await readAhead();
     await settle();
     await LocalStore.write(AppConstants.noti, '3');
-    expect(Session.preloaded()?.customerId).toBe('2104518');
+    expect(takeAhead()?.customerId).toBe('2104518');
   });
 
   it('an unreadable account list is left for the screen to read (and fail on) itself', async () => {
     await login();
-    await AsyncStorage.setItem(AppConstants.users, '{not json');
-    expect(await Session.preload()).toBe('9876500001');
+    await storeLogin({ accounts: '{not json' });
+    expect(await readAhead()).toBe('9876500001');
     await settle();
-    expect(Session.preloaded()).toBeNull();
+    expect(takeAhead()).toBeNull();
   });
 });
 

@@ -29,7 +29,7 @@ export const STORED_KEYS = {
   unreadCount: {
     key: 'notificationCount',
     shape: 'the unread count, digits (unversioned)',
-    writer: 'core/unreadCount.ts',
+    writer: 'notifications/unreadCount.ts',
     logout: 'clears',
   },
   // The phone's own choices: the language, theme and text size belong to the phone; the app lock guards a login.

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalStore } from './store';
 import { UNSURE_FOR_MS, UnsureSends } from './unsureSends';
+import { storeLogin } from '../testing/login';
 
 const RAISE = 'customer/support/create';
 const BOOK = 'customer/StaticPage/book_connection';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['_ID', '9876500003'],
-    ['CUSTOMER_ID', '2104518'],
-  ]);
+  await storeLogin({ mobile: '9876500003', customerId: '2104518' });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -28,7 +26,7 @@ describe('UnsureSends', () => {
     ['no longer after half an hour', async () => later(UNSURE_FOR_MS), false],
     ['not for another operation', async () => UnsureSends.settle(BOOK, false), true],
     ['not after an answer came', async () => UnsureSends.settle(RAISE, false), false],
-    ['not for another customer', async () => AsyncStorage.setItem('CUSTOMER_ID', '2109931'), false],
+    ['not for another customer', async () => storeLogin({ customerId: '2109931' }), false],
     ['not after a logout', () => LocalStore.clear(), false],
   ])('%s', async (_, then, asks) => {
     await UnsureSends.settle(RAISE, true);
@@ -47,7 +45,7 @@ describe('UnsureSends', () => {
   });
 
   it('names the customer without a selected account by the number', async () => {
-    await AsyncStorage.removeItem('CUSTOMER_ID');
+    await storeLogin({ customerId: null });
     await UnsureSends.settle(BOOK, true);
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('unsure:'))).toEqual([
       `unsure:${BOOK}:9876500003`,

@@ -17,7 +17,7 @@ import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { reportFault, startCrashReports } from '../platform/crashReports';
-import { startNotifications } from '../screens/shell/notifications';
+import { startNotifications } from '../notifications/pushSetup';
 import { PaymentCheckDialog } from '../screens/shell/PaymentCheckDialog';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FailurePage } from '../ui/PageFailed';

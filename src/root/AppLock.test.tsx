@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { navigationRef } from '../navigation/nav';
 import { confirmOwner } from '../platform/deviceAuth';
 import AppLock from './AppLock';
+import { storeLogin } from '../testing';
 
 jest.mock('../platform/deviceAuth', () => ({ confirmOwner: jest.fn(), lockAvailability: jest.fn() }));
 const owner = jest.mocked(confirmOwner);
@@ -27,7 +28,7 @@ beforeEach(async () => {
 
 async function start({ lock = true, login = true } = {}) {
   if (lock) await AsyncStorage.setItem('pref:appLock', 'true');
-  if (login) await AsyncStorage.setItem('_ID', '9876500001');
+  if (login) await storeLogin({ mobile: '9876500001' });
   render(<AppLock />);
   await act(async () => {});
 }
@@ -58,7 +59,7 @@ describe('AppLock', () => {
   it("covers the app at opening and asks the phone at once; the phone's yes uncovers it", async () => {
     owner.mockResolvedValue(true);
     await AsyncStorage.setItem('pref:appLock', 'true');
-    await AsyncStorage.setItem('_ID', '9876500001');
+    await storeLogin({ mobile: '9876500001' });
     render(<AppLock />);
     await act(async () => {});
     expect(owner).toHaveBeenCalledWith({

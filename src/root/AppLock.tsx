@@ -8,7 +8,7 @@ import { KeptAnswers } from '../core/keptAnswers';
 import { shouldLock, type LockMoment } from '../core/lockRules';
 import { log } from '../core/log';
 import { Preferences } from '../core/preferences';
-import { Session } from '../core/session';
+import { useSession, type SessionReaders } from '../core/session';
 import { LocalStore } from '../core/store';
 import { useBackHandler } from '../navigation/backHandler';
 import { navigationRef } from '../navigation/nav';
@@ -27,8 +27,8 @@ interface Known {
   loggedIn: boolean;
 }
 
-async function readKnown(): Promise<Known> {
-  const [enabled, login] = await Promise.all([Preferences.read('appLock'), Session.mobile()]);
+async function readKnown({ readMobile }: SessionReaders): Promise<Known> {
+  const [enabled, login] = await Promise.all([Preferences.read('appLock'), readMobile()]);
   return { enabled: enabled === true, loggedIn: login !== null && login !== '' };
 }
 
@@ -49,6 +49,7 @@ export default function AppLock({ askAtStart = true }: { askAtStart?: boolean })
   const t = useT();
   const styles = useStyles();
   const covered = useAppCovered();
+  const session = useSession();
   // Up because a lock is due (not only while the app is away): only the phone's yes takes it down.
   const locked = useRef(false);
   // The lock is on (this is mounted) and a login was stored when last read; read again as the app leaves.
@@ -89,7 +90,7 @@ export default function AppLock({ askAtStart = true }: { askAtStart?: boolean })
   const leaving = useEffectEvent(() => {
     if (!locked.current && due({ kind: 'return', awayMs: Infinity })) AppCover.set(true);
     // Read while away, so that the return needs no read.
-    readKnown().then(
+    readKnown(session).then(
       (now) => {
         known.current = now;
         if (!locked.current && leftAt.current !== null && !due({ kind: 'return', awayMs: Infinity })) {
@@ -117,7 +118,7 @@ export default function AppLock({ askAtStart = true }: { askAtStart?: boolean })
     if (askAtStart) {
       // Up from the first frame; taken down if no login turns out to be stored.
       AppCover.set(true);
-      readKnown().then(
+      readKnown(session).then(
         (now) => {
           known.current = now;
           if (due({ kind: 'start' })) lockNow();
@@ -129,7 +130,7 @@ export default function AppLock({ askAtStart = true }: { askAtStart?: boolean })
         },
       );
     } else {
-      readKnown().then(
+      readKnown(session).then(
         (now) => {
           known.current = now;
         },

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Preferences } from '../core/preferences';
 import { confirmOwner } from '../platform/deviceAuth';
 import { AppLockGate } from './AppLockGate';
+import { storeLogin } from '../testing';
 
 jest.mock('../platform/deviceAuth', () => ({ confirmOwner: jest.fn(), lockAvailability: jest.fn() }));
 
@@ -12,7 +13,7 @@ const settle = () => act(async () => {});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('_ID', '9876500001');
+  await storeLogin({ mobile: '9876500001' });
   jest.mocked(confirmOwner).mockReset().mockResolvedValue(false);
 });
 

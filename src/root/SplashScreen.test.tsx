@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConstants } from '../core/constants';
 import { isTestBuild, type TestBuildPage } from '../core/testBuild';
 import { afterSplashLogo, preloadSignIn, splashLogoReady } from './preload';
 import SplashScreen from './SplashScreen';
+import { storeLogin } from '../testing';
 
 const mockNav = {
   navigate: jest.fn(),
@@ -57,7 +57,7 @@ describe('splash decision', () => {
       () => expect(mockNav.navigate).toHaveBeenCalledWith('Home'),
     ],
   ])('%s, 3000 ms after the read', async (_name, stored, check) => {
-    if (stored !== null) await AsyncStorage.setItem(AppConstants.userInfo, stored);
+    await storeLogin({ mobile: stored });
     await openSplash();
     act(() => jest.advanceTimersByTime(2999));
     expect(mockNav.replace).not.toHaveBeenCalled();
@@ -140,7 +140,7 @@ describe('what the splash prepares while it waits', () => {
     ['no stored login: the sign-in screen is fetched', null, 1, []],
     ['a stored login: the dashboard is built ahead', '9876543210', 0, [['Home']]],
   ])('%s', async (_name, stored, signInFetches, preloads) => {
-    if (stored !== null) await AsyncStorage.setItem(AppConstants.userInfo, stored);
+    await storeLogin({ mobile: stored });
     await openSplash();
     expect(preloadSignIn).toHaveBeenCalledTimes(signInFetches);
     expect(mockNav.preload.mock.calls).toEqual(preloads);
@@ -151,7 +151,7 @@ describe('what the splash prepares while it waits', () => {
   it('builds nothing once it has closed before its logo was in', async () => {
     let logoIn: () => void = () => {};
     jest.mocked(afterSplashLogo).mockImplementationOnce((job) => (logoIn = job));
-    await AsyncStorage.setItem(AppConstants.userInfo, '9876543210');
+    await storeLogin({ mobile: '9876543210' });
     const view = render(<SplashScreen />);
     await settle();
     view.unmount();

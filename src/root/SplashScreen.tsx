@@ -3,7 +3,7 @@ import { Animated, Image, Platform, View } from 'react-native';
 
 import { log } from '../core/log';
 import { isTestBuild, type TestBuildPage } from '../core/testBuild';
-import { Session } from '../core/session';
+import { useSession } from '../core/session';
 import { warmUpFonts } from '../ui/fontWarmup';
 import { images } from '../ui/images';
 import { radius } from '../ui/theme';
@@ -26,6 +26,7 @@ export function splashDecisionMs(): number {
 
 export default function SplashScreen() {
   const navigation = useAppNavigation();
+  const session = useSession();
   const styles = useStyles();
   const [width] = useState(() => new Animated.Value(140));
 
@@ -43,7 +44,7 @@ export default function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let open = true;
     let stopWarmup = () => {};
-    Session.preload().then(
+    session.readAhead().then(
       (mobile) => {
         if (!open) return;
         if (mobile === null) preloadSignIn();

@@ -33,6 +33,26 @@ export function pending(): Pending {
   return { kind: 'pending', resolve, promise };
 }
 
+/** An answer for the tests that drive `fetch` by hand, below the fake service (the request path itself). */
+export type FetchAnswer = () => Promise<Response>;
+
+/** `value` as a JSON body with the HTTP status. */
+export const jsonAnswer =
+  (value: unknown, status = 200): FetchAnswer =>
+  () =>
+    Promise.resolve(new Response(JSON.stringify(value), { status }));
+
+/** A raw body (an HTML error page, broken JSON) with the HTTP status. */
+export const textAnswer =
+  (body: string, status = 200): FetchAnswer =>
+  () =>
+    Promise.resolve(new Response(body, { status }));
+
+/** Every `fetch` from now on gets `answer` (a rejection stands for no answer); returns the spy. */
+export function answerFetch(answer: FetchAnswer): jest.SpyInstance {
+  return jest.spyOn(global, 'fetch').mockImplementation(() => answer());
+}
+
 function isPending(a: unknown): a is Pending {
   return typeof a === 'object' && a !== null && (a as Pending).kind === 'pending';
 }

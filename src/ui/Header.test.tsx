@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppConstants } from '../core/constants';
 import { chooseLanguage } from '../core/i18n';
-import { writeUnreadCount } from '../core/unreadCount';
+import { writeUnreadCount } from '../notifications/unreadCount';
 import { FormField } from './FormField';
 import { badgeCount, Header } from './Header';
 import { StatusDialog } from './StatusDialog';

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../navigation/nav';
 import { AppConstants } from '../core/constants';
 import { useT } from '../core/i18n';
 import { LocalStore } from '../core/store';
-import { onUnreadCount } from '../core/unreadCount';
+import { onUnreadCount } from '../notifications/unreadCount';
 import { hiddenFromAccessibility } from './accessibility';
 import { Icon, type IconName } from './Icon';
 import { images } from './images';

@@ -5,21 +5,7 @@ import { applyLanguage } from '../core/i18n';
 import type { ApiResult } from '../core/request';
 import { settings } from '../core/settings';
 import { useRequests, type RequestHow } from './useRequests';
-
-type Answer = () => Promise<Response>;
-
-const json =
-  (value: unknown, status = 200): Answer =>
-  () =>
-    Promise.resolve(new Response(JSON.stringify(value), { status }));
-const text =
-  (body: string): Answer =>
-  () =>
-    Promise.resolve(new Response(body, { status: 200 }));
-
-function answerWith(answer: Answer) {
-  jest.spyOn(global, 'fetch').mockImplementation(() => answer());
-}
+import { answerFetch as answerWith, jsonAnswer as json, textAnswer as text } from '../testing/api';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,7 +5,15 @@ import { pressBack, setBackFallback } from '../../navigation/backHandler';
 import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
 import { currentNotice, dismissNotice } from '../../core/notice';
-import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
+import {
+  mockNav,
+  network,
+  pending,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+  storeLogin,
+} from '../../testing';
 import ChangeMobileScreen from './ChangeMobileScreen';
 
 const REQUEST = 'customer/customer/change_mobile_otp';
@@ -23,7 +31,7 @@ let api: FakeService;
 async function open(
   answers: Partial<Record<typeof REQUEST | typeof VERIFY | typeof INFO, FakeAnswer | FakeAnswer[]>> = {},
 ) {
-  await AsyncStorage.setItem(AppConstants.userInfo, OLD);
+  await storeLogin({ mobile: OLD });
   api = serveApi({ [REQUEST]: sent, [VERIFY]: changed, ...answers });
   render(<ChangeMobileScreen />);
   await act(async () => {});

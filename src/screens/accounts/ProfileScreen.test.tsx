@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -7,7 +6,15 @@ import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
 import { currentNotice, dismissNotice } from '../../core/notice';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
-import { arrive, mockNav, network, serveApi, type FakeAnswer, type FakeService } from '../../testing';
+import {
+  arrive,
+  mockNav,
+  network,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+  storeLogin,
+} from '../../testing';
 import ProfileScreen from './ProfileScreen';
 jest.mock('../../platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
 
@@ -35,8 +42,7 @@ const saved = { responseCode: 200, responseMessage: 'Profile updated successfull
 
 let api: FakeService;
 async function open(answers: Partial<Record<typeof INFO | typeof UPDATE, FakeAnswer | FakeAnswer[]>>) {
-  await AsyncStorage.setItem(AppConstants.userInfo, '9876500003');
-  await AsyncStorage.setItem(AppConstants.ccId, '2109931');
+  await storeLogin({ mobile: '9876500003', customerId: '2109931' });
   api = serveApi({ [UPDATE]: saved, ...answers });
   render(<ProfileScreen />);
   await act(async () => {});
@@ -272,7 +278,7 @@ describe('ProfileScreen', () => {
       [INFO]: [info(profile()), info(profile({ mobile: '9876500099', name: 'Anil Verma' }))],
     });
     edit();
-    await AsyncStorage.setItem(AppConstants.userInfo, '9876500099');
+    await storeLogin({ mobile: '9876500099' });
     await act(async () => arrive({ reload: true }));
     expect(api.bodiesSentTo(INFO)).toEqual(['{"mobile":"9876500003"}', '{"mobile":"9876500099"}']);
     expect(field('Mobile Number').props.value).toBe('9876500099');

@@ -10,7 +10,7 @@ import { AppConstants } from '../../core/constants';
 import { log } from '../../core/log';
 import { announce } from '../../core/notice';
 import { MobileChange } from '../../core/mobileChange';
-import { Session } from '../../core/session';
+import { useSession, type SessionReaders } from '../../core/session';
 import { TEXT_LIMITS } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
 import { pickFromGallery, takePhoto, type PickResult } from '../../platform/imagePicker';
@@ -93,9 +93,11 @@ const FIELDS: Record<ProfileField | 'mobile', FieldInfo> = {
 
 const FIELD_ORDER: readonly (ProfileField | 'mobile')[] = ['name', 'email', 'mobile', 'city', 'pincode'];
 
-async function readLogin(): Promise<Pick<ProfileState, 'userInfo' | 'mobile' | 'ccId'>> {
-  const userInfo = (await Session.mobile()) ?? '';
-  const ccId = (await Session.customerId()) ?? '';
+async function readLogin(
+  session: SessionReaders,
+): Promise<Pick<ProfileState, 'userInfo' | 'mobile' | 'ccId'>> {
+  const userInfo = (await session.readMobile()) ?? '';
+  const ccId = (await session.readCustomerId()) ?? '';
   return { userInfo, mobile: userInfo, ccId };
 }
 
@@ -105,6 +107,7 @@ export default function ProfileScreen() {
   const styles = useStyles();
   const colors = useColors();
   const [state, setState, stateRef] = useScreenState<ProfileState>(initialState);
+  const session = useSession();
   const { dialog, request } = useRequests({ loading: t('accounts.loading') });
   const inputs = useRef<Partial<Record<ProfileField, TextInputInstance | null>>>({});
 
@@ -140,7 +143,7 @@ export default function ProfileScreen() {
   const loadProfile = async () => {
     // A change of number still pending is asked about first: the profile is the new number's if it landed.
     await MobileChange.settleQuietly();
-    setState(await readLogin());
+    setState(await readLogin(session));
     await getInfo();
   };
 

@@ -7,7 +7,16 @@ import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
-import { arrive, mockNav, network, pending, serveApi, setRouteParams, type FakeService } from '../../testing';
+import {
+  arrive,
+  mockNav,
+  network,
+  pending,
+  serveApi,
+  setRouteParams,
+  type FakeService,
+  storeLogin,
+} from '../../testing';
 import SelectCustScreen from './SelectCustScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 
@@ -43,13 +52,6 @@ const flush = () =>
     for (let i = 0; i < 30; i++) await Promise.resolve();
   });
 
-async function store(values: { mobile?: string; users?: unknown; ccId?: string }) {
-  if (values.mobile !== undefined) await AsyncStorage.setItem(AppConstants.userInfo, values.mobile);
-  if (values.users !== undefined)
-    await AsyncStorage.setItem(AppConstants.users, JSON.stringify(values.users));
-  if (values.ccId !== undefined) await AsyncStorage.setItem(AppConstants.ccId, values.ccId);
-}
-
 async function open(params: RouteParams = {}) {
   setRouteParams(params);
   render(<SelectCustScreen />);
@@ -73,7 +75,7 @@ afterEach(() => {
 
 describe('the account list', () => {
   it('shows the stored list at once, with the refresh indicator on, while the service is asked', async () => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     await open({ from: 'register' });
     expect(cards()).toHaveLength(2);
     expect(screen.getByRole('header', { name: 'Choose default customer id' })).toBeTruthy();
@@ -90,14 +92,14 @@ describe('the account list', () => {
     ['a number that does not read as JSON goes out as text', '09876500003', '{"mobile":"09876500003"}'],
     ['no stored number goes out as null', undefined, '{"mobile":null}'],
   ])('%s', async (_case, mobile, body) => {
-    await store({ mobile });
+    await storeLogin({ mobile });
     await open();
     expect(api.sent.map((s) => s.url)).toEqual(['http://localhost:8080/api/customer/info']);
     expect(api.bodiesSentTo(INFO)).toEqual([body]);
   });
 
   it("replaces the stored list with the service's and stores it", async () => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     replies.push({ responseCode: '200', responseMessage: 'Success', users: SERVICE });
     await open();
     expect(cards()).toHaveLength(3);
@@ -106,7 +108,7 @@ describe('the account list', () => {
   });
 
   it("never lets a late stored list replace the service's", async () => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     replies.push({ responseCode: 200, users: SERVICE });
     // The stored list is read only after the answer has been shown.
     const getItem = AsyncStorage.getItem as jest.Mock;
@@ -141,7 +143,7 @@ describe('the account list', () => {
       'Oops! No account list in the answer',
     ],
   ])('%s; the stored list stays, on screen and in the store', async (_case, reply, message) => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     replies.push(reply);
     await open();
     expect(screen.getByText(message)).toBeTruthy();
@@ -161,8 +163,8 @@ describe('the account list', () => {
   });
 
   it('with an unreadable stored list still marks the selection and refreshes with the stored number', async () => {
-    await store({ mobile: '9876500003', ccId: '2110457' });
-    await AsyncStorage.setItem(AppConstants.users, '[{"detail":');
+    await storeLogin({ mobile: '9876500003', customerId: '2110457' });
+    await storeLogin({ accounts: '[{"detail":' });
     replies.push({ responseCode: 200, users: SERVICE });
     await open();
     expect(card('2110457')).toBeChecked();
@@ -174,7 +176,7 @@ describe('the account list', () => {
   });
 
   it('pull-to-refresh asks again with the same number and shows the new list', async () => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     replies.push({ responseCode: 200, users: STORED });
     await open();
     replies.push({ responseCode: 200, users: SERVICE });
@@ -185,7 +187,7 @@ describe('the account list', () => {
   });
 
   it('marks the selected account, comparing a stored text id with a number id', async () => {
-    await store({ mobile: '9876500003', users: STORED, ccId: '2109931' });
+    await storeLogin({ mobile: '9876500003', accounts: STORED, customerId: '2109931' });
     replies.push({ responseCode: 200, users: SERVICE });
     await open();
     expect(card('2109931')).toBeChecked();
@@ -200,7 +202,7 @@ describe('choosing an account', () => {
     [undefined, 'navigate', ['Home', { reload: true, logout: false, from: 'selectCust' }]],
     ['trans', 'replace', ['Transaction', { reload: true }]],
   ] as const)('from %s: stores the id, marks it and goes on by %s', async (from, method, call) => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     replies.push({ responseCode: 200, users: SERVICE });
     await open({ from });
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
@@ -213,7 +215,7 @@ describe('choosing an account', () => {
   });
 
   it('stores a number id as text', async () => {
-    await store({ mobile: '9876500003' });
+    await storeLogin({ mobile: '9876500003' });
     replies.push({ responseCode: 200, users: SERVICE });
     await open();
     fireEvent.press(card('2109931'));
@@ -222,7 +224,7 @@ describe('choosing an account', () => {
   });
 
   it('stays when the id cannot be stored', async () => {
-    await store({ mobile: '9876500003' });
+    await storeLogin({ mobile: '9876500003' });
     replies.push({ responseCode: 200, users: SERVICE });
     await open();
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
@@ -263,10 +265,10 @@ describe('back button', () => {
 
 describe('a return to this entry', () => {
   it('refreshes the list and the mark', async () => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     replies.push({ responseCode: 200, users: STORED });
     await open({ from: 'register' });
-    await AsyncStorage.setItem(AppConstants.ccId, '3108820');
+    await storeLogin({ customerId: '3108820' });
     replies.push({ responseCode: 200, users: SERVICE });
     await act(async () => arrive({}));
     await flush();
@@ -276,7 +278,7 @@ describe('a return to this entry', () => {
   });
 
   it('from the home screen after a login behaves as opened from home: back returns to the home screen', async () => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     await open({ from: 'register' });
     // The home screen's "(View linked account)" came back to this entry, removing the home screen.
     await act(async () => arrive({}));
@@ -307,7 +309,7 @@ describe('SelectCustScreen in Hindi', () => {
 
   it("draws the app's own words in Hindi and the accounts' values as the service sent them", async () => {
     await act(() => chooseLanguage('hi'));
-    await store({ mobile: '9876500003', users: STORED, ccId: '3108820' });
+    await storeLogin({ mobile: '9876500003', accounts: STORED, customerId: '3108820' });
     await open();
     expect(screen.getByText('अपनी मुख्य ग्राहक आईडी चुनें')).toBeTruthy();
     expect(
@@ -345,7 +347,7 @@ describe('SelectCustScreen in Hindi', () => {
     ],
   ])('%s; the stored list stays', async (_case, reply, message) => {
     await act(() => chooseLanguage('hi'));
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     replies.push(reply);
     await open();
     expect(screen.getByText(message)).toBeTruthy();
@@ -355,7 +357,7 @@ describe('SelectCustScreen in Hindi', () => {
   });
 
   it('a failure shown in English is drawn in Hindi once Hindi is chosen', async () => {
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     replies.push({ responseCode: 200 });
     await open();
     expect(screen.getByText('Oops! No account list in the answer')).toBeTruthy();
@@ -366,7 +368,7 @@ describe('SelectCustScreen in Hindi', () => {
 
   it('asks in Hindi before leaving the app after a login, and a choice goes on as in English', async () => {
     await act(() => chooseLanguage('hi'));
-    await store({ mobile: '9876500003', users: STORED });
+    await storeLogin({ mobile: '9876500003', accounts: STORED });
     await open({ from: 'register' });
     act(() => pressBack());
     expect(showSystemAlert).toHaveBeenCalledWith(

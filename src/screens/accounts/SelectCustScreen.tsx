@@ -9,7 +9,7 @@ import { useOnOpen } from '../../navigation/useOnOpen';
 import { asList } from '../../core/answers';
 import { log } from '../../core/log';
 import { type StoredNumber } from '../../core/operations';
-import { Session } from '../../core/session';
+import { Session, useSession } from '../../core/session';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { confirmExit } from '../../ui/exitConfirm';
@@ -44,6 +44,7 @@ export default function SelectCustScreen() {
     from: params.from ?? '',
     refreshing: true,
   }));
+  const session = useSession();
   const { dialog, request } = useRequests({
     loading: t('accounts.loading'),
     refreshing: (refreshing) => setState({ refreshing }),
@@ -83,7 +84,7 @@ export default function SelectCustScreen() {
   const open = async (from: string) => {
     let userInfo: StoredNumber;
     try {
-      userInfo = await Session.mobileAsSent();
+      userInfo = await session.readMobileAsSent();
     } catch (e) {
       // No number, no request: nothing else would ever stop the refresh indicator.
       setState({ from, refreshing: false });
@@ -91,11 +92,11 @@ export default function SelectCustScreen() {
     }
     void getUsers(userInfo);
     // An unreadable stored list only leaves the list to the service's answer.
-    const stored = await Session.accounts().catch((e: unknown) => {
+    const stored = await session.readAccounts().catch((e: unknown) => {
       failed('could not read the stored accounts')(e);
       return null;
     });
-    const ccId = await Session.customerId();
+    const ccId = await session.readCustomerId();
     setState(
       serviceListShown.current || stored === null ? { userInfo, from } : { userInfo, users: stored, from },
     );

@@ -1,10 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
-import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
+import {
+  BROADBAND_BILL,
+  CABLE_BILL,
+  mockNav,
+  network,
+  pending,
+  serveApi,
+  type FakeAnswer,
+  type FakeService,
+  storeLogin,
+} from '../../testing';
 import { darkColors, palette } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 import BillScreen from './BillScreen';
@@ -13,67 +21,8 @@ const DETAIL = 'customer/subscription/detail';
 
 const STATIC = 'http://localhost:8080/static/';
 
-function connection(status: unknown, n: number, channels?: unknown[]) {
-  return {
-    service_type: 'Cable',
-    status,
-    setup_box: `STB-00${n}`,
-    vcno: `VC-00${n}`,
-    due_date: '01 Dec 2025',
-    end_date: '31 Dec 2025',
-    ...(channels ? { channels } : {}),
-  };
-}
-
-const cableBill = {
-  baseUrl: STATIC,
-  networkImagePrefix: 'networks/',
-  partnerLogoPrefix: 'partners/',
-  partnerNetwork: { image: 'metro.png', network_name: 'Metro Net', network_address: 'FC Road, Pune' },
-  partner: { partner_logo: 'skyline.png', network_name: 'Skyline Cable', network_address: 'MG Road, Pune' },
-  lastTransaction: {
-    blance: '1,180.00',
-    customer_id: '10042',
-    previous_due: '200.00',
-    bill_amount: '830.51',
-    total_cgst: '74.75',
-    total_sgst: '74.75',
-  },
-  user: {
-    name: 'Asha Rao',
-    mobile: '9876500001',
-    user_name: '',
-    detail: { address: '12 Lake View, Pune' },
-    subscriptions: [
-      connection(1, 1, [
-        { channel_logo: 'channels/news.png', channel_name: 'Tarvelo News', channel_price: '19.00' },
-        { channel_logo: 'channels/sports.png', channel_name: 'Tarvelo Sports', channel_price: '25.00' },
-      ]),
-      connection('2', 2, []),
-      connection(20, 3),
-    ],
-  },
-  partnerCustomers: { noConnection: 3 },
-  billing: {
-    total_bill_amount: '1,180.00',
-    basePriceSum: '400.00',
-    channelPriceSum: '280.51',
-    ncf: '150.00',
-    cgstSum: 12.5,
-    sgstSum: '9',
-    billAmount: '1,180.00',
-  },
-};
-
-const broadbandBill = {
-  ...cableBill,
-  partnerNetwork: null,
-  user: {
-    ...cableBill.user,
-    user_name: 'asha.rao',
-    subscriptions: [{ ...connection(2, 1), service_type: 'Broadband' }],
-  },
-};
+const cableBill = CABLE_BILL;
+const broadbandBill = BROADBAND_BILL;
 
 let api: FakeService;
 function answer(body: FakeAnswer) {
@@ -81,7 +30,7 @@ function answer(body: FakeAnswer) {
 }
 
 async function open(bill: unknown, ccId: string | null = '10042') {
-  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  await storeLogin({ customerId: ccId });
   answer({ responseCode: 200, responseMessage: 'Success', data: bill });
   render(<BillScreen />);
   await screen.findByText('Customer Name');
@@ -92,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BillScreen', () => {
   it('asks for the stored customer id and shows the empty bill under the loading dialog meanwhile', async () => {
-    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    await storeLogin({ customerId: '10042' });
     const reply = pending();
     answer(reply);
     render(<BillScreen />);
@@ -204,7 +153,7 @@ describe('BillScreen', () => {
       "Oops! The service's answer has no readable operator",
     ],
   ])('keeps the empty bill and shows what went wrong (%#)', async (body, message) => {
-    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    await storeLogin({ customerId: '10042' });
     answer(body);
     render(<BillScreen />);
     expect(await screen.findByText(message)).toBeTruthy();
@@ -226,7 +175,7 @@ describe('BillScreen without a connection', () => {
   async function reopen(body: FakeAnswer, ccId = '10042') {
     await open(cableBill);
     screen.unmount();
-    await AsyncStorage.setItem(AppConstants.ccId, ccId);
+    await storeLogin({ customerId: ccId });
     answer(body);
     render(<BillScreen />);
     await act(async () => {});
@@ -255,7 +204,7 @@ describe('BillScreen in Hindi', () => {
 
   it('labels the rows in Hindi and shows the values as the service sent them', async () => {
     await act(() => chooseLanguage('hi'));
-    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    await storeLogin({ customerId: '10042' });
     answer({ responseCode: 200, responseMessage: 'Success', data: cableBill });
     render(<BillScreen />);
     await screen.findByText('ग्राहक का नाम');

@@ -1,20 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { AppConstants } from '../../core/constants';
-import { Session } from '../../core/session';
+import { Session, useSession } from '../../core/session';
 import { LocalStore } from '../../core/store';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { openExternal } from '../../platform/urlOpener';
 import { checkVersion } from '../../platform/versionCheck';
-import { arrive as arriveAt, mockNav, network, pending, serveApi, type FakeService } from '../../testing';
+import {
+  arrive as arriveAt,
+  mockNav,
+  network,
+  pending,
+  serveApi,
+  type FakeService,
+  storeLogin,
+  BILL_SUMMARY,
+} from '../../testing';
 import { setConnection } from '../../testing/network';
 import { darkColors } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 import { NEW_USER_TEXT } from './HomeDialogs';
-import { resetNotifications, startNotifications } from '../shell/notifications';
+import { resetNotifications, startNotifications } from '../../notifications/pushSetup';
 import HomeScreen from './HomeScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
@@ -87,15 +96,7 @@ function later() {
 const requests = () => api.sent.map((s) => s.op);
 const bodiesTo = (op: Op): string[] => api.bodiesSentTo(op);
 
-const summaryOk = {
-  responseCode: 200,
-  responseMessage: 'Success',
-  data: {
-    segment_1: { row_1: 'Due Date', row_2: '05 Jan' },
-    segment_2: { row_1: 'Amount', row_2: '₹ 350.00' },
-    segment_3: { row_1: 'Status', row_2: 'Unpaid' },
-  },
-};
+const summaryOk = BILL_SUMMARY;
 const offersOk = {
   responseCode: '200',
   responseMessage: 'Success',
@@ -123,9 +124,7 @@ async function seed({
   users = [account] as unknown[] | null,
   ccId = 'C1001' as string | null,
 } = {}) {
-  if (mobile !== null) await AsyncStorage.setItem(AppConstants.userInfo, mobile);
-  if (users !== null) await AsyncStorage.setItem(AppConstants.users, JSON.stringify(users));
-  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  await storeLogin({ mobile, accounts: users, customerId: ccId });
 }
 
 // Promise chains (store, fetch, bodies) settle without moving the clock.
@@ -332,11 +331,13 @@ describe('first frames', () => {
         return read(key);
       });
     };
-    afterEach(() => Session.forgetPreloaded());
+    // What the splash reads, and the dashboard takes.
+    const splashRead = () => renderHook(() => useSession()).result.current.readAhead();
+    afterEach(() => renderHook(() => useSession({ ahead: true })).unmount());
 
     it('draws the customer line in the first frame and sends the summary without reading the store again', async () => {
       await seed();
-      await Session.preload();
+      await splashRead();
       await flush();
       serve(SUMMARY, summaryOk);
       serve(OFFERS, offersOk);
@@ -353,7 +354,7 @@ describe('first frames', () => {
 
     it('reads the store itself when the login was written since', async () => {
       await seed();
-      await Session.preload();
+      await splashRead();
       await flush();
       await Session.selectCustomer('C2002');
       serve(SUMMARY, summaryOk);
@@ -368,7 +369,7 @@ describe('first frames', () => {
 
     it('a logout runs the opening again on what the store holds then', async () => {
       await seed();
-      await Session.preload();
+      await splashRead();
       await flush();
       serve(SUMMARY, summaryOk, summaryOk);
       serve(OFFERS, offersOk, offersOk);
@@ -535,7 +536,7 @@ describe('route parameters', () => {
     await seed();
     await openHome();
     await AsyncStorage.clear();
-    await AsyncStorage.setItem(AppConstants.userInfo, '9876500000');
+    await storeLogin({ mobile: '9876500000' });
 
     await arrive({ reload: true, logout: false, from: 'register' });
     expect(screen.getByText(NEW_USER_TEXT)).toBeTruthy();
@@ -544,7 +545,7 @@ describe('route parameters', () => {
   it('pull-to-refresh reloads with the id stored now', async () => {
     await seed();
     await openHome();
-    await AsyncStorage.setItem(AppConstants.ccId, 'C2002');
+    await storeLogin({ customerId: 'C2002' });
     serve(SUMMARY, summaryOk);
     api.sent.splice(0);
     await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
@@ -656,7 +657,7 @@ describe('logout', () => {
     serve(DEALS, dealsOk);
     serve(LOGOUT, { responseCode: 400, responseMessage: 'No' });
     await openHome();
-    await AsyncStorage.setItem(AppConstants.userInfo, '9876511111');
+    await storeLogin({ mobile: '9876511111' });
     await arrive({ logout: true, from: 'drawer' });
     fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
     await flush();
@@ -921,7 +922,7 @@ describe('without a connection', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['after a refusal', async () => serve(SUMMARY, { responseCode: 400, responseMessage: 'No bill' })],
-    ['for another id', () => AsyncStorage.setItem(AppConstants.ccId, 'C2002')],
+    ['for another id', () => storeLogin({ customerId: 'C2002' })],
   ])('shows no kept bill %s', async (_, change) => {
     await seenOnce();
     await change();

@@ -4,7 +4,7 @@ import { Dimensions, Platform, RefreshControl, ScrollView, StyleSheet } from 're
 import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { MobileChange } from '../../core/mobileChange';
-import { Session, type SessionRead } from '../../core/session';
+import { useSession, type SessionRead } from '../../core/session';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { useStableCallback } from '../../core/useStableCallback';
@@ -22,7 +22,7 @@ import { emptyBill, type Slide } from './homeData';
 import { DashboardDialogs, DashboardSlider, Pagination } from './HomeLazyParts';
 import { BillCard, BookNewCard, CustomerLine } from './HomeLayout';
 import { initialLoads, useDashboardLoads, type LoadFields } from './useDashboardLoads';
-import { initialPush, useHomePush, type PushFields } from './useHomePush';
+import { initialPush, useHomePush, type PushFields } from '../../notifications/useHomePush';
 import { initialLogout, useLogout, type LogoutFields } from './useLogout';
 import { initialUpdate, useVersionCheck, type UpdateFields } from './useVersionCheck';
 import { checkAtStart } from '../shell/paymentCheck';
@@ -75,9 +75,9 @@ export default function HomeScreen() {
   // The window is measured once, when the screen is built.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
   // The login as the splash read it, while the store still holds it: used by the opening, once.
-  const [login] = useState(() => Session.preloaded());
-  const [state, setState, stateRef] = useScreenState<HomeState>(() => initialState(login));
-  const preloadedLogin = useRef(login);
+  const session = useSession({ ahead: true });
+  const [state, setState, stateRef] = useScreenState<HomeState>(() => initialState(session.ahead));
+  const preloadedLogin = useRef(session.ahead);
   const store = { setState, stateRef };
   const whenDrawn = useWhenDrawn(state, stateRef);
   const t = useT();
@@ -97,9 +97,9 @@ export default function HomeScreen() {
   const handleBack = () => confirmExit('Tarvelo India');
   const backHandler = useBackHandler(handleBack);
 
-  const loads = useDashboardLoads(store, requests);
+  const loads = useDashboardLoads(store, requests, session);
   const { getBillDetails, getOffers, getPlans, reloadData } = loads;
-  const push = useHomePush(store, dialog);
+  const push = useHomePush(store);
   const { startVersionCheck, openPlayStore } = useVersionCheck(store);
   const { getToken } = push;
 
@@ -111,7 +111,6 @@ export default function HomeScreen() {
     startVersionCheck();
     const known = preloadedLogin.current;
     preloadedLogin.current = null;
-    Session.forgetPreloaded();
     let ccId: string | null;
     let users: CustomerAccount[];
     let summary: Promise<void> | null;
@@ -122,11 +121,11 @@ export default function HomeScreen() {
       setState({ userInfo: known.mobileAsSent, users, ccId, loginRead: true });
     } else {
       // The summary needs only the selected id: it goes out first, and the other reads run while it is away.
-      ccId = await Session.customerId();
+      ccId = await session.readCustomerId();
       setState({ ccId, billLoading: ccId !== null });
       summary = ccId !== null ? getBillDetails(ccId) : null;
-      const userInfo = await Session.mobileAsSent();
-      users = await Session.accounts();
+      const userInfo = await session.readMobileAsSent();
+      users = await session.readAccounts();
       setState({ userInfo, users, loginRead: true });
     }
     await summary;
@@ -141,11 +140,11 @@ export default function HomeScreen() {
     // A change of number still pending is asked about after the documented loads; the logout then sends
     // the number the service knows.
     if ((await MobileChange.settleQuietly()) === 'changed') {
-      setState({ userInfo: await Session.mobileAsSent() });
+      setState({ userInfo: await session.readMobileAsSent() });
     }
   };
 
-  const { handleYes, closeLogout } = useLogout(store, requests, {
+  const { handleYes, closeLogout } = useLogout(store, requests, session, {
     openingSequence,
     // The dashboard may stay under the login screen: nothing of this login is kept for the next.
     afterClear: () => {

@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDecipheriv } from 'node:crypto';
 
 import { pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
 import { KeptAnswers } from '../../core/keptAnswers';
 import { settings } from '../../core/settings';
 import type { AppWebViewProps } from '../../platform/AppWebView';
-import { mockNav } from '../../testing';
+import { mockNav, storeLogin } from '../../testing';
 import { setConnection } from '../../testing/network';
 import { images } from '../../ui/images';
 import PaymentScreen from './PaymentScreen';
@@ -46,7 +44,7 @@ jest.mock('../../core/paymentCipher', () => {
 });
 
 async function open(ccId: string | null) {
-  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  await storeLogin({ customerId: ccId });
   render(<PaymentScreen />);
   // The cipher arrives with the screen, after the store read.
   await waitFor(() => expect(mockWeb).not.toBeNull());
@@ -185,7 +183,7 @@ describe('PaymentScreen', () => {
 
   it('says so when the token cannot be built, and opens no page', async () => {
     mockCipherFails = true;
-    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    await storeLogin({ customerId: '10042' });
     render(<PaymentScreen />);
     expect(await screen.findByText('Oops! Loading chunk 12 failed')).toBeTruthy();
     expect(mockWeb).toBeNull();
@@ -208,7 +206,7 @@ describe('PaymentScreen without a connection', () => {
 
   it('opens no empty page while offline, and keeps "Try again" until the connection is back', async () => {
     act(() => setConnection(false));
-    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    await storeLogin({ customerId: '10042' });
     render(<PaymentScreen />);
     await screen.findByText(/could not load/);
     expect(mockWeb).toBeNull();

@@ -9,7 +9,7 @@ import { log } from '../../core/log';
 import { useT } from '../../core/i18n';
 import { KeptAnswers } from '../../core/keptAnswers';
 import { settings } from '../../core/settings';
-import { Session } from '../../core/session';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { AppWebView } from '../../platform/AppWebView';
 import { offlineAtLastWord } from '../../platform/connection';
@@ -69,6 +69,7 @@ export default function PaymentScreen() {
   const t = useT();
   const styles = useStyles();
   const { dialog } = useRequests({ loading: t('home.payment.loading') });
+  const session = useSession();
 
   // handleBack: unregisters itself, then leaves.
   useLeavingBackHandler(() => navigation.goBack());
@@ -118,7 +119,7 @@ export default function PaymentScreen() {
   // store read, and stays out of the start-up bundle.
   useOnOpen(async () => {
     const cipher = import('../../core/paymentCipher');
-    const ccId = await Session.customerId();
+    const ccId = await session.readCustomerId();
     payingFor.current = ccId;
     try {
       initParams((await cipher).paymentToken, ccId);

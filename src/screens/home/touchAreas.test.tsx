@@ -4,8 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppConstants } from '../../core/constants';
-import { resetNavigation, serveApi } from '../../testing';
+import { resetNavigation, serveApi, storeLogin } from '../../testing';
 import { AppModal } from '../../ui/AppModal';
 import { Header } from '../../ui/Header';
 import { MIN_TOUCH } from '../../ui/theme';
@@ -152,7 +151,7 @@ describe('touch areas of at least 44x44', () => {
   });
 
   it('the bill\'s eye and "(Ch)"', async () => {
-    await AsyncStorage.setItem(AppConstants.ccId, '10042');
+    await storeLogin({ customerId: '10042' });
     const connection = { service_type: 'Cable', status: 1, setup_box: 'STB-1', vcno: 'VC-1', channels: [] };
     serveApi({
       'customer/subscription/detail': {

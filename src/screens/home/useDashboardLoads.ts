@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { AppConstants } from '../../core/constants';
-import { Session } from '../../core/session';
+import type { SessionReaders } from '../../core/session';
 import type { CustomerAccount } from '../../core/types';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useNewestLoad, type Requests } from '../../ui/useRequests';
@@ -56,7 +56,11 @@ export const initialLoads = (): LoadFields => ({
 });
 
 /** The three loads of the dashboard and the reload that runs them again. */
-export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>, requests: Requests) {
+export function useDashboardLoads(
+  { setState, stateRef }: HomeStore<LoadFields>,
+  requests: Requests,
+  session: Pick<SessionReaders, 'readCustomerId' | 'readAccounts'>,
+) {
   const { dialog, request, send } = requests;
 
   // The summary seen last for this id stands in while the fresh one is away, and after it failed; never
@@ -143,8 +147,8 @@ export function useDashboardLoads({ setState, stateRef }: HomeStore<LoadFields>,
 
   /** `accountsRead` hears the account list as soon as it is read. */
   const reloadData = async (accountsRead?: (users: CustomerAccount[]) => void) => {
-    const ccId = await Session.customerId();
-    const users = await Session.accounts();
+    const ccId = await session.readCustomerId();
+    const users = await session.readAccounts();
     setState({ ccId, users, loginRead: true });
     accountsRead?.(users);
     if (ccId !== null) await getBillDetails(ccId);

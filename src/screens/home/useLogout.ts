@@ -1,11 +1,11 @@
 import type { StoredNumber } from '../../core/operations';
 import { t } from '../../core/i18n';
-import { Session } from '../../core/session';
+import type { SessionReaders } from '../../core/session';
 import { LocalStore } from '../../core/store';
 import type { Requests } from '../../ui/useRequests';
 import { logoutBody } from './homeData';
 import type { HomeStore } from './homeStore';
-import type { PushFields } from './useHomePush';
+import type { PushFields } from '../../notifications/useHomePush';
 import { stopReminders } from '../shell/billReminders';
 
 export interface LogoutFields {
@@ -20,13 +20,14 @@ export const initialLogout = (): LogoutFields => ({ userInfo: null, modalLogout:
 export function useLogout(
   { setState, stateRef }: HomeStore<LogoutFields & PushFields>,
   { request }: Requests,
+  session: Pick<SessionReaders, 'readMobileAsSent'>,
   steps: { openingSequence(): Promise<void>; afterClear(): void },
 ) {
   const handleYes = async () => {
     setState({ modalLogout: false });
     // The number may have changed since the dashboard opened (a change of mobile number): the service
     // knows only the stored one.
-    const stored = await Session.mobileAsSent().catch(() => undefined);
+    const stored = await session.readMobileAsSent().catch(() => undefined);
     if (stored !== undefined && stored !== null) setState({ userInfo: stored });
     const { userInfo, deviceType, deviceToken } = stateRef.current;
     await request(

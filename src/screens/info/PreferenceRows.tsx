@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { chooseLanguage, currentLanguage, LANGUAGES, useT } from '../../core/i18n';
 import type { LockAvailability } from '../../core/lockRules';
 import { Preferences, type Language, type TextSizeChoice, type ThemeChoice } from '../../core/preferences';
-import { Session } from '../../core/session';
+import { useSession } from '../../core/session';
 import { useScreenInFront } from '../../navigation/screenInFront';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
@@ -104,26 +104,27 @@ const ON = new Set<ReminderStatus['kind']>(['waiting', 'noDate', 'noneAhead', 'n
 function ReminderRow() {
   const t = useT();
   const [status, setStatus] = useState<ReminderStatus | null>(null);
+  const { readCustomerId } = useSession();
 
   // Settings stays alive in the drawer: the line is read again each time it comes to the front (a bill
   // seen meanwhile, another customer chosen).
   const inFront = useScreenInFront();
-  const refresh = async () => setStatus(await reminderStatus(await Session.customerId()));
+  const refresh = async () => setStatus(await reminderStatus(await readCustomerId()));
   useEffect(() => {
     if (!inFront) return;
     let live = true;
-    void Session.customerId()
+    void readCustomerId()
       .then((id) => reminderStatus(id))
       .then((next) => live && setStatus(next));
     return () => {
       live = false;
     };
-  }, [inFront]);
+  }, [inFront, readCustomerId]);
 
   // Turned on and allowed by the phone; a refused permission shows it off, and a tap asks again.
   const on = status !== null && ON.has(status.kind);
   const toggle = async () => {
-    const allowed = await turnReminders(!on, await Session.customerId());
+    const allowed = await turnReminders(!on, await readCustomerId());
     if (allowed) await refresh();
     else setStatus({ kind: 'denied' });
   };

@@ -13,6 +13,7 @@ import {
   type FakeAnswer,
   type FakeService,
   LOAD_FAILED,
+  storeLogin,
 } from '../../testing';
 import type { NotificationEntry } from './notificationList';
 import NotificationScreen, { entryKey } from './NotificationScreen';
@@ -41,9 +42,8 @@ const list = [
 ];
 
 let api: FakeService;
-async function open(answer: FakeAnswer | FakeAnswer[], users: unknown = accounts, ccId = '2104519') {
-  if (users !== null) await AsyncStorage.setItem(AppConstants.users, JSON.stringify(users));
-  await AsyncStorage.setItem(AppConstants.ccId, ccId);
+async function open(answer: FakeAnswer | FakeAnswer[], users: unknown[] | null = accounts, ccId = '2104519') {
+  await storeLogin({ accounts: users, customerId: ccId });
   await AsyncStorage.setItem(AppConstants.noti, '3');
   api = serveApi({ [OP]: answer });
   render(<NotificationScreen />);
@@ -175,7 +175,7 @@ describe('NotificationScreen', () => {
 
 describe('NotificationScreen without a connection', () => {
   const other = [{ name: 'Meera', detail: { customer_id: '3108820', user_id: 6001 } }];
-  async function reopen(answer: FakeAnswer, users: unknown = accounts) {
+  async function reopen(answer: FakeAnswer, users: unknown[] = accounts) {
     await open({ responseCode: 200, notificationList: list });
     screen.unmount();
     await open(answer, users);
@@ -187,7 +187,7 @@ describe('NotificationScreen without a connection', () => {
     expect(screen.getByText(/^Last updated today, \d\d:\d\d$/)).toBeTruthy();
   });
 
-  it.each<[string, FakeAnswer, unknown]>([
+  it.each<[string, FakeAnswer, unknown[]]>([
     ['after a refusal', { responseCode: 404, responseMessage: 'None' }, accounts],
     ['for another login', network, other],
   ])('shows no kept notifications %s', async (_, answer, users) => {

@@ -8,8 +8,8 @@ import { asList } from '../../core/answers';
 import { shown } from '../../core/format';
 import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
-import { Session } from '../../core/session';
-import { writeUnreadCount } from '../../core/unreadCount';
+import { useSession } from '../../core/session';
+import { writeUnreadCount } from '../../notifications/unreadCount';
 import type { CustomerAccount } from '../../core/types';
 import { useScreenState } from '../../core/useScreenState';
 import { LINE_END } from '../../ui/accessibility';
@@ -53,6 +53,7 @@ export default function NotificationScreen() {
   const t = useT();
   const styles = useStyles();
   const [state, setState, stateRef] = useScreenState<NotificationState>(initialState);
+  const session = useSession();
   const { dialog, request } = useRequests({
     loading: t('notifications.loading'),
     refreshing: (refreshing) => setState({ refreshing }),
@@ -87,7 +88,7 @@ export default function NotificationScreen() {
   };
 
   useOnOpen(async () => {
-    const users = await Session.accounts();
+    const users = await session.readAccounts();
     // Without a linked account there is nobody to ask for, and the unread count stays.
     if (users.length === 0) {
       setState({ loaded: true });

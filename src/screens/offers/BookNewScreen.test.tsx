@@ -4,8 +4,16 @@ import { StyleSheet } from 'react-native';
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
-import { mockNav, network, pending, serveApi, setRouteParams, type FakeAnswer } from '../../testing';
-import { BOOKING_FORM } from '../../testing/bookingForm';
+import {
+  BOOKING_FORM,
+  bookingSent,
+  mockNav,
+  network,
+  pending,
+  serveApi,
+  setRouteParams,
+  type FakeAnswer,
+} from '../../testing';
 import { darkColors, lightColors, palette } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 import BookNewScreen from './BookNewScreen';
@@ -15,9 +23,8 @@ const OP = 'customer/StaticPage/book_connection';
 const good = BOOKING_FORM;
 const UNSURE =
   'Oops! We could not tell whether your booking was received. If it was, we will call you on the number you gave.';
-const BODY =
-  '{"name":"Meera Rao","email":"meera@example.in","phone":"9811100000","address":"5 Park Street",' +
-  '"city":"Delhi","landmark":"Near the metro","pincode":"110001"';
+/** The booking's body as sent: its members in order, then the plan's, each as a JSON text. */
+const body = (service: string, plan = {}) => JSON.stringify({ ...bookingSent(service), ...plan });
 
 async function open(
   answer: FakeAnswer | FakeAnswer[] = { responseCode: 200, responseMessage: 'Received' },
@@ -143,7 +150,7 @@ describe('BookNewScreen', () => {
     fill();
     services.forEach(toggle);
     await submit();
-    expect(api.bodiesSentTo(OP)).toEqual([`${BODY},"service":"${code}"}`]);
+    expect(api.bodiesSentTo(OP)).toEqual([body(code)]);
   });
 
   it('sends the free-text fields without hidden characters and within what the service keeps', async () => {
@@ -178,8 +185,8 @@ describe('BookNewScreen', () => {
     fill();
     toggle('Cable TV');
     await submit();
-    const plan = ',"plan_name":"FastLink 100","plan_id":12}';
-    expect(api.bodiesSentTo(OP)).toEqual([`${BODY},"service":"2"${plan}`, `${BODY},"service":"1"${plan}`]);
+    const plan = { plan_name: 'FastLink 100', plan_id: 12 };
+    expect(api.bodiesSentTo(OP)).toEqual([body('2', plan), body('1', plan)]);
   });
 
   it.each([

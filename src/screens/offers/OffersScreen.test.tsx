@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
 import {
   arrive,
   mockNav,
@@ -13,6 +11,7 @@ import {
   type FakeAnswer,
   type FakeService,
   LOAD_FAILED,
+  storeLogin,
 } from '../../testing';
 import OffersScreen, { ProductsScreen } from './OffersScreen';
 
@@ -41,7 +40,7 @@ async function open(
   answers: FakeAnswer | FakeAnswer[],
   ccId: string | null = '2104518',
 ) {
-  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  await storeLogin({ customerId: ccId });
   api = serveApi({ [op]: answers });
   render(op === 'customer/offer' ? <OffersScreen /> : <ProductsScreen />);
   await act(async () => {});
@@ -124,7 +123,7 @@ describe.each([
     act(() => pressBack());
     expect(mockNav.goBack).not.toHaveBeenCalled();
 
-    await AsyncStorage.setItem(AppConstants.ccId, '2200001');
+    await storeLogin({ customerId: '2200001' });
     act(() => setFocused(true));
     await act(async () => arrive());
     expect(api.bodiesSentTo(op)).toEqual([

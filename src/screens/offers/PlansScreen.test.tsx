@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
-import { mockNav, network, serveApi, type FakeAnswer, type FakeService } from '../../testing';
+import { mockNav, network, serveApi, type FakeAnswer, type FakeService, storeLogin } from '../../testing';
 import { images } from '../../ui/images';
 import { lightColors } from '../../ui/theme';
 import PlansScreen from './PlansScreen';
@@ -32,7 +30,7 @@ const answer = (plans: unknown[]) => ({
 
 let api: FakeService;
 async function open(answers: FakeAnswer | FakeAnswer[], ccId: string | null = '2104518') {
-  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  await storeLogin({ customerId: ccId });
   api = serveApi({ 'customer/StaticPage/plans': answers });
   render(<PlansScreen />);
   await act(async () => {});

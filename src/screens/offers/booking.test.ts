@@ -7,15 +7,10 @@ import {
   TEXT_FIELDS,
   type BookingForm,
 } from './booking';
+import { BOOKING, bookingSent } from '../../testing/fixtures';
 
 const filled: BookingForm = {
-  name: 'Meera Rao',
-  email: 'meera@example.in',
-  mobile: '9811100000',
-  address: '5 Park Street',
-  landmark: 'Near the metro',
-  city: 'Delhi',
-  pincode: '110001',
+  ...BOOKING,
   validName: true,
   validEmail: true,
   validMobile: true,
@@ -64,19 +59,14 @@ describe('the booking form rules', () => {
   });
 
   it('sends the free text without the blanks around it', () => {
-    const padded = { ...filled, name: ' Meera Rao ', address: '5 Park Street\n', city: '  Delhi' };
-    expect(bookingBody(padded, '1', {})).toMatchObject({
-      name: 'Meera Rao',
-      address: '5 Park Street',
-      city: 'Delhi',
-    });
+    const { name, address, city } = BOOKING;
+    const padded = { ...filled, name: ` ${name} `, address: `${address}\n`, city: `  ${city}` };
+    expect(bookingBody(padded, '1', {})).toMatchObject({ name, address, city });
   });
 
   it('sends the members in the documented order, the plan members only with a plan', () => {
     expect(JSON.stringify(bookingBody(filled, '2', { planId: 11, planName: 'FastLink 50' }))).toBe(
-      '{"name":"Meera Rao","email":"meera@example.in","phone":"9811100000","address":"5 Park Street",' +
-        '"city":"Delhi","landmark":"Near the metro","pincode":"110001","service":"2",' +
-        '"plan_name":"FastLink 50","plan_id":11}',
+      JSON.stringify({ ...bookingSent('2'), plan_name: 'FastLink 50', plan_id: 11 }),
     );
     const skipped = bookingBody(filled, '1', {});
     expect(Object.keys(skipped)).toEqual([

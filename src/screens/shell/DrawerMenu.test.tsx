@@ -16,6 +16,7 @@ import { RootNavigator } from '../../root/RootNavigator';
 import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
 import { DrawerMenu, MENU_DRAW_DELAY_MS } from './DrawerMenu';
+import { storeLogin } from '../../testing';
 
 jest.mock('../../platform/alert', () => ({
   exitApp: jest.fn(),
@@ -127,8 +128,7 @@ describe('DrawerMenu opening', () => {
   });
 
   it("shows the first account's name, whichever account is selected", async () => {
-    await AsyncStorage.setItem(AppConstants.users, JSON.stringify(accounts));
-    await AsyncStorage.setItem(AppConstants.ccId, '1002');
+    await storeLogin({ accounts, customerId: '1002' });
     answer({ responseCode: 200, staticPage: { other_detail: '1' } });
     await openMenu();
     await settle();
@@ -161,7 +161,7 @@ describe('DrawerMenu in Hindi', () => {
 
   it('lists the entries in Hindi and keeps the version as the service sent it', async () => {
     await act(() => chooseLanguage('hi'));
-    await AsyncStorage.setItem(AppConstants.users, JSON.stringify(accounts));
+    await storeLogin({ accounts });
     answer({ responseCode: 200, staticPage: { other_detail: '2.4.1' } });
     await openMenu();
     await settle();
@@ -222,8 +222,8 @@ describe('DrawerMenu actions', () => {
     ['with a selected customer id opens Profile', '1001', true],
     ['without a selected customer id does nothing', null, false],
   ])('the profile header %s', async (_name, ccId, opens) => {
-    await AsyncStorage.setItem(AppConstants.users, JSON.stringify(accounts));
-    if (ccId) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+    await storeLogin({ accounts });
+    if (ccId) await storeLogin({ customerId: ccId });
     await openMenu();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Profile, Asha Rao' }));
@@ -233,8 +233,7 @@ describe('DrawerMenu actions', () => {
   });
 
   it('a failed store read leaves the name empty and the header inactive', async () => {
-    await AsyncStorage.setItem(AppConstants.users, '{not json');
-    await AsyncStorage.setItem(AppConstants.ccId, '1001');
+    await storeLogin({ accounts: '{not json', customerId: '1001' });
     await openMenu();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));

@@ -11,7 +11,7 @@ import { shown } from '../../core/format';
 import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
 import { callApi } from '../../core/request';
-import { Session } from '../../core/session';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { versionBody } from './drawerVersion';
 import { images, type ImageName } from '../../ui/images';
@@ -41,6 +41,7 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
   const t = useT();
   const styles = useStyles();
   const [state, setState] = useScreenState<DrawerMenuState>({ name: '', ccId: undefined, version: '' });
+  const session = useSession();
   const root = useRootHandle();
   const nav = useMemo(() => appNavigationFor(root, drawerState.key), [root, drawerState.key]);
   const current = drawerState.routes[drawerState.index]?.name;
@@ -67,8 +68,8 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
   // dashboard's opening: later logins or account changes show after it is rebuilt.
   const opening = useRef(async () => {
     try {
-      const users = await Session.accounts();
-      const ccId = await Session.customerId();
+      const users = await session.readAccounts();
+      const ccId = await session.readCustomerId();
       setState({ ccId });
       const first = users[0];
       if (first) setState({ name: shown(first.name) });

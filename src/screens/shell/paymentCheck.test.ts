@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KeptAnswers } from '../../core/keptAnswers';
 import { PaymentMarkers } from '../../core/paymentMarker';
-import { network, serveApi, type FakeAnswer } from '../../testing';
+import { network, payment, serveApi, type FakeAnswer } from '../../testing';
 import {
   checkOpenPayment,
   onFinding,
@@ -20,12 +20,8 @@ const dayText = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
 const history = (...records: Record<string, unknown>[]) => ({ responseCode: '200', data: records });
-const paid = (transactionID: string, date: Date, transaction_amount = '350.00') => ({
-  transactionID,
-  transaction_amount,
-  date: dayText(date),
-  service_type: 'Cable',
-});
+const paid = (transactionID: string, date: Date, amount?: string) =>
+  payment(transactionID, dayText(date), amount);
 
 let findings: (PaymentFinding | null)[];
 let stop: () => void;

@@ -7,7 +7,7 @@ import { applyLanguage } from '../../core/i18n';
 import { exitApp, showSystemAlert } from '../../platform/alert';
 import { palette } from '../../ui/theme';
 import { mockNav, network, pending, serveApi, type FakeAnswer, type FakeService } from '../../testing';
-import { resetNotifications, startNotifications } from '../shell/notifications';
+import { resetNotifications, startNotifications } from '../../notifications/pushSetup';
 import RegisterScreen from './RegisterScreen';
 jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), exitApp: jest.fn() }));
 

@@ -26,7 +26,7 @@ import { buttonPreset, font, radius, shadow, textPreset, touchArea } from '../..
 import { makeStyles, useColors, useScheme } from '../../ui/themed';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useRequests } from '../../ui/useRequests';
-import { handOverToken } from '../shell/notifications';
+import { handOverToken } from '../../notifications/pushSetup';
 import {
   echoOf,
   FIRST_COUNTDOWN_SECONDS,

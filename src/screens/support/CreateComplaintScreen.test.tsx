@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
 import { currentNotice, dismissNotice } from '../../core/notice';
 import { showSystemAlert, type AlertButton } from '../../platform/alert';
 import {
@@ -14,6 +12,7 @@ import {
   setRouteParams,
   type FakeAnswer,
   type FakeService,
+  storeLogin,
 } from '../../testing';
 import { lightColors } from '../../ui/theme';
 import CreateComplaintScreen from './CreateComplaintScreen';
@@ -28,11 +27,10 @@ let api: FakeService;
 async function open(
   answer: FakeAnswer | FakeAnswer[],
   ccId: string | null = '2109931',
-  stored: unknown = users,
+  stored: unknown[] | null = users,
 ) {
   setRouteParams({ data: 'No Signal' });
-  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
-  if (stored !== null) await AsyncStorage.setItem(AppConstants.users, JSON.stringify(stored));
+  await storeLogin({ customerId: ccId, accounts: stored });
   api = serveApi({ 'customer/support/create': answer });
   render(<CreateComplaintScreen />);
   await act(async () => {});

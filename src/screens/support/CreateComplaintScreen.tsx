@@ -8,7 +8,7 @@ import { shown } from '../../core/format';
 import { useT } from '../../core/i18n';
 import { announce } from '../../core/notice';
 import { log } from '../../core/log';
-import { Session } from '../../core/session';
+import { useSession } from '../../core/session';
 import { UnsureSends } from '../../core/unsureSends';
 import { TEXT_LIMITS } from '../../core/typedText';
 import { useScreenState } from '../../core/useScreenState';
@@ -54,14 +54,15 @@ export default function CreateComplaintScreen() {
   const params = useRouteParams<'CreateComplaint'>();
   const [state, setState, stateRef] = useScreenState<ComplaintState>(initialState);
   const { dialog, send } = useRequests();
+  const session = useSession();
 
   // handleBack: unregisters itself, then goes back to the issue list.
   useLeavingBackHandler(() => navigation.goBack());
 
   useOnOpen(async () => {
-    const ccId = await Session.customerId();
+    const ccId = await session.readCustomerId();
     const issue = shown(params.data);
-    const users = await Session.accounts().catch(() => []);
+    const users = await session.readAccounts().catch(() => []);
     const { userId, userName, serviceType } = formAccount(users, ccId);
     setState({ userId, userName, issue, ccId, serviceType });
   });

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
-import { mockNav, serveApi, type FakeAnswer, type FakeService } from '../../testing';
+import { mockNav, serveApi, type FakeAnswer, type FakeService, storeLogin } from '../../testing';
 import HelpScreen from './HelpScreen';
 
 const types = (...natures: string[]) => ({
@@ -13,8 +11,11 @@ const types = (...natures: string[]) => ({
 });
 
 let api: FakeService;
-async function open(answer: FakeAnswer | FakeAnswer[], users: unknown = [{ customer_id: '2104518' }]) {
-  if (users !== null) await AsyncStorage.setItem(AppConstants.users, JSON.stringify(users));
+async function open(
+  answer: FakeAnswer | FakeAnswer[],
+  users: unknown[] | null = [{ customer_id: '2104518' }],
+) {
+  await storeLogin({ accounts: users });
   api = serveApi({ 'customer/support/types': answer });
   render(<HelpScreen />);
   await act(async () => {});
@@ -24,7 +25,7 @@ const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props
 afterEach(() => jest.restoreAllMocks());
 
 describe('HelpScreen', () => {
-  it.each<[unknown, string]>([
+  it.each<[unknown[] | null, string]>([
     [
       [{ customer_id: '2104518' }, { customer_id: '3107742' }],
       '{"customer_id":"2104518","page":"1","size":50}',
@@ -32,7 +33,7 @@ describe('HelpScreen', () => {
     [[{ name: 'no id' }, { customer_id: '3107742' }], '{"page":"1","size":50}'],
     [null, '{"page":"1","size":50}'],
   ])('asks with the first linked account (%j)', async (users, body) => {
-    await AsyncStorage.setItem(AppConstants.ccId, '3107742');
+    await storeLogin({ customerId: '3107742' });
     await open(types(), users);
     expect(api.bodiesSentTo('customer/support/types')).toEqual([body]);
   });

@@ -3,8 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
-import { arrive, mockNav, network, pending, serveApi, type FakeService, LOAD_FAILED } from '../../testing';
+import {
+  arrive,
+  mockNav,
+  network,
+  pending,
+  serveApi,
+  type FakeService,
+  LOAD_FAILED,
+  storeLogin,
+} from '../../testing';
 import { darkColors, lightColors } from '../../ui/theme';
 import { applyTheme } from '../../ui/themed';
 import SupportScreen from './SupportScreen';
@@ -22,7 +30,7 @@ const row = (id: string) => screen.getByRole('button', { name: new RegExp(`Ticke
 
 let api: FakeService;
 async function open(list: unknown, ccId: string | null = '2104518') {
-  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  await storeLogin({ customerId: ccId });
   api = serveApi({ 'customer/support/list': list as never });
   render(<SupportScreen />);
   await act(async () => {});
@@ -133,7 +141,7 @@ describe('SupportScreen', () => {
 
   it('reloads on every arrival, for the customer id selected meanwhile', async () => {
     await open(answer([ticket(7055, 0)]));
-    await AsyncStorage.setItem(AppConstants.ccId, '3107742');
+    await storeLogin({ customerId: '3107742' });
     await act(async () => arrive({ reload: true }));
     await act(async () => arrive({ reload: true }));
     expect(api.bodiesSentTo('customer/support/list')).toEqual([

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
-import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
 import { openDialer } from '../../platform/urlOpener';
 import {
@@ -14,6 +12,7 @@ import {
   setRouteParams,
   type FakeAnswer,
   type FakeService,
+  storeLogin,
 } from '../../testing';
 import TicketScreen from './TicketScreen';
 import { PLACEHOLDER_ASSIGNEE, PLACEHOLDER_CREATOR } from './support';
@@ -34,7 +33,7 @@ const ticket = {
 let api: FakeService;
 async function open(answer: FakeAnswer, id: RouteParams['id'] | null = 7050) {
   setRouteParams(id === null ? {} : { id });
-  await AsyncStorage.setItem(AppConstants.ccId, '2104518');
+  await storeLogin({ customerId: '2104518' });
   api = serveApi({ 'customer/support/detail': answer });
   render(<TicketScreen />);
   await act(async () => {});

@@ -8,7 +8,7 @@ import { asRecord } from '../../core/answers';
 import { shown } from '../../core/format';
 import { useT } from '../../core/i18n';
 import { log } from '../../core/log';
-import { Session } from '../../core/session';
+import { useSession } from '../../core/session';
 import { useScreenState } from '../../core/useScreenState';
 import { openDialer } from '../../platform/urlOpener';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -50,6 +50,7 @@ export default function TicketScreen() {
   const params = useRouteParams<'Ticket'>();
   const [state, setState] = useScreenState<TicketState>(initialState);
   const { dialog, request } = useRequests({ loading: t('support.loading') });
+  const session = useSession();
 
   // handleBack: the hardware back always leads to the history, which reloads (or opens in place of the ticket,
   // after a notification, so that its own back does not lead here again).
@@ -75,7 +76,7 @@ export default function TicketScreen() {
     );
 
   const openTicket = async (id: string | number | null | undefined) => {
-    const ccId = await Session.customerId();
+    const ccId = await session.readCustomerId();
     await getTicket(ccId, id === undefined || id === null ? '' : id);
   };
 

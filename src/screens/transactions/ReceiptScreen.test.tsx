@@ -1,56 +1,40 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../navigation/backHandler';
 import type { RouteParams } from '../../navigation/routes';
-import { AppConstants } from '../../core/constants';
 import { chooseLanguage } from '../../core/i18n';
 import { openExternal } from '../../platform/urlOpener';
 import {
+  ACCOUNTS,
   arrive,
   mockNav,
   network,
+  RECEIPT,
   serveApi,
   setRouteParams,
   type FakeAnswer,
   type FakeService,
+  storeLogin,
 } from '../../testing';
 import { setConnection } from '../../testing/network';
 import { images } from '../../ui/images';
 import ReceiptScreen from './ReceiptScreen';
 jest.mock('../../platform/urlOpener', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
 
-const receipt = {
-  detail: { customer_id: '10042' },
-  transaction: {
-    transactionID: 'T1001',
-    transaction_amount: '350',
-    date: '05 Jan 2026 10:30 AM',
-    mode: 'Cash',
-    received_by_user: { name: 'Ramesh K' },
-  },
-  url: 'http://localhost:8080/customer/receipt/T1001',
-  partnerNetwork: { image: 'http://localhost:8080/static/networks/metro.png' },
-  partner: { partner_logo: 'http://localhost:8080/static/partners/skyline.png' },
-};
-
-const accounts = [
-  { name: 'Asha Rao', detail: { customer_id: '10042' } },
-  { name: 'Ravi Rao', detail: { customer_id: '10077' } },
-];
+const receipt = RECEIPT;
+const accounts = ACCOUNTS;
 
 let api: FakeService;
 interface Opening {
   id?: RouteParams['id'];
   ccId?: string;
-  users?: unknown;
+  users?: unknown[] | null;
 }
 async function open(answer: FakeAnswer | FakeAnswer[], opening: Opening = {}) {
   const { ccId = '10042', users = accounts } = opening;
   // an explicitly absent id opens without the parameter
   setRouteParams('id' in opening ? (opening.id === undefined ? {} : { id: opening.id }) : { id: 'T1001' });
-  await AsyncStorage.setItem(AppConstants.ccId, ccId);
-  if (users !== null) await AsyncStorage.setItem(AppConstants.users, JSON.stringify(users));
+  await storeLogin({ customerId: ccId, accounts: users });
   api = serveApi({ 'customer/transaction/receipt/': answer });
   render(<ReceiptScreen />);
   await act(async () => {});

@@ -1,18 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { pressBack } from '../../navigation/backHandler';
-import { AppConstants } from '../../core/constants';
 import {
   arrive,
   mockNav,
   network,
+  payment,
   pending,
   serveApi,
   type FakeAnswer,
   type FakeService,
   LOAD_FAILED,
+  storeLogin,
 } from '../../testing';
 import TransactionScreen, { ROW_LENGTH, rowKey } from './TransactionScreen';
 
@@ -31,9 +31,9 @@ jest.mock('../../ui/BlueButton', () => {
 const HISTORY = 'customer/transaction';
 
 const records = [
-  { transactionID: 'T1001', transaction_amount: '350', date: '05 Jan 2026', service_type: 'Cable' },
-  { transactionID: 'T0999', transaction_amount: '799.00', date: '05 Dec 2025', service_type: 'Broadband' },
-  { transactionID: 'T0998', transaction_amount: '120.00', date: '05 Nov 2025', service_type: '' },
+  payment('T1001', '05 Jan 2026', '350'),
+  payment('T0999', '05 Dec 2025', '799.00', 'Broadband'),
+  payment('T0998', '05 Nov 2025', '120.00', ''),
 ];
 
 let api: FakeService;
@@ -41,7 +41,7 @@ const bodyOf = (call: number) => api.bodiesSentTo(HISTORY)[call];
 const refresh = () => screen.UNSAFE_getByType(RefreshControl);
 
 async function open(ccId: string | null, ...answers: FakeAnswer[]) {
-  if (ccId !== null) await AsyncStorage.setItem(AppConstants.ccId, ccId);
+  await storeLogin({ customerId: ccId });
   api = serveApi({ [HISTORY]: answers });
   render(<TransactionScreen />);
   await act(async () => {});
@@ -154,7 +154,7 @@ describe('TransactionScreen', () => {
       { responseCode: 200, data: records },
       { responseCode: 200, data: [] },
     );
-    await AsyncStorage.setItem(AppConstants.ccId, '10077');
+    await storeLogin({ customerId: '10077' });
     await act(async () => arrive({ reload: true }));
     expect(bodyOf(1)).toBe('{"customer_id":"10077","page":"1","size":50}');
     expect(screen.getByText('Customer id:10077')).toBeTruthy();
@@ -165,8 +165,7 @@ describe('TransactionScreen', () => {
 
   it.each([null, ''])('does not reload on arrival when the stored id is %p', async (stored) => {
     await open('10042', { responseCode: 200, data: records });
-    if (stored === null) await AsyncStorage.removeItem(AppConstants.ccId);
-    else await AsyncStorage.setItem(AppConstants.ccId, stored);
+    await storeLogin({ customerId: stored });
     await act(async () => arrive({ reload: true }));
     expect(api.sent).toHaveLength(1);
     expect(screen.getByText(': T1001')).toBeTruthy();

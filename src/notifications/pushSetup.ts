@@ -1,16 +1,16 @@
-import { AppCover } from '../../core/appCover';
-import { log } from '../../core/log';
-import { settings } from '../../core/settings';
-import { writeUnreadCount } from '../../core/unreadCount';
-import { appNavigation } from '../../navigation/nav';
+import { AppCover } from '../core/appCover';
+import { log } from '../core/log';
+import { settings } from '../core/settings';
+import { writeUnreadCount } from './unreadCount';
+import { appNavigation } from '../navigation/nav';
 import {
   configurePush,
   finishNotification,
   getInitialNotification,
   type PushRecord,
   type PushRegistration,
-} from '../../platform/push';
-import type { NotificationContext } from './notificationRouting';
+} from '../platform/push';
+import type { NotificationContext } from './routing';
 
 /**
  * The app's one push set-up: permissions, the device's registration, deliveries and the unread count.
@@ -18,7 +18,7 @@ import type { NotificationContext } from './notificationRouting';
  * the sign-in screens, after a logout) a delivery is acknowledged and has no other effect.
  */
 
-type Routing = typeof import('./notificationRouting');
+type Routing = typeof import('./routing');
 type WebPage = (address: string) => void;
 
 let started = false;
@@ -32,7 +32,7 @@ function failure(label: string) {
 
 // Routing is needed only once a notification arrives: fetched then, not with start-up.
 function route(run: (routing: Routing) => unknown): void {
-  import('./notificationRouting').then(run).catch(failure('notification routing failed'));
+  import('./routing').then(run).catch(failure('notification routing failed'));
 }
 
 function context(routing: Routing, open: WebPage): NotificationContext {

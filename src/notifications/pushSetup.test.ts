@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from '../../core/constants';
-import { mockNav } from '../../testing';
-import { handOverToken, lendWebPage, resetNotifications, startNotifications } from './notifications';
+import { AppConstants } from '../core/constants';
+import { mockNav } from '../testing';
+import { handOverToken, lendWebPage, resetNotifications, startNotifications } from './pushSetup';
 
-jest.mock('../../navigation/nav', () => require('../../testing/navigation').navModule);
+jest.mock('../navigation/nav', () => require('../testing/navigation').navModule);
 
 type Handlers = {
   onRegister(r: { token: string; os: string }): void;
@@ -17,7 +17,7 @@ const mockPush: {
   initial: jest.Mock;
   finish: jest.Mock;
 } = { os: 'android', handlers: null, configured: 0, initial: jest.fn(), finish: jest.fn() };
-jest.mock('../../platform/push', () => ({
+jest.mock('../platform/push', () => ({
   configurePush: (handlers: Handlers) => {
     mockPush.handlers = handlers;
     mockPush.configured += 1;

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { settings } from '../../core/settings';
-import type { StatusDialogControl } from '../../ui/useRequests';
-import { handOverToken, lendWebPage } from '../shell/notifications';
-import type { HomeStore } from './homeStore';
+import { settings } from '../core/settings';
+import type { StatePatch } from '../core/useScreenState';
+import { handOverToken, lendWebPage } from './pushSetup';
 
 export interface PushFields {
   webViewModal: boolean;
@@ -26,7 +25,7 @@ export const initialPush = (): PushFields => ({
  * The dashboard's part in push: it lends the app's notifications its web-page dialog (which routes them) and
  * takes the device token for its logout.
  */
-export function useHomePush({ setState }: HomeStore<PushFields>, dialog: StatusDialogControl) {
+export function useHomePush({ setState }: { setState(patch: StatePatch<PushFields>): void }) {
   const loan = useRef<(() => void) | null>(null);
   const handOver = useRef<(() => void) | null>(null);
   useEffect(

@@ -1,5 +1,5 @@
-import { AppConstants } from './constants';
-import { LocalStore } from './store';
+import { AppConstants } from '../core/constants';
+import { LocalStore } from '../core/store';
 
 type Listener = (count: string) => void;
 const listeners = new Set<Listener>();

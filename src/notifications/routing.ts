@@ -1,13 +1,13 @@
-import { baseUrl } from '../../core/api';
-import { AppConstants } from '../../core/constants';
-import { log } from '../../core/log';
-import { Session } from '../../core/session';
-import { LocalStore } from '../../core/store';
-import { opensInApp, schemeOf } from '../../core/url';
-import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../../platform/push';
-import type { AppNavigation } from '../../navigation/nav';
-import { offerDetailParams } from '../../navigation/offerDetails';
-import type { RouteTarget } from '../../navigation/routes';
+import { baseUrl } from '../core/api';
+import { AppConstants } from '../core/constants';
+import { log } from '../core/log';
+import { Session } from '../core/session';
+import { LocalStore } from '../core/store';
+import { opensInApp, schemeOf } from '../core/url';
+import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../platform/push';
+import type { AppNavigation } from '../navigation/nav';
+import { offerDetailParams } from '../navigation/offerDetails';
+import type { RouteTarget } from '../navigation/routes';
 
 /** What routing a notification needs: the app's navigation, the unread count, the dashboard's web-page dialog. */
 export interface NotificationContext {

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from '../../core/constants';
-import { LocalStore } from '../../core/store';
-import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../../platform/push';
-import type { AppNavigation } from '../../navigation/nav';
+import { AppConstants } from '../core/constants';
+import { LocalStore } from '../core/store';
+import { finishNotification, removeAllDeliveredNotifications, type PushRecord } from '../platform/push';
+import type { AppNavigation } from '../navigation/nav';
 import {
   handleDelivered,
   handleInitial,
   navigateTo,
   routeNotification,
   type NotificationContext,
-} from './notificationRouting';
-import type { RouteTarget } from '../../navigation/routes';
+} from './routing';
+import type { RouteTarget } from '../navigation/routes';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('../platform/push', () => ({
   finishNotification: jest.fn(),
   removeAllDeliveredNotifications: jest.fn(),
 }));

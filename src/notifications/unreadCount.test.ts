@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from './constants';
+import { AppConstants } from '../core/constants';
 import { onUnreadCount, writeUnreadCount } from './unreadCount';
 
 beforeEach(() => AsyncStorage.clear());
