@@ -47,6 +47,20 @@ export const LANGUAGES = [
     months: ['जन॰', 'फ़र॰', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल॰', 'अग॰', 'सित॰', 'अक्तू॰', 'नव॰', 'दिस॰'],
     today: 'आज',
   },
+  {
+    code: 'gu',
+    name: 'ગુજરાતી',
+    load: () => import('./gu').then((m) => m.gu),
+    months: ['જાન્યુ', 'ફેબ્રુ', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન', 'જુલાઈ', 'ઑગસ્ટ', 'સપ્ટે', 'ઑક્ટો', 'નવે', 'ડિસે'],
+    today: 'આજે',
+  },
+  {
+    code: 'ml',
+    name: 'മലയാളം',
+    load: () => import('./ml').then((m) => m.ml),
+    months: ['ജനു', 'ഫെബ്രു', 'മാർ', 'ഏപ്രി', 'മേയ്', 'ജൂൺ', 'ജൂലൈ', 'ഓഗ', 'സെപ്റ്റം', 'ഒക്ടോ', 'നവം', 'ഡിസം'],
+    today: 'ഇന്ന്',
+  },
 ] as const satisfies readonly LanguageRow[];
 
 export type Language = (typeof LANGUAGES)[number]['code'];

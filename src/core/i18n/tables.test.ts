@@ -22,6 +22,8 @@ const KEPT_IN_LATIN = new Set(['Tarvelo', 'OTP', 'UPI', 'ID', 'VC', 'STB', 'PIN'
 // The script each language other than English is written in: a language added to the list without one fails tsc.
 const SCRIPT: Record<Exclude<Language, 'en'>, RegExp> = {
   hi: /[\u0900-\u097F]/,
+  gu: /[\u0A80-\u0AFF]/,
+  ml: /[\u0D00-\u0D7F]/,
 };
 
 // The whole English table: the start-up areas and those that come with their screens.
