@@ -11,6 +11,12 @@ describe('shortWhen', () => {
     [new Date(2025, 11, 25, 10, 42), 'hi', '25 दिस॰, 10:42'],
     [new Date(2026, 1, 5, 9, 7), 'hi', '5 फ़र॰, 09:07'],
     [new Date(2026, 0, 5, 9, 7), 'en', '5 Jan, 09:07'],
+    [new Date(2026, 11, 25, 10, 42), 'gu', 'આજે, 10:42'],
+    [new Date(2026, 11, 24, 23, 59), 'gu', '24 ડિસે, 23:59'],
+    [new Date(2026, 8, 5, 9, 7), 'gu', '5 સપ્ટે, 09:07'],
+    [new Date(2026, 11, 25, 10, 42), 'ml', 'ഇന്ന്, 10:42'],
+    [new Date(2026, 11, 24, 23, 59), 'ml', '24 ഡിസം, 23:59'],
+    [new Date(2026, 2, 5, 9, 7), 'ml', '5 മാർ, 09:07'],
   ] as const)('%s in %s reads "%s"', (at, lang, text) => {
     expect(shortWhen(at.getTime(), lang, now)).toBe(text);
   });
