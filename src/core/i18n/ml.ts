@@ -18,11 +18,11 @@ export const ml: Translation = {
   settings: {
     language: 'ഭാഷ',
     theme: 'തീം',
-    themeSystem: 'ഫോണിലേതുപോലെ',
+    themeSystem: 'ഫോണിലേത്',
     themeLight: 'ലൈറ്റ്',
     themeDark: 'ഡാർക്ക്',
     textSize: 'അക്ഷരങ്ങളുടെ വലുപ്പം',
-    textSizeSystem: 'ഫോണിലേതുപോലെ',
+    textSizeSystem: 'ഫോണിലേത്',
     textSizeLarge: 'വലുത്',
     textSizeLargest: 'ഏറ്റവും വലുത്',
     appLock: 'ആപ്പ് ലോക്ക്',

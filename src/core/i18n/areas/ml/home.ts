@@ -4,8 +4,8 @@ import type { home as english } from '../home';
 export const home: Widen<typeof english> = {
   screen: {
     loading: 'ലോഡ് ചെയ്യുന്നു...',
-    moreOffers: 'കൂടുതൽ ഓഫറുകൾ',
-    moreDeals: 'കൂടുതൽ ഡീലുകൾ',
+    moreOffers: 'കൂടുതൽ ഓഫർ',
+    moreDeals: 'കൂടുതൽ ഡീൽ',
     loggingOut: 'ലോഗൗട്ട് ചെയ്യുന്നു...',
     serverError: 'ക്ഷമിക്കണം! സെർവറിൽ ഒരു പ്രശ്നം ഉണ്ടായി.',
   },
@@ -52,7 +52,7 @@ export const home: Widen<typeof english> = {
     loading: 'ലോഡ് ചെയ്യുന്നു...',
     operatorLogo: '{{name}} ലോഗോ',
     connectionDetails: 'കണക്ഷൻ വിവരങ്ങൾ',
-    totalDue: 'ആകെ അടയ്ക്കേണ്ടത്',
+    totalDue: 'അടയ്ക്കേണ്ട തുക',
     customerId: 'കസ്റ്റമർ ഐഡി',
     customerName: 'കസ്റ്റമറുടെ പേര്',
     address: 'വിലാസം',

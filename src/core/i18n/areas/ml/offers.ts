@@ -17,7 +17,7 @@ export const offers: Widen<typeof english> = {
     updated: 'അപ്ഡേറ്റ്: {{when}}',
     speed: '{{speed}} എംബിപിഎസ്',
     operator: 'ഓപ്പറേറ്റർ',
-    validity: 'വാലിഡിറ്റി :',
+    validity: 'കാലാവധി :',
     book: 'ഇപ്പോൾ ബുക്ക് ചെയ്യുക',
     bookLabel: 'ഇപ്പോൾ ബുക്ക് ചെയ്യുക, {{speed}} എംബിപിഎസ്, {{amount}}',
   },

@@ -6,7 +6,7 @@ export const signin: Widen<typeof english> = {
   enterMobile: 'രജിസ്റ്റർ ചെയ്ത മൊബൈൽ നമ്പർ നൽകുക',
   enterOtp: 'OTP നൽകുക',
   sendOtp: 'OTP അയയ്ക്കുക',
-  login: 'ലോഗിൻ ചെയ്യുക',
+  login: 'ലോഗിൻ',
   resendOtp: 'OTP വീണ്ടും അയയ്ക്കുക',
   terms: 'ലോഗിൻ ചെയ്യുന്നതിലൂടെ എല്ലാ നിബന്ധനകളും വ്യവസ്ഥകളും ഞാൻ അംഗീകരിക്കുന്നു',
   sending: 'OTP അയയ്ക്കുന്നു',

@@ -5,7 +5,7 @@ export const ui: Widen<typeof english> = {
   ok: 'ശരി',
   close: 'അടയ്ക്കുക',
   back: 'തിരികെ',
-  skip: 'ഒഴിവാക്കുക',
+  skip: 'സ്കിപ്പ്',
   menu: 'മെനു',
   notifications: 'അറിയിപ്പുകൾ',
   unread: 'അറിയിപ്പുകൾ, {{count}} എണ്ണം വായിക്കാനുണ്ട്',
