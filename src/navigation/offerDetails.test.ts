@@ -20,6 +20,8 @@ describe('offerDetailParams', () => {
   it.each([
     ['en', 'Offer Details'],
     ['hi', 'ऑफ़र का ब्योरा'],
+    ['gu', 'ઑફરની વિગતો'],
+    ['ml', 'ഓഫർ വിവരങ്ങൾ'],
   ] as const)(
     'names the page in the language in force (%s: %p) unless told otherwise',
     async (lang, title) => {

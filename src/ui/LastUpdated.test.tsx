@@ -9,6 +9,8 @@ describe('LastUpdated', () => {
   it.each([
     ['en', 'Last updated today, '],
     ['hi', 'पिछली जानकारी: आज, '],
+    ['gu', 'છેલ્લી માહિતી: આજે, '],
+    ['ml', 'അവസാനം പുതുക്കിയത്: ഇന്ന്, '],
   ] as const)('names the time kept data arrived, in %s', async (lang, text) => {
     await chooseLanguage(lang);
     render(<LastUpdated at={Date.now()} />);

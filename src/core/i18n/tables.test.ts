@@ -24,6 +24,8 @@ const SCRIPT: Record<Exclude<Language, 'en'>, RegExp> = {
   hi: /[\u0900-\u097F]/,
   te: /[\u0C00-\u0C7F]/,
   kn: /[\u0C80-\u0CFF]/,
+  gu: /[\u0A80-\u0AFF]/,
+  ml: /[\u0D00-\u0D7F]/,
 };
 
 // The whole English table: the start-up areas and those that come with their screens.

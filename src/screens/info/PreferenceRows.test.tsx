@@ -33,14 +33,18 @@ afterEach(() =>
 );
 
 describe('the language row', () => {
-  it('applies Hindi at once and keeps the choice on the phone', async () => {
+  it.each([
+    ['hi', 'हिन्दी', 'भाषा'],
+    ['gu', 'ગુજરાતી', 'ભાષા'],
+    ['ml', 'മലയാളം', 'ഭാഷ'],
+  ])('applies %s at once and keeps the choice on the phone', async (code, name, label) => {
     await open();
     expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    fireEvent.press(screen.getByRole('radio', { name }));
     await act(async () => {});
-    expect(screen.getByText('भाषा')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
-    expect(await AsyncStorage.getItem('pref:language')).toBe('"hi"');
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('radio', { name })).toBeChecked();
+    expect(await AsyncStorage.getItem('pref:language')).toBe(`"${code}"`);
   });
 });
 

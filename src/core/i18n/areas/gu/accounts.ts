@@ -1,0 +1,75 @@
+import type { Widen } from '../../en';
+import type { accounts as english } from '../accounts';
+
+export const accounts: Widen<typeof english> = {
+  loading: 'લોડ થઈ રહ્યું છે...',
+  select: {
+    heading: 'મુખ્ય ગ્રાહક આઈડી પસંદ કરો',
+  },
+  card: {
+    customerId: 'ગ્રાહક આઈડી : {{id}}',
+    vcNumber: 'VC નંબર : {{vc}}',
+    userName: 'યુઝરનેમ : {{name}}',
+    serviceType: 'સેવાનો પ્રકાર : {{type}}',
+  },
+  find: {
+    title: 'ગ્રાહક આઈડી શોધો',
+    heading: 'આમાંથી કોઈ એક વડે તમારો ગ્રાહક આઈડી શોધો:',
+    broadband: 'બ્રૉડબેન્ડ',
+    cable: 'કેબલ ટીવી',
+    or: 'અથવા',
+    dialog: 'ગ્રાહક આઈડી શોધો',
+    find: 'શોધો',
+    finding: 'શોધી રહ્યા છીએ...',
+    loginAdvice: ' કૃપા કરીને આ જ મોબાઇલ નંબરથી લૉગ ઇન કરો.',
+    keys: {
+      ccId: { label: 'ગ્રાહક આઈડી', placeholder: 'ગ્રાહક આઈડી', entry: 'ગ્રાહક આઈડી દાખલ કરો' },
+      userName: { label: 'યુઝરનેમ', placeholder: 'યુઝરનેમ', entry: 'યુઝરનેમ દાખલ કરો' },
+      setup: {
+        label: 'સેટ ટૉપ બૉક્સ નંબર',
+        placeholder: 'સેટ ટૉપ બૉક્સ નંબર',
+        entry: 'સેટ ટૉપ બૉક્સ નંબર દાખલ કરો',
+      },
+      vc: { label: 'VC નંબર', placeholder: 'VC નંબર', entry: 'VC નંબર દાખલ કરો' },
+    },
+  },
+  profile: {
+    title: 'મારી પ્રોફાઇલ',
+    fields: {
+      name: { label: 'નામ', placeholder: 'નામ દાખલ કરો' },
+      email: { label: 'ઇમેઇલ આઈડી', placeholder: 'ઇમેઇલ દાખલ કરો' },
+      mobile: { label: 'મોબાઇલ નંબર', placeholder: 'મોબાઇલ નંબર દાખલ કરો' },
+      city: { label: 'શહેર', placeholder: 'શહેર દાખલ કરો' },
+      pincode: { label: 'પિનકોડ', placeholder: 'પિનકોડ દાખલ કરો' },
+    },
+    gender: 'લિંગ',
+    genderCaption: 'લિંગ:',
+    genderIs: 'લિંગ: {{gender}}',
+    notGiven: 'જણાવ્યું નથી',
+    male: 'પુરુષ',
+    female: 'સ્ત્રી',
+    other: 'અન્ય',
+    picture: 'પ્રોફાઇલ ફોટો',
+    newPicture: 'નવો ફોટો પસંદ કરો',
+    choosePicture: 'ફોટો પસંદ કરો',
+    changeMobile: 'મોબાઇલ નંબર બદલો',
+    save: 'સેવ કરો',
+    saved: 'તમારી પ્રોફાઇલ સેવ થઈ ગઈ છે.',
+    camera: 'કૅમેરા',
+    gallery: 'ગૅલરી',
+    close: 'બંધ કરો',
+  },
+  changeMobile: {
+    title: 'મોબાઇલ નંબર બદલો',
+    oldMobile: 'જૂનો મોબાઇલ નંબર',
+    newMobile: 'નવો મોબાઇલ નંબર',
+    enterMobile: 'મોબાઇલ નંબર દાખલ કરો',
+    enterOtp: 'OTP દાખલ કરો',
+    submit: 'સબમિટ કરો',
+    sendingOtp: 'OTP મોકલી રહ્યા છીએ...',
+    checkingOtp: 'OTP તપાસી રહ્યા છીએ...',
+    changed: 'તમારો મોબાઇલ નંબર બદલાઈ ગયો છે.',
+    notConfirmed:
+      'માફ કરશો! તમારો મોબાઇલ નંબર બદલાયો કે નહીં તેની પુષ્ટિ થઈ શકી નહીં. નવો OTP મેળવવા "સબમિટ કરો" દબાવો.',
+  },
+};

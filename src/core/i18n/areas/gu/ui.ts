@@ -1,0 +1,42 @@
+import type { Widen } from '../../en';
+import type { ui as english } from '../ui';
+
+export const ui: Widen<typeof english> = {
+  ok: 'બરાબર',
+  close: 'બંધ કરો',
+  back: 'પાછા જાઓ',
+  skip: 'છોડો',
+  menu: 'મેનૂ',
+  notifications: 'સૂચનાઓ',
+  unread: 'સૂચનાઓ, {{count}} વાંચવાની બાકી',
+  help: 'મદદ',
+  edit: 'ફેરફાર કરો',
+  noRecord: 'કોઈ રેકોર્ડ મળ્યો નથી',
+  notValid: 'આ માન્ય નથી',
+  needs: {
+    name: 'તમારું નામ દાખલ કરો',
+    email: 'સાચું ઇમેઇલ સરનામું દાખલ કરો',
+    mobile: '10 અંકનો મોબાઇલ નંબર દાખલ કરો',
+    newMobile: 'જૂના નંબર સિવાયનો, 10 અંકનો મોબાઇલ નંબર દાખલ કરો',
+    address: 'તમારું સરનામું દાખલ કરો',
+    landmark: 'નજીકનું કોઈ જાણીતું સ્થળ દાખલ કરો',
+    city: 'તમારું શહેર દાખલ કરો',
+    pincode: '6 અંકનો પિનકોડ દાખલ કરો',
+    otp: '6 અંકનો OTP દાખલ કરો',
+  },
+  refresh: 'રિફ્રેશ કરો',
+  refreshing: 'રિફ્રેશ થઈ રહ્યું છે',
+  loading: 'લોડ થઈ રહ્યું છે',
+  oops: 'માફ કરશો! {{text}}',
+  pageFailed: 'આ પેજ ખૂલી શક્યું નહીં',
+  checkConnection: 'તમારું ઇન્ટરનેટ કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  tryAgain: 'ફરી પ્રયાસ કરો',
+  exit: {
+    title: '{{name}}માંથી બહાર નીકળો',
+    question: 'શું તમે ખરેખર {{name}}માંથી બહાર નીકળવા માંગો છો?',
+    cancel: 'રદ કરો',
+    exit: 'બહાર નીકળો',
+  },
+  sendAgain: { title: 'ફરી મોકલવું છે?', cancel: 'રદ કરો', send: 'ફરી મોકલો' },
+  charCount: '{{limit}}માંથી {{count}} અક્ષર',
+};
