@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { accounts } from './areas/accounts';
 import { info } from './areas/info';
 import { offers } from './areas/offers';
@@ -27,6 +30,13 @@ const SCRIPT: Record<Exclude<Language, 'en'>, RegExp> = {
 // The whole English table: the start-up areas and those that come with their screens.
 const english = flatten({ ...en, accounts, info, offers, support, transactions });
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
+
+// The reasons iOS shows when the app asks for the camera, the photos or Face ID, one file per language.
+const reasonsOf = (code: Language) =>
+  JSON.parse(readFileSync(join(__dirname, '../../../locales', `${code}.json`), 'utf8')) as Record<
+    string,
+    string
+  >;
 
 // Each language's glossary sits in glossary/<code>.ts; a language without one fails below.
 function glossaryOf(code: Language): Glossary | undefined {
@@ -96,6 +106,22 @@ describe('the string tables', () => {
 
     it('has no empty text', () => {
       expect(Object.entries(tables[code]!).filter(([, text]) => text.trim() === '')).toEqual([]);
+    });
+
+    it("has iOS's permission reasons in locales/, each in its own script and with the brand names kept", () => {
+      const english = reasonsOf('en');
+      const own = reasonsOf(code);
+      expect(Object.keys(own).sort()).toEqual(Object.keys(english).sort());
+      const strays = Object.entries(own).filter(([key, text]) => {
+        const latin = text.replace(/Face ID/g, '').match(/[A-Za-z]+/g) ?? [];
+        const names = english[key].match(/Tarvelo|Face ID/g) ?? [];
+        return (
+          !SCRIPT[code].test(text) ||
+          latin.some((w) => !KEPT_IN_LATIN.has(w)) ||
+          names.some((name) => !text.includes(name))
+        );
+      });
+      expect(strays).toEqual([]);
     });
   });
 

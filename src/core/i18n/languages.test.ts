@@ -1,0 +1,22 @@
+import { LANGUAGES, matchLanguage, type Language } from './languages';
+
+describe('the language list', () => {
+  it.each<[tag: string | null | undefined, language: Language]>([
+    ['hi-IN', 'hi'],
+    ['hi', 'hi'],
+    ['HI-in', 'hi'],
+    ['en-IN', 'en'],
+    ['fr-FR', 'en'],
+    ['', 'en'],
+    [null, 'en'],
+    [undefined, 'en'],
+  ])("takes the phone's or the browser's %p for %s", (tag, language) => {
+    expect(matchLanguage(tag)).toBe(language);
+  });
+
+  it('names each language once: a row copied for a new language and left half-changed shows here', () => {
+    expect(new Set(LANGUAGES.map((row) => row.code)).size).toBe(LANGUAGES.length);
+    expect(new Set(LANGUAGES.map((row) => row.name)).size).toBe(LANGUAGES.length);
+    expect(new Set(LANGUAGES.map((row) => row.months.join())).size).toBe(LANGUAGES.length);
+  });
+});
