@@ -27,8 +27,10 @@ describe("the phone's language", () => {
   it.each<[phoneLanguages: string[], starts: Language]>([
     ...LANGUAGES.map(({ code }): [string[], Language] => [[`${code}-IN`], code]),
     [['hi'], 'hi'],
+    [['ta-LK'], 'ta'],
+    [['ta-IN', 'hi-IN'], 'ta'],
     [['fr-FR', 'hi-IN'], 'en'],
-    [['en-IN', 'hi-IN'], 'en'],
+    [['en-IN', 'ta-IN'], 'en'],
     [['ur-IN'], 'en'],
   ])('a first start on a phone set to %j is in %s', async (tags, code) => {
     phone.setLanguages(...tags);
@@ -40,9 +42,9 @@ describe("the phone's language", () => {
   });
 
   it("signs in in the phone's language; a language chosen in Settings outlasts a change of the phone's", async () => {
-    phone.setLanguages('hi-IN');
+    phone.setLanguages('ta-IN');
     let app = await phone.start();
-    const texts = await textsOf('hi');
+    const texts = await textsOf('ta');
     await app.type(texts.signin.enterMobile, DEMO.cable);
     await app.tap(texts.signin.sendOtp);
     await app.type(texts.signin.enterOtp, DEMO.otp);
@@ -54,14 +56,14 @@ describe("the phone's language", () => {
     app = await phone.restart();
     await app.sees('Pay Now');
 
-    phone.setLanguages('hi-IN');
+    phone.setLanguages('ta-IN');
     app = await phone.restart();
     await app.sees(texts.home.dashboard.payNow);
     await app.tap(texts.ui.menu);
     await app.tap(texts.shell.settings);
     await app.tap('English');
     await app.sees('Language');
-    phone.setLanguages('hi-IN');
+    phone.setLanguages('ta-IN');
     app = await phone.restart();
     await app.sees('Pay Now');
   });

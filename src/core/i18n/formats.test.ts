@@ -11,6 +11,9 @@ describe('shortWhen', () => {
     [new Date(2025, 11, 25, 10, 42), 'hi', '25 दिस॰, 10:42'],
     [new Date(2026, 1, 5, 9, 7), 'hi', '5 फ़र॰, 09:07'],
     [new Date(2026, 0, 5, 9, 7), 'en', '5 Jan, 09:07'],
+    [new Date(2026, 11, 25, 10, 42), 'ta', 'இன்று, 10:42'],
+    [new Date(2026, 11, 24, 23, 59), 'ta', '24 டிச., 23:59'],
+    [new Date(2026, 4, 5, 9, 7), 'ta', '5 மே, 09:07'],
   ] as const)('%s in %s reads "%s"', (at, lang, text) => {
     expect(shortWhen(at.getTime(), lang, now)).toBe(text);
   });

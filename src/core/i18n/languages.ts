@@ -47,6 +47,13 @@ export const LANGUAGES = [
     months: ['जन॰', 'फ़र॰', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल॰', 'अग॰', 'सित॰', 'अक्तू॰', 'नव॰', 'दिस॰'],
     today: 'आज',
   },
+  {
+    code: 'ta',
+    name: 'தமிழ்',
+    load: () => import('./ta').then((m) => m.ta),
+    months: ['ஜன.', 'பிப்.', 'மார்.', 'ஏப்.', 'மே', 'ஜூன்', 'ஜூலை', 'ஆக.', 'செப்.', 'அக்.', 'நவ.', 'டிச.'],
+    today: 'இன்று',
+  },
 ] as const satisfies readonly LanguageRow[];
 
 export type Language = (typeof LANGUAGES)[number]['code'];
