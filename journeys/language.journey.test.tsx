@@ -28,6 +28,7 @@ describe("the phone's language", () => {
     ...LANGUAGES.map(({ code }): [string[], Language] => [[`${code}-IN`], code]),
     [['hi'], 'hi'],
     [['ta-LK'], 'ta'],
+    [['bn-BD'], 'bn'],
     [['ta-IN', 'hi-IN'], 'ta'],
     [['fr-FR', 'hi-IN'], 'en'],
     [['en-IN', 'ta-IN'], 'en'],

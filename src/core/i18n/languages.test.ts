@@ -5,6 +5,8 @@ describe('the language list', () => {
     ['hi-IN', 'hi'],
     ['hi', 'hi'],
     ['HI-in', 'hi'],
+    ['bn-IN', 'bn'],
+    ['bn-BD', 'bn'],
     ['ta-IN', 'ta'],
     ['ta-LK', 'ta'],
     ['ta', 'ta'],

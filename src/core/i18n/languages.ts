@@ -48,6 +48,13 @@ export const LANGUAGES = [
     today: 'आज',
   },
   {
+    code: 'bn',
+    name: 'বাংলা',
+    load: () => import('./bn').then((m) => m.bn),
+    months: ['জানু', 'ফেব', 'মার্চ', 'এপ্রিল', 'মে', 'জুন', 'জুলাই', 'আগস্ট', 'সেপ্টেঃ', 'অক্টোঃ', 'নভেঃ', 'ডিসেঃ'],
+    today: 'আজ',
+  },
+  {
     code: 'ta',
     name: 'தமிழ்',
     load: () => import('./ta').then((m) => m.ta),

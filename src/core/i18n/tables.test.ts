@@ -25,6 +25,7 @@ const KEPT_IN_LATIN = new Set(['Tarvelo', 'OTP', 'UPI', 'ID', 'VC', 'STB', 'PIN'
 // The script each language other than English is written in: a language added to the list without one fails tsc.
 const SCRIPT: Record<Exclude<Language, 'en'>, RegExp> = {
   hi: /[\u0900-\u097F]/,
+  bn: /[\u0980-\u09FF]/,
   ta: /[\u0B80-\u0BFF]/,
 };
 
