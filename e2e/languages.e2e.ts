@@ -18,7 +18,11 @@ const ENGLISH = {
     enterOtp: 'Enter OTP',
     login: 'Login',
   },
-  home: { dashboard: { payNow: 'Pay Now', moreDetails: 'More Details' }, bill: { title: 'Bill Details' } },
+  home: {
+    screen: { moreOffers: 'More Offers' },
+    dashboard: { payNow: 'Pay Now', moreDetails: 'More Details' },
+    bill: { title: 'Bill Details' },
+  },
   shell: { settings: 'Settings', transaction: 'Transaction', support: 'Help & Support', logout: 'Logout' },
   ui: { menu: 'Menu', back: 'Back' },
   info: { settings: 'Settings' },
@@ -144,6 +148,7 @@ for (const { code, name } of LANGUAGES.filter((row) => row.code !== 'en')) {
       timeout: 15_000,
     });
     await expect(page.getByTestId('bill-card').getByText(/542/)).toBeVisible();
+    await expect(page.getByText(texts.home.screen.moreOffers, { exact: true })).toBeVisible();
     await picture('home', 'the dashboard');
     await page.getByRole('button', { name: texts.ui.menu, exact: true }).click();
     await expect(drawer(page)).not.toHaveAttribute('inert');

@@ -29,6 +29,7 @@ describe("the phone's language", () => {
     [['hi'], 'hi'],
     [['ta-LK'], 'ta'],
     [['bn-BD'], 'bn'],
+    [['mr'], 'mr'],
     [['ta-IN', 'hi-IN'], 'ta'],
     [['fr-FR', 'hi-IN'], 'en'],
     [['en-IN', 'ta-IN'], 'en'],

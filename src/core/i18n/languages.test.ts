@@ -7,6 +7,7 @@ describe('the language list', () => {
     ['HI-in', 'hi'],
     ['bn-IN', 'bn'],
     ['bn-BD', 'bn'],
+    ['mr-IN', 'mr'],
     ['ta-IN', 'ta'],
     ['ta-LK', 'ta'],
     ['ta', 'ta'],

@@ -55,6 +55,13 @@ export const LANGUAGES = [
     today: 'আজ',
   },
   {
+    code: 'mr',
+    name: 'मराठी',
+    load: () => import('./mr').then((m) => m.mr),
+    months: ['जाने', 'फेब्रु', 'मार्च', 'एप्रि', 'मे', 'जून', 'जुलै', 'ऑग', 'सप्टें', 'ऑक्टो', 'नोव्हें', 'डिसें'],
+    today: 'आज',
+  },
+  {
     code: 'ta',
     name: 'தமிழ்',
     load: () => import('./ta').then((m) => m.ta),

@@ -26,6 +26,7 @@ const KEPT_IN_LATIN = new Set(['Tarvelo', 'OTP', 'UPI', 'ID', 'VC', 'STB', 'PIN'
 const SCRIPT: Record<Exclude<Language, 'en'>, RegExp> = {
   hi: /[\u0900-\u097F]/,
   bn: /[\u0980-\u09FF]/,
+  mr: /[\u0900-\u097F]/,
   ta: /[\u0B80-\u0BFF]/,
 };
 
