@@ -103,11 +103,13 @@ test.describe('on a 320-wide screen at the largest text', () => {
     await openSettings(page, ENGLISH);
     const group = page.getByRole('radiogroup', { name: 'Language' });
     await expect(group.getByRole('radio')).toHaveCount(LANGUAGES.length);
-    for (const { name } of LANGUAGES) {
+    for (const { code, name } of LANGUAGES) {
       const choice = group.getByRole('radio', { name, exact: true });
       await choice.scrollIntoViewIfNeeded();
       await expect(choice).toBeInViewport({ ratio: 1 });
       await expect(choice).toHaveText(name);
+      // A screen reader reads each name with the voice of its own language.
+      await expect(choice).toHaveAttribute('lang', code);
     }
     await fits(page, 'the languages at the end of the list');
     await group.getByRole('radio').first().scrollIntoViewIfNeeded();

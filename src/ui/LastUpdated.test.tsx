@@ -9,6 +9,9 @@ describe('LastUpdated', () => {
   it.each([
     ['en', 'Last updated today, '],
     ['hi', 'पिछली जानकारी: आज, '],
+    ['bn', 'শেষ আপডেট: আজ, '],
+    ['mr', 'शेवटचे अपडेट: आज, '],
+    ['ta', 'கடைசியாகப் புதுப்பித்தது: இன்று, '],
   ] as const)('names the time kept data arrived, in %s', async (lang, text) => {
     await chooseLanguage(lang);
     render(<LastUpdated at={Date.now()} />);

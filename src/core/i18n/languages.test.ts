@@ -25,4 +25,11 @@ describe('the language list', () => {
     expect(new Set(LANGUAGES.map((row) => row.name)).size).toBe(LANGUAGES.length);
     expect(new Set(LANGUAGES.map((row) => row.months.join())).size).toBe(LANGUAGES.length);
   });
+
+  it("keeps Settings' order, each language once in it", () => {
+    // The order the languages are listed in, whichever of them the list holds.
+    const order = ['en', 'hi', 'bn', 'mr', 'te', 'ta', 'gu', 'kn', 'ml'];
+    const codes = LANGUAGES.map((row) => row.code);
+    expect(codes).toEqual(order.filter((code) => (codes as string[]).includes(code)));
+  });
 });
