@@ -109,6 +109,8 @@ export function galleryPage(shots: Shot[]): string {
     '',
     'Pictures of the web build at a phone size (360x740), taken by the end-to-end journeys (`npm run test:e2e`)',
     'against the simulator and put here by `npm run gallery`. Run both again when a screen changes.',
+    'The "In <language>" sections show the main screens in each language but English, for a reader of that',
+    "language to go through before a release (the README's release checks).",
     '',
     ...sections,
   ].join('\n');

@@ -56,8 +56,8 @@ export const support: Widen<typeof english> = {
       assigned: 'দায়িত্ব দেওয়া হয়েছে',
       created: 'জমা হয়েছে',
     },
-    doneBy: '{{time}}, করেছেন {{name}}',
-    createdBy: 'করেছেন {{name}}',
+    doneBy: '{{time}}, {{name}}-এর দ্বারা',
+    createdBy: '{{name}}-এর দ্বারা',
     assignedTo: '{{time}}, {{name}}-কে দায়িত্ব দেওয়া হয়েছে',
   },
 };
