@@ -248,6 +248,8 @@ const useStyles = makeStyles((c) => ({
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH * 2,
     paddingHorizontal: space.lg,
+    // Room above and below a name once a large text fills the pill (the marks above Indian scripts).
+    paddingVertical: space.xs,
     marginRight: space.sm,
     marginBottom: space.xs,
     borderRadius: radius.pill,
