@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import type { Translation } from '../src/core/i18n/en';
 import { LANGUAGES, type Language } from '../src/core/i18n/languages';
-import { DEMO, expect, footerItem, snap, storeLogin, test, type Simulator } from './fixtures';
+import { DEMO, expect, footerItem, openStoredDashboard, snap, test } from './fixtures';
 import { layoutProblems } from './layout';
 
 /** The few texts these journeys look for, in English as the app writes them. */
@@ -53,19 +53,12 @@ async function openSettings(page: Page, texts: Texts) {
   await drawer(page).getByRole('button', { name: texts.shell.settings, exact: true }).click();
 }
 
-async function dashboard(page: Page, sim: Simulator) {
-  await storeLogin(page, sim, DEMO.cable);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 15_000 });
-  await expect(drawer(page).getByText('Logout', { exact: true })).toBeAttached();
-}
-
 test('Settings switches through every language of the list and back to English, each at once', async ({
   page,
   sim,
 }) => {
   test.slow();
-  await dashboard(page, sim);
+  await openStoredDashboard(page, sim);
   let texts = ENGLISH;
   const order = [...LANGUAGES.slice(1), LANGUAGES[0]];
   for (const { code, name } of order) {
@@ -99,7 +92,7 @@ test.describe('on a 320-wide screen at the largest text', () => {
 
   test('Settings lists every language in its own script, each reachable and whole', async ({ page, sim }) => {
     await page.addInitScript(() => localStorage.setItem('pref:textSize', '"largest"'));
-    await dashboard(page, sim);
+    await openStoredDashboard(page, sim);
     await openSettings(page, ENGLISH);
     const group = page.getByRole('radiogroup', { name: 'Language' });
     await expect(group.getByRole('radio')).toHaveCount(LANGUAGES.length);
