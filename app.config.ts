@@ -12,6 +12,10 @@ const { ROUTES } = requireTs(
   './src/navigation/routes.ts',
   __filename,
 ) as typeof import('./src/navigation/routes');
+const { LANGUAGES } = requireTs(
+  './src/core/i18n/languages.ts',
+  __filename,
+) as typeof import('./src/core/i18n/languages');
 
 /**
  * The service's web addresses that open the app (Android App Links, iOS universal links): the paths of the
@@ -77,6 +81,21 @@ const reasons = JSON.parse(readFileSync(resolve(__dirname, 'locales/en.json'), '
   string
 >;
 
+/**
+ * The permission reasons of every language of the app's list, `locales/<code>.json` each, so that iOS asks
+ * in the language the phone is set to. A language without its file fails the build here, naming the file.
+ */
+function localeFiles(): Record<string, string> {
+  return Object.fromEntries(
+    LANGUAGES.map(({ code }) => {
+      const file = `./locales/${code}.json`;
+      if (!existsSync(resolve(__dirname, file)))
+        throw new Error(`${file} is missing: each language needs its permission reasons.`);
+      return [code, file];
+    }),
+  );
+}
+
 // The launch screen shows the splash's logo where and as large as the splash first draws it.
 const LAUNCH_LOGO_WIDTH = 98;
 
@@ -90,7 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  locales: { en: './locales/en.json', hi: './locales/hi.json' },
+  locales: localeFiles(),
   android: {
     package: 'com.tarvelo',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#28659d' },

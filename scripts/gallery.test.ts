@@ -50,4 +50,16 @@ describe('the screen gallery', () => {
     expect(homeRows[0]).toContain('<img src="home.png" width="200" alt="The dashboard"><br>The dashboard');
     expect(homeRows[1]).toContain('alt="Pipes \\| and &quot;quotes&quot;"><br>Pipes \\| and "quotes"');
   });
+
+  it("gives each language's pictures a section of its own, after the areas, in the list's order", () => {
+    const page = galleryPage([
+      shot('lang-xx-home'),
+      shot('lang-hi-home', 'हिन्दी: the dashboard'),
+      shot('home'),
+      shot('lang-hi-bill'),
+    ]);
+    const headings = page.split('\n').filter((l) => l.startsWith('## '));
+    expect(headings).toEqual(['## Home', '## In हिन्दी (hi)', '## Other screens']);
+    expect(page.split('## In हिन्दी (hi)')[1].split('##')[0]).toMatch(/lang-hi-home\.png.*lang-hi-bill\.png/);
+  });
 });

@@ -19,6 +19,8 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { LANGUAGES } from '../src/core/i18n/languages';
+
 export interface Shot {
   name: string;
   caption: string;
@@ -55,6 +57,14 @@ export const AREAS: [prefix: string, title: string][] = [
   ['dark', 'Dark theme'],
 ];
 
+/**
+ * The main screens in each language but English, pictured as `lang-<code>-<screen>`: a section per language,
+ * in the list's order, for a reader of that language to go through before a release.
+ */
+export const LANGUAGE_AREAS: [code: string, title: string][] = LANGUAGES.filter(
+  (row) => row.code !== 'en',
+).map(({ code, name }) => [code, `In ${name} (${code})`]);
+
 const OTHER = 'Other screens';
 
 export function captionOf(shot: Shot): string {
@@ -64,7 +74,8 @@ export function captionOf(shot: Shot): string {
 }
 
 function areaOf(name: string): string {
-  const prefix = name.split('-')[0];
+  const [prefix, code] = name.split('-');
+  if (prefix === 'lang') return LANGUAGE_AREAS.find(([c]) => c === code)?.[1] ?? OTHER;
   return AREAS.find(([p]) => p === prefix)?.[1] ?? OTHER;
 }
 
@@ -78,7 +89,7 @@ export function merge(known: Shot[], run: Shot[], prune: boolean): Shot[] {
 
 /** The gallery page: one section per area, three pictures a row. */
 export function galleryPage(shots: Shot[]): string {
-  const titles = [...new Set([...AREAS.map(([, t]) => t), OTHER])];
+  const titles = [...new Set([...AREAS.map(([, t]) => t), ...LANGUAGE_AREAS.map(([, t]) => t), OTHER])];
   const sections = titles.flatMap((title) => {
     const here = shots.filter((s) => areaOf(s.name) === title);
     if (here.length === 0) return [];
@@ -98,6 +109,8 @@ export function galleryPage(shots: Shot[]): string {
     '',
     'Pictures of the web build at a phone size (360x740), taken by the end-to-end journeys (`npm run test:e2e`)',
     'against the simulator and put here by `npm run gallery`. Run both again when a screen changes.',
+    'The "In <language>" sections show the main screens in each language but English, for a reader of that',
+    "language to go through before a release (the README's release checks).",
     '',
     ...sections,
   ].join('\n');

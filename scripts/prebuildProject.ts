@@ -23,10 +23,11 @@ import plist from '@expo/plist';
 const root = resolve(__dirname, '..');
 export const PREBUILD_TIMEOUT = 180_000;
 
-/** What the config reads: the config, the settings, the artwork, the local plugins and texts, the routes. */
+/** What the config reads: the config, settings, artwork, local plugins and texts, routes and languages. */
 const CONFIG_INPUTS = [
   'app.config.ts',
   'src/navigation/routes.ts',
+  'src/core/i18n/languages.ts',
   'package.json',
   'tsconfig.json',
   'config',

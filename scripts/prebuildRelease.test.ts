@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { LANGUAGES } from '../src/core/i18n/languages';
 import { PREBUILD_TIMEOUT, prebuildWorkspace, type PrebuiltProject } from './prebuildProject';
 
 const workspace = prebuildWorkspace();
@@ -161,7 +162,7 @@ describe('the iOS project', () => {
       ].map((m) => [m[1], m[2]]),
     );
 
-  it('asks for the camera, the photos and Face ID with reasons of its own, in English and Hindi, and nothing else', () => {
+  it('asks for the camera, the photos and Face ID with reasons of its own, in every language of the app, and nothing else', () => {
     const purposes = Object.keys(plain.infoPlist).filter((k) => k.endsWith('UsageDescription'));
     expect(purposes.sort()).toEqual([
       'NSCameraUsageDescription',
@@ -172,11 +173,14 @@ describe('the iOS project', () => {
     expect(plain.infoPlist.NSPhotoLibraryUsageDescription).toMatch(/profile picture/);
     expect(plain.infoPlist.NSFaceIDUsageDescription).toMatch(/app lock/);
     const en = strings(plain, 'en');
-    const hi = strings(plain, 'hi');
-    expect(Object.keys(hi).sort()).toEqual(purposes.sort());
-    for (const key of purposes) {
-      expect(en[key]).toBe(plain.infoPlist[key]);
-      expect(hi[key]).toMatch(/[\u0900-\u097f]/);
+    for (const key of purposes) expect(en[key]).toBe(plain.infoPlist[key]);
+    // Each language of the list gets its own, from its locales/ file (their words: tables.test.ts).
+    for (const { code } of LANGUAGES.filter((row) => row.code !== 'en')) {
+      const file = JSON.parse(
+        readFileSync(join(__dirname, '..', 'locales', `${code}.json`), 'utf8'),
+      ) as object;
+      expect([code, strings(plain, code)]).toEqual([code, file]);
+      expect([code, Object.keys(file).sort()]).toEqual([code, purposes.sort()]);
     }
   });
 

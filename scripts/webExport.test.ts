@@ -3,14 +3,15 @@
  * each bundle must carry the settings of its own environment and nothing else.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { devDefaults, SETTING_NAMES, type SettingsEnv, type SettingValues } from '../config/defaults';
+import { LANGUAGES } from '../src/core/i18n/languages';
 import { SHARED_CHUNK_META } from '../src/root/sharedChunkName';
 import { deferSharedChunk } from './deferSharedChunk';
-import { carries, exportScripts, settingsMissingFrom } from './exportCheck';
+import { carries, exportScripts, settingsMissingFrom, startupScriptPaths } from './exportCheck';
 import { splashLogoInPage } from './splashInPage';
 
 const root = resolve(__dirname, '..');
@@ -58,6 +59,22 @@ const deployed: SettingValues = {
   TARVELO_REQUEST_TIMEOUT_MS: '42222',
 };
 
+/** The scripts of an export, as paths from the site's root. */
+function scriptFiles(dir: string, under = ''): string[] {
+  return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) => {
+    const path = `${under}/${entry.name}`;
+    if (entry.isDirectory()) return scriptFiles(dir, path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+// A text of each language's table that no other table has: where it sits is where that table sits.
+const tables: { code: string; text: string }[] = [];
+beforeAll(async () => {
+  for (const { code, load } of LANGUAGES) if (load) tables.push({ code, text: (await load()).lock.message });
+  expect(new Set(tables.map(({ text }) => text)).size).toBe(tables.length);
+});
+
 describe('web export', () => {
   it(
     'gives two builds with different settings bundles with their own values',
@@ -101,6 +118,20 @@ describe('web export', () => {
         readFileSync(join(first.outDir, 'index.html'), 'utf8'),
       );
       expect(preloaded && existsSync(join(first.outDir, preloaded[1]))).toBe(true);
+
+      // Each language's table is a chunk of its own, fetched when the language is chosen: neither the page's
+      // start-up scripts nor the lazy screens' shared chunk carry one.
+      const early = new Set([...startupScriptPaths(html), `/${named![1].replace(/^\//, '')}`]);
+      const holders = tables.map(({ code, text }) => {
+        const files = scriptFiles(first.outDir).filter((file) =>
+          carries(readFileSync(join(first.outDir, file), 'utf8'), text),
+        );
+        return { code, files, early: files.filter((file) => early.has(file)) };
+      });
+      for (const { code, files, early: inStartup } of holders) {
+        expect({ code, files: files.length, inStartup }).toEqual({ code, files: 1, inStartup: [] });
+      }
+      expect(new Set(holders.map(({ files }) => files[0])).size).toBe(tables.length);
     },
     2 * EXPORT_TIMEOUT,
   );

@@ -11,6 +11,9 @@ describe('LastUpdated', () => {
     ['hi', 'पिछली जानकारी: आज, '],
     ['gu', 'છેલ્લી માહિતી: આજે, '],
     ['ml', 'അവസാനം പുതുക്കിയത്: ഇന്ന്, '],
+    ['bn', 'শেষ আপডেট: আজ, '],
+    ['mr', 'शेवटचे अपडेट: आज, '],
+    ['ta', 'கடைசியாகப் புதுப்பித்தது: இன்று, '],
   ] as const)('names the time kept data arrived, in %s', async (lang, text) => {
     await chooseLanguage(lang);
     render(<LastUpdated at={Date.now()} />);

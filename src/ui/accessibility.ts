@@ -26,3 +26,12 @@ export const LINE_END = Platform.OS === 'web' ? '\u200b' : '';
 export function invalidMark(invalid: boolean): { 'aria-invalid': boolean } {
   return { 'aria-invalid': invalid };
 }
+
+/**
+ * Marks a control whose text is in another language than the screen's (each language's own name in
+ * Settings), so that a screen reader reads it with that language's voice: `lang` in a browser,
+ * `accessibilityLanguage` on iOS. Android's TalkBack picks the voice from the script by itself.
+ */
+export function spokenIn(lang: string): ViewProps & { lang?: string } {
+  return Platform.OS === 'web' ? { lang } : { accessibilityLanguage: lang };
+}

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { accounts } from './areas/accounts';
 import { info } from './areas/info';
 import { offers } from './areas/offers';
@@ -26,11 +29,21 @@ const SCRIPT: Record<Exclude<Language, 'en'>, RegExp> = {
   kn: /[\u0C80-\u0CFF]/,
   gu: /[\u0A80-\u0AFF]/,
   ml: /[\u0D00-\u0D7F]/,
+  bn: /[\u0980-\u09FF]/,
+  mr: /[\u0900-\u097F]/,
+  ta: /[\u0B80-\u0BFF]/,
 };
 
 // The whole English table: the start-up areas and those that come with their screens.
 const english = flatten({ ...en, accounts, info, offers, support, transactions });
 const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
+
+// The reasons iOS shows when the app asks for the camera, the photos or Face ID, one file per language.
+const reasonsOf = (code: Language) =>
+  JSON.parse(readFileSync(join(__dirname, '../../../locales', `${code}.json`), 'utf8')) as Record<
+    string,
+    string
+  >;
 
 // Each language's glossary sits in glossary/<code>.ts; a language without one fails below.
 function glossaryOf(code: Language): Glossary | undefined {
@@ -100,6 +113,22 @@ describe('the string tables', () => {
 
     it('has no empty text', () => {
       expect(Object.entries(tables[code]!).filter(([, text]) => text.trim() === '')).toEqual([]);
+    });
+
+    it("has iOS's permission reasons in locales/, each in its own script and with the brand names kept", () => {
+      const english = reasonsOf('en');
+      const own = reasonsOf(code);
+      expect(Object.keys(own).sort()).toEqual(Object.keys(english).sort());
+      const strays = Object.entries(own).filter(([key, text]) => {
+        const latin = text.replace(/Face ID/g, '').match(/[A-Za-z]+/g) ?? [];
+        const names = english[key].match(/Tarvelo|Face ID/g) ?? [];
+        return (
+          !SCRIPT[code].test(text) ||
+          latin.some((w) => !KEPT_IN_LATIN.has(w)) ||
+          names.some((name) => !text.includes(name))
+        );
+      });
+      expect(strays).toEqual([]);
     });
   });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { chooseLanguage } from '../../core/i18n';
+import { chooseLanguage, LANGUAGES } from '../../core/i18n';
 import { darkColors, font, lightColors } from '../../ui/theme';
 import { applyTextSize } from '../../ui/textScale';
 import { applyTheme } from '../../ui/themed';
@@ -33,19 +33,30 @@ afterEach(() =>
 );
 
 describe('the language row', () => {
-  it.each([
-    ['hi', 'हिन्दी', 'भाषा'],
-    ['gu', 'ગુજરાતી', 'ભાષા'],
-    ['ml', 'മലയാളം', 'ഭാഷ'],
-  ])('applies %s at once and keeps the choice on the phone', async (code, name, label) => {
+  it('lists every language of the list by its own name, spoken in its language, English chosen', async () => {
     await open();
+    const choices = within(screen.getByLabelText('Language')).getAllByRole('radio');
+    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual(
+      LANGUAGES.map((row) => row.name),
+    );
     expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name }));
-    await act(async () => {});
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByRole('radio', { name })).toBeChecked();
-    expect(await AsyncStorage.getItem('pref:language')).toBe(`"${code}"`);
+    // Each name read in its own language's voice.
+    expect(choices.map((choice) => choice.props.accessibilityLanguage)).toEqual(
+      LANGUAGES.map((row) => row.code),
+    );
   });
+
+  it.each(LANGUAGES.filter((row) => row.load).map((row) => [row.name, row] as const))(
+    'applies %s at once and keeps the choice on the phone',
+    async (name, row) => {
+      await open();
+      fireEvent.press(screen.getByRole('radio', { name }));
+      await act(async () => {});
+      expect(screen.getByText((await row.load!()).settings.language)).toBeTruthy();
+      expect(screen.getByRole('radio', { name })).toBeChecked();
+      expect(await AsyncStorage.getItem('pref:language')).toBe(JSON.stringify(row.code));
+    },
+  );
 });
 
 describe('the theme row', () => {

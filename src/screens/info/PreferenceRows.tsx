@@ -7,7 +7,7 @@ import { Preferences, type Language, type TextSizeChoice, type ThemeChoice } fro
 import { useSession } from '../../core/session';
 import { useScreenInFront } from '../../navigation/screenInFront';
 import { confirmOwner, lockAvailability } from '../../platform/deviceAuth';
-import { hiddenFromAccessibility } from '../../ui/accessibility';
+import { hiddenFromAccessibility, spokenIn } from '../../ui/accessibility';
 import { chooseTextSize, currentTextSizeChoice } from '../../ui/textScale';
 import { font, MIN_TOUCH, radius, space, textPreset } from '../../ui/theme';
 import { chooseTheme, currentThemeChoice, makeStyles, useColors } from '../../ui/themed';
@@ -26,7 +26,8 @@ function Choice<V extends string>({
   onChoose,
 }: {
   label: string;
-  options: readonly { value: V; name: string }[];
+  /** `lang`: the language an option's name is written in, where it is not the screen's. */
+  options: readonly { value: V; name: string; lang?: string }[];
   value: V;
   onChoose: (value: V) => void;
 }) {
@@ -48,6 +49,7 @@ function Choice<V extends string>({
               accessibilityLabel={option.name}
               aria-checked={on}
               accessibilityState={{ checked: on }}
+              {...(option.lang ? spokenIn(option.lang) : {})}
             >
               <Text style={[styles.optionText, on && styles.optionTextOn]}>{option.name}</Text>
             </Pressable>
@@ -198,7 +200,7 @@ export function PreferenceRows() {
     <View>
       <Choice
         label={t('settings.language')}
-        options={LANGUAGES.map(({ code, name }) => ({ value: code, name }))}
+        options={LANGUAGES.map(({ code, name }) => ({ value: code, name, lang: code }))}
         value={language}
         onChoose={pickLanguage}
       />
@@ -247,6 +249,8 @@ const useStyles = makeStyles((c) => ({
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH * 2,
     paddingHorizontal: space.lg,
+    // Room above and below a name once a large text fills the pill (the marks above Indian scripts).
+    paddingVertical: space.xs,
     marginRight: space.sm,
     marginBottom: space.xs,
     borderRadius: radius.pill,

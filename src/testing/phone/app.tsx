@@ -19,6 +19,7 @@ import { DEV_OTP } from '../../../simulator/state';
 import type { phoneLife as PhoneLife } from './lifecycle';
 import { phoneAppearance, resetPhoneAppearance, standInAppearance, standInFontScale } from './appearance';
 import type { pushPlatform as PushPlatform } from './notifications';
+import { resetPhoneLanguages, setPhoneLanguages } from './language';
 import { startSimulator, type RunningSimulator } from './simulator';
 
 type RNTL = typeof import('@testing-library/react-native/pure');
@@ -620,6 +621,7 @@ export function phoneJourneys() {
   afterEach(async () => {
     await current?.close();
     current = undefined;
+    resetPhoneLanguages();
   });
   const simulator = () => {
     if (!sim) throw new Error('the simulator has not started');
@@ -636,6 +638,10 @@ export function phoneJourneys() {
     async start(link?: string, build?: Record<string, string>): Promise<PhoneApp> {
       current = await PhoneApp.launch(simulator(), { fresh: true, link, build });
       return current;
+    },
+    /** Sets the phone's languages, its first language first ("ta-IN"), for the app's next start. */
+    setLanguages(...tags: string[]): void {
+      setPhoneLanguages(tags);
     },
     /** The same phone started again (after being closed): what it stored stays. */
     async restart(link?: string, build?: Record<string, string>): Promise<PhoneApp> {

@@ -1,0 +1,63 @@
+import type { Widen } from '../../en';
+import type { support as english } from '../support';
+
+export const support: Widen<typeof english> = {
+  loading: 'লোড হচ্ছে...',
+  loadingFaq: 'লোড হচ্ছে...',
+  submitting: 'পাঠানো হচ্ছে...',
+  statusPrefix: 'অবস্থা: ',
+  status: { pending: 'বাকি আছে', resolved: 'সমাধান হয়েছে', inProgress: 'কাজ চলছে' },
+  history: {
+    title: 'সহায়তার ইতিহাস',
+    line: 'গ্রাহক আইডি {{customer}} | {{created}} | টিকিট #{{ticket}}',
+    issue: 'সমস্যা: {{issue}}',
+    rowLabel: '{{service}}, অবস্থা: {{status}}, {{line}}, {{issue}}',
+    opensTicket: 'টিকিটের পুরো বিবরণ খোলে',
+    empty: 'কোনো রেকর্ড পাওয়া যায়নি',
+    raise: 'সহায়তার অনুরোধ পাঠান',
+  },
+  help: {
+    title: 'সাহায্য ও সহায়তা',
+    question: 'আপনার সমস্যা কী?',
+    opensForm: 'এই সমস্যার জন্য অনুরোধের ফর্ম খোলে',
+  },
+  complaint: {
+    title: 'সহায়তার অনুরোধ পাঠান',
+    unsure:
+      'দুঃখিত! আপনার অনুরোধ আমাদের কাছে পৌঁছেছে কি না বোঝা যায়নি। আবার পাঠানোর আগে সহায়তার ইতিহাস দেখে নিন।',
+    askAgain: 'আপনার আগের অনুরোধ হয়তো আমাদের কাছে পৌঁছে গেছে। আবার পাঠানোর আগে সহায়তার ইতিহাস দেখে নিন।',
+    noAccount: 'দুঃখিত! এই অনুরোধের জন্য কোনো যুক্ত অ্যাকাউন্ট পাওয়া যায়নি। অনুগ্রহ করে আবার লগ ইন করুন।',
+    history: 'সহায়তার ইতিহাস',
+    nature: 'অভিযোগের ধরন',
+    userName: 'ইউজারের নাম : {{name}}',
+    customerId: 'গ্রাহক আইডি : {{id}}',
+    message: 'বার্তা',
+    messageNeeded: 'অনুরোধ পাঠানোর আগে একটি বার্তা লিখতে হবে',
+    messagePlaceholder: 'আপনার বার্তা লিখুন',
+    submit: 'পাঠান',
+    raisedNumber: 'সহায়তার অনুরোধ #{{id}} জমা হয়েছে।',
+    raised: 'আপনার সহায়তার অনুরোধ জমা হয়েছে।',
+  },
+  faq: { title: 'সাধারণ প্রশ্নোত্তর' },
+  ticket: {
+    title: 'টিকিটের বিবরণ',
+    wrong: 'কিছু একটা গোলমাল হয়েছে!',
+    number: 'টিকিট #{{id}}',
+    issue: 'সমস্যা: {{issue}}',
+    description: 'বিবরণ: {{description}}',
+    timeline: 'এখন পর্যন্ত যা হয়েছে',
+    contact: 'যোগাযোগ :',
+    call: '{{number}}-এ ফোন করুন',
+    subscriber: 'গ্রাহক',
+    supportTeam: 'সহায়তা টিম',
+    step: {
+      resolved: 'সমাধান হয়েছে',
+      inProgress: 'কাজ চলছে',
+      assigned: 'দায়িত্ব দেওয়া হয়েছে',
+      created: 'জমা হয়েছে',
+    },
+    doneBy: '{{time}}, {{name}}-এর দ্বারা',
+    createdBy: '{{name}}-এর দ্বারা',
+    assignedTo: '{{time}}, {{name}}-কে দায়িত্ব দেওয়া হয়েছে',
+  },
+};

@@ -1,0 +1,42 @@
+import type { Widen } from '../../en';
+import type { ui as english } from '../ui';
+
+export const ui: Widen<typeof english> = {
+  ok: 'ঠিক আছে',
+  close: 'বন্ধ করুন',
+  back: 'পিছনে যান',
+  skip: 'এড়িয়ে যান',
+  menu: 'মেনু',
+  notifications: 'বিজ্ঞপ্তি',
+  unread: 'বিজ্ঞপ্তি, {{count}}টি পড়া হয়নি',
+  help: 'সাহায্য',
+  edit: 'বদলান',
+  noRecord: 'কোনো রেকর্ড পাওয়া যায়নি',
+  notValid: 'এটি সঠিক নয়',
+  needs: {
+    name: 'আপনার নাম লিখুন',
+    email: 'সঠিক ইমেল ঠিকানা লিখুন',
+    mobile: '10 সংখ্যার মোবাইল নম্বর লিখুন',
+    newMobile: 'পুরনোটি ছাড়া অন্য একটি 10 সংখ্যার মোবাইল নম্বর লিখুন',
+    address: 'আপনার ঠিকানা লিখুন',
+    landmark: 'কাছাকাছি কোনো ল্যান্ডমার্ক লিখুন',
+    city: 'আপনার শহরের নাম লিখুন',
+    pincode: '6 সংখ্যার পিনকোড লিখুন',
+    otp: '6 সংখ্যার OTP লিখুন',
+  },
+  refresh: 'রিফ্রেশ করুন',
+  refreshing: 'রিফ্রেশ হচ্ছে',
+  loading: 'লোড হচ্ছে',
+  oops: 'দুঃখিত! {{text}}',
+  pageFailed: 'এই পেজটি খোলা যায়নি',
+  checkConnection: 'ইন্টারনেট কানেকশন দেখে আবার চেষ্টা করুন।',
+  tryAgain: 'আবার চেষ্টা করুন',
+  exit: {
+    title: '{{name}} থেকে বেরিয়ে যান',
+    question: 'আপনি কি সত্যিই {{name}} থেকে বেরিয়ে যেতে চান?',
+    cancel: 'বাতিল করুন',
+    exit: 'বেরিয়ে যান',
+  },
+  sendAgain: { title: 'আবার পাঠাবেন?', cancel: 'বাতিল করুন', send: 'আবার পাঠান' },
+  charCount: '{{limit}}টির মধ্যে {{count}}টি অক্ষর',
+};

@@ -1,0 +1,75 @@
+import type { Widen } from '../../en';
+import type { accounts as english } from '../accounts';
+
+export const accounts: Widen<typeof english> = {
+  loading: 'लोड होत आहे...',
+  select: {
+    heading: 'तुमचा मुख्य ग्राहक आयडी निवडा',
+  },
+  card: {
+    customerId: 'ग्राहक आयडी : {{id}}',
+    vcNumber: 'VC नंबर : {{vc}}',
+    userName: 'युजरनेम : {{name}}',
+    serviceType: 'सेवेचा प्रकार : {{type}}',
+  },
+  find: {
+    title: 'ग्राहक आयडी शोधा',
+    heading: 'यापैकी कशानेही तुमचा ग्राहक आयडी शोधा:',
+    broadband: 'ब्रॉडबँड',
+    cable: 'केबल टीव्ही',
+    or: 'किंवा',
+    dialog: 'ग्राहक आयडी शोधा',
+    find: 'शोधा',
+    finding: 'शोधत आहे...',
+    loginAdvice: ' कृपया याच मोबाईल नंबरने लॉग इन करा.',
+    keys: {
+      ccId: { label: 'ग्राहक आयडी', placeholder: 'ग्राहक आयडी', entry: 'ग्राहक आयडी टाका' },
+      userName: { label: 'युजरनेम', placeholder: 'युजरनेम', entry: 'युजरनेम टाका' },
+      setup: {
+        label: 'सेट टॉप बॉक्स नंबर',
+        placeholder: 'सेट टॉप बॉक्स नंबर',
+        entry: 'सेट टॉप बॉक्स नंबर टाका',
+      },
+      vc: { label: 'VC नंबर', placeholder: 'VC नंबर', entry: 'VC नंबर टाका' },
+    },
+  },
+  profile: {
+    title: 'माझी प्रोफाइल',
+    fields: {
+      name: { label: 'नाव', placeholder: 'नाव टाका' },
+      email: { label: 'ईमेल आयडी', placeholder: 'ईमेल टाका' },
+      mobile: { label: 'मोबाईल नंबर', placeholder: 'मोबाईल नंबर टाका' },
+      city: { label: 'शहर', placeholder: 'शहर टाका' },
+      pincode: { label: 'पिन कोड', placeholder: 'पिन कोड टाका' },
+    },
+    gender: 'लिंग',
+    genderCaption: 'लिंग:',
+    genderIs: 'लिंग: {{gender}}',
+    notGiven: 'सांगितलेले नाही',
+    male: 'पुरुष',
+    female: 'स्त्री',
+    other: 'इतर',
+    picture: 'प्रोफाइल फोटो',
+    newPicture: 'नवीन फोटो निवडा',
+    choosePicture: 'फोटो निवडा',
+    changeMobile: 'मोबाईल नंबर बदला',
+    save: 'सेव्ह करा',
+    saved: 'तुमची प्रोफाइल सेव्ह झाली आहे.',
+    camera: 'कॅमेरा',
+    gallery: 'गॅलरी',
+    close: 'बंद करा',
+  },
+  changeMobile: {
+    title: 'मोबाईल नंबर बदला',
+    oldMobile: 'जुना मोबाईल नंबर',
+    newMobile: 'नवीन मोबाईल नंबर',
+    enterMobile: 'मोबाईल नंबर टाका',
+    enterOtp: 'OTP टाका',
+    submit: 'सबमिट करा',
+    sendingOtp: 'OTP पाठवत आहे...',
+    checkingOtp: 'OTP तपासत आहे...',
+    changed: 'तुमचा मोबाईल नंबर बदलला आहे.',
+    notConfirmed:
+      'माफ करा! तुमचा मोबाईल नंबर बदलल्याची खात्री होऊ शकली नाही. नवीन OTP मिळवण्यासाठी "सबमिट करा" दाबा.',
+  },
+};

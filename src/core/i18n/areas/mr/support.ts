@@ -1,0 +1,58 @@
+import type { Widen } from '../../en';
+import type { support as english } from '../support';
+
+export const support: Widen<typeof english> = {
+  loading: 'लोड होत आहे...',
+  loadingFaq: 'लोड होत आहे...',
+  submitting: 'पाठवत आहे...',
+  statusPrefix: 'स्थिती: ',
+  status: { pending: 'बाकी आहे', resolved: 'निराकरण झाले', inProgress: 'काम सुरू आहे' },
+  history: {
+    title: 'मदतीचा इतिहास',
+    line: 'ग्राहक आयडी {{customer}} | {{created}} | तिकीट #{{ticket}}',
+    issue: 'समस्या: {{issue}}',
+    rowLabel: '{{service}}, स्थिती: {{status}}, {{line}}, {{issue}}',
+    opensTicket: 'तिकिटाचा पूर्ण तपशील उघडते',
+    empty: 'कोणताही रेकॉर्ड सापडला नाही',
+    raise: 'मदतीची विनंती करा',
+  },
+  help: {
+    title: 'मदत व सहाय्य',
+    question: 'तुमची समस्या काय आहे?',
+    opensForm: 'या समस्येसाठी विनंतीचा फॉर्म उघडते',
+  },
+  complaint: {
+    title: 'मदतीची विनंती करा',
+    unsure:
+      'माफ करा! तुमची विनंती आमच्यापर्यंत पोहोचली की नाही हे कळू शकले नाही. पुन्हा पाठवण्याआधी मदतीचा इतिहास पाहा.',
+    askAgain: 'तुमची मागील विनंती आमच्यापर्यंत पोहोचली असू शकते. पुन्हा पाठवण्याआधी मदतीचा इतिहास पाहा.',
+    noAccount: 'माफ करा! या विनंतीसाठी कोणतेही जोडलेले खाते सापडले नाही. कृपया पुन्हा लॉग इन करा.',
+    history: 'मदतीचा इतिहास',
+    nature: 'तक्रारीचा प्रकार',
+    userName: 'युजरचे नाव : {{name}}',
+    customerId: 'ग्राहक आयडी : {{id}}',
+    message: 'संदेश',
+    messageNeeded: 'विनंती पाठवण्याआधी संदेश लिहिणे आवश्यक आहे',
+    messagePlaceholder: 'तुमचा संदेश लिहा',
+    submit: 'पाठवा',
+    raisedNumber: 'मदतीची विनंती #{{id}} नोंदवली.',
+    raised: 'तुमची मदतीची विनंती नोंदवली आहे.',
+  },
+  faq: { title: 'वारंवार विचारले जाणारे प्रश्न' },
+  ticket: {
+    title: 'तिकिटाचा तपशील',
+    wrong: 'काहीतरी चुकले!',
+    number: 'तिकीट #{{id}}',
+    issue: 'समस्या: {{issue}}',
+    description: 'तपशील: {{description}}',
+    timeline: 'आतापर्यंत काय झाले',
+    contact: 'संपर्क :',
+    call: '{{number}} वर कॉल करा',
+    subscriber: 'ग्राहक',
+    supportTeam: 'सहाय्य टीम',
+    step: { resolved: 'निराकरण झाले', inProgress: 'काम सुरू आहे', assigned: 'सोपवले', created: 'नोंदवले' },
+    doneBy: '{{time}}, {{name}} यांनी',
+    createdBy: '{{name}} यांनी',
+    assignedTo: '{{time}}, {{name}} यांच्याकडे सोपवले',
+  },
+};

@@ -1,0 +1,42 @@
+import type { Widen } from '../../en';
+import type { ui as english } from '../ui';
+
+export const ui: Widen<typeof english> = {
+  ok: 'ठीक आहे',
+  close: 'बंद करा',
+  back: 'मागे जा',
+  skip: 'वगळा',
+  menu: 'मेनू',
+  notifications: 'सूचना',
+  unread: 'सूचना, {{count}} न वाचलेल्या',
+  help: 'मदत',
+  edit: 'बदला',
+  noRecord: 'कोणताही रेकॉर्ड सापडला नाही',
+  notValid: 'हे बरोबर नाही',
+  needs: {
+    name: 'तुमचे नाव टाका',
+    email: 'योग्य ईमेल पत्ता टाका',
+    mobile: '10 अंकी मोबाईल नंबर टाका',
+    newMobile: 'जुन्या नंबरपेक्षा वेगळा, 10 अंकी मोबाईल नंबर टाका',
+    address: 'तुमचा पत्ता टाका',
+    landmark: 'जवळची एखादी खूण टाका',
+    city: 'तुमचे शहर टाका',
+    pincode: '6 अंकी पिनकोड टाका',
+    otp: '6 अंकी OTP टाका',
+  },
+  refresh: 'रिफ्रेश करा',
+  refreshing: 'रिफ्रेश होत आहे',
+  loading: 'लोड होत आहे',
+  oops: 'माफ करा! {{text}}',
+  pageFailed: 'हे पेज उघडता आले नाही',
+  checkConnection: 'तुमचे इंटरनेट कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  tryAgain: 'पुन्हा प्रयत्न करा',
+  exit: {
+    title: '{{name}} मधून बाहेर पडा',
+    question: 'तुम्हाला नक्की {{name}} मधून बाहेर पडायचे आहे का?',
+    cancel: 'रद्द करा',
+    exit: 'बाहेर पडा',
+  },
+  sendAgain: { title: 'पुन्हा पाठवायचे?', cancel: 'रद्द करा', send: 'पुन्हा पाठवा' },
+  charCount: '{{limit}} पैकी {{count}} अक्षरे',
+};
