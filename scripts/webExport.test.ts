@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { devDefaults, SETTING_NAMES, type SettingsEnv, type SettingValues } from '../config/defaults';
 import { SHARED_CHUNK_META } from '../src/root/sharedChunkName';
 import { deferSharedChunk } from './deferSharedChunk';
-import { carries, exportScripts, settingsMissingFrom } from './exportCheck';
+import { carries, exportScripts, settingsMissingFrom, startupScriptPaths } from './exportCheck';
 import { splashLogoInPage } from './splashInPage';
 
 const root = resolve(__dirname, '..');
@@ -38,6 +38,17 @@ function exportWeb(name: string, settings: SettingsEnv) {
   });
   return { outDir, status: result.status, output: `${result.stdout}\n${result.stderr}` };
 }
+
+/**
+ * What the page's first frame (the splash) does not draw stays out of the scripts the page loads, and comes
+ * once the splash is up: each by a text only its code has.
+ */
+const AFTER_START: [string, string][] = [
+  ['the dashboard', 'home.dashboard.custId'],
+  ["the payment check's dialog", 'shell.paymentCheck.title'],
+  ['the payment check', 'open payment check failed'],
+  ["push's set-up", 'notification routing failed'],
+];
 
 const local: SettingValues = {
   ...devDefaults('http://localhost:8199/'),
@@ -94,6 +105,12 @@ describe('web export', () => {
       const named = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(html);
       expect(named && existsSync(join(first.outDir, named[1]))).toBe(true);
       expect(html).toMatch(/<script src="[^"]*\/index-[0-9a-f]+\.js"/);
+      const startup = startupScriptPaths(html)
+        .map((path) => readFileSync(join(first.outDir, path), 'utf8'))
+        .join('\n');
+      for (const [what, text] of AFTER_START) {
+        expect([what, startup.includes(text), firstScripts.includes(text)]).toEqual([what, false, true]);
+      }
 
       // The splash logo is asked for with the page, at the address the scripts will draw it from.
       expect(splashLogoInPage(first.outDir)).toBe(true);
