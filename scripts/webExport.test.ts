@@ -48,6 +48,8 @@ const AFTER_START: [string, string][] = [
   ["the payment check's dialog", 'shell.paymentCheck.title'],
   ['the payment check', 'open payment check failed'],
   ["push's set-up", 'notification routing failed'],
+  ["the drawer's menu", 'drawer opening failed'],
+  ["the alerts' sheet", 'core.platform.dismiss'],
 ];
 
 const local: SettingValues = {

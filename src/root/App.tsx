@@ -14,7 +14,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { applyStoredLanguage, useT } from '../core/i18n';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
-import { AlertHost } from '../platform/alert';
+import { AlertHost, preloadAlertBox } from '../platform/alert';
 import { reportFault, startCrashReports } from '../platform/crashReports';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FailurePage } from '../ui/PageFailed';
@@ -119,6 +119,7 @@ function Shell() {
     afterSplashLogo(() => {
       // Crash reports (only in a build given their address) start after the first frame.
       startCrashReports();
+      preloadAlertBox();
       // Push is set up once per run, with the app; the dashboard routes what arrives while it is open.
       startNotifications();
       // The stored language applies during the splash; kept answers of shapes this build no longer reads go.
