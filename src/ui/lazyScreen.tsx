@@ -63,7 +63,6 @@ export function lazyScreen(
     const [, setAttempt] = useState(0);
     // Decided once: switching later would draw the screen anew.
     const [Ready] = useState(() => fetched?.());
-    if (Ready) return <Ready />;
     const Screen = screen.get();
     return (
       <LoadFailure
@@ -72,9 +71,13 @@ export function lazyScreen(
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<BlankPage />}>
-          <Screen />
-        </Suspense>
+        {Ready ? (
+          <Ready />
+        ) : (
+          <Suspense fallback={<BlankPage />}>
+            <Screen />
+          </Suspense>
+        )}
       </LoadFailure>
     );
   }
