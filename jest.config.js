@@ -1,7 +1,7 @@
-// ESM-only libraries (noble, scure) and the RN ecosystem need
+// ESM-only libraries (noble, scure, Sentry's) and the RN ecosystem need
 // transforming under Jest.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@scure/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@scure/.*|@sentry/.*))',
 ];
 
 // Jest's own Babel transformer, the one the presets use (React Native's preset still brings an older one).

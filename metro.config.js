@@ -4,10 +4,23 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isTestBuild, resolveSettings, settingsFingerprint } = require('./config/defaults');
+const { ENTRY: SENTRY_PARTS, leanSentryModule } = require('./config/leanSentry');
 
 const config = getDefaultConfig(__dirname);
 
 const testBuild = isTestBuild(process.env) ? '-test' : '';
 config.cacheVersion = `tarvelo-settings-${settingsFingerprint(resolveSettings(process.env))}${testBuild}`;
+
+// The phones take what the app uses of Sentry from its lean build (config/leanSentry.js); the browser build
+// has no crash reporter. It is built before Metro looks at the files, which must include it (a change to
+// src/platform/sentryParts.ts needs a restart of the dev server).
+const leanSentry = leanSentryModule();
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'android' && platform !== 'ios') return resolved;
+  if (resolved.type !== 'sourceFile' || resolved.filePath !== SENTRY_PARTS) return resolved;
+  return { type: 'sourceFile', filePath: leanSentry };
+};
 
 module.exports = config;

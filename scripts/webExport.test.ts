@@ -40,6 +40,19 @@ function exportWeb(name: string, settings: SettingsEnv) {
   return { outDir, status: result.status, output: `${result.stdout}\n${result.stderr}` };
 }
 
+/**
+ * What the page's first frame (the splash) does not draw stays out of the scripts the page loads, and comes
+ * once the splash is up: each by a text only its code has.
+ */
+const AFTER_START: [string, string][] = [
+  ['the dashboard', 'home.dashboard.custId'],
+  ["the payment check's dialog", 'shell.paymentCheck.title'],
+  ['the payment check', 'open payment check failed'],
+  ["push's set-up", 'notification routing failed'],
+  ["the drawer's menu", 'drawer opening failed'],
+  ["the alerts' sheet", 'core.platform.dismiss'],
+];
+
 const local: SettingValues = {
   ...devDefaults('http://localhost:8199/'),
   TARVELO_PAYMENT_TOKEN_KEY: 'LocalKeyOne#0001',
@@ -111,6 +124,12 @@ describe('web export', () => {
       const named = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(html);
       expect(named && existsSync(join(first.outDir, named[1]))).toBe(true);
       expect(html).toMatch(/<script src="[^"]*\/index-[0-9a-f]+\.js"/);
+      const startup = startupScriptPaths(html)
+        .map((path) => readFileSync(join(first.outDir, path), 'utf8'))
+        .join('\n');
+      for (const [what, text] of AFTER_START) {
+        expect([what, startup.includes(text), firstScripts.includes(text)]).toEqual([what, false, true]);
+      }
 
       // The splash logo is asked for with the page, at the address the scripts will draw it from.
       expect(splashLogoInPage(first.outDir)).toBe(true);

@@ -78,7 +78,7 @@ export const ROUTES = {
   SelectCust: stack(takes<{ from?: string }>(), 'customerSearch'),
   Notification: stack(none, 'own', 'notifications'),
   Payment: stack(none, 'own', 'pay'),
-  Home: drawer(takes<{ reload?: boolean; logout?: boolean; from?: string }>(), 'start', ''),
+  Home: drawer(takes<{ reload?: boolean; logout?: boolean; from?: string }>(), 'own', ''),
   Offers: drawer(none, 'own', 'offers'),
   Products: drawer(none, 'own', 'deals'),
   FAQ: drawer(none, 'htmlPages', 'faq'),

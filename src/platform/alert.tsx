@@ -25,3 +25,6 @@ export function exitApp(): void {
 export function AlertHost(): null {
   return null;
 }
+
+/** Nothing to fetch on a phone: the browser build fetches its alerts' sheet ahead. */
+export function preloadAlertBox(): void {}

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
 
-import { useT } from '../core/i18n';
 import { addBackHandler } from '../navigation/backHandler';
-import { MIN_TOUCH } from '../ui/theme';
-import { makeStyles } from '../ui/themed';
+import { lazyPart } from '../ui/lazyScreen';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions };
@@ -85,68 +82,17 @@ export function AlertHost() {
   }, [current]);
 
   // Its sheet is built when an alert first shows, not with the splash.
-  return current ? <AlertBox current={current} /> : null;
+  return current ? (
+    <Suspense fallback={null}>
+      <AlertBox current={current} onClose={() => close(current.id)} />
+    </Suspense>
+  ) : null;
 }
 
-function AlertBox({ current }: { current: ShownAlert }) {
-  const t = useT();
-  const styles = useStyles();
-  const press = (button: AlertButton) => {
-    close(current.id);
-    button.onPress?.();
-  };
-  return (
-    <Modal transparent visible animationType="fade">
-      <Pressable
-        style={styles.backdrop}
-        accessibilityLabel={t('core.platform.dismiss')}
-        onPress={() => current.cancelable && close(current.id)}
-      >
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => {}}>
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((b, i) => (
-              <Pressable
-                key={`${i}-${b.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={b.text}
-                onPress={() => press(b)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                  {b.text.toUpperCase()}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
+const loadBox = () => import('./alertBox.web');
+const AlertBox = lazyPart(loadBox, 'AlertBox');
 
-const useStyles = makeStyles((c) => ({
-  backdrop: { flex: 1, backgroundColor: c.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '85%',
-    maxWidth: 360,
-    backgroundColor: c.card,
-    borderRadius: 4,
-    padding: 20,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: c.text, marginBottom: 12 },
-  message: { fontSize: 16, color: c.textSoft, marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  // At least 44 by 44: a browser has no hitSlop, the box is the touch area.
-  button: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: 12,
-    marginLeft: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: c.primaryText, fontWeight: 'bold', fontSize: 14 },
-  destructive: { color: c.danger },
-}));
+/** Fetches the alerts' sheet ahead (once the splash is up), so that an alert shows at once. */
+export function preloadAlertBox(): void {
+  loadBox().catch(() => {});
+}

@@ -4,7 +4,7 @@ import { log } from '../core/log';
 import { scrubValue } from '../core/scrub';
 import { settings } from '../core/settings';
 
-type Sentry = typeof import('@sentry/react-native');
+type Sentry = typeof import('./sentryParts');
 
 let reporter: Sentry | null = null;
 
@@ -32,6 +32,34 @@ export function scrubForReport<T>(item: T): T {
 }
 
 /**
+ * The integrations a phone gets from the SDK's defaults when tracing, replay, screenshots, the view
+ * hierarchy, profiling and logs are off, less the browser's page context (a phone has no page address).
+ */
+export function reportIntegrations(sentry: Sentry) {
+  return [
+    sentry.reactNativeErrorHandlersIntegration({ patchGlobalPromise: true }),
+    sentry.nativeLinkedErrorsIntegration(),
+    sentry.inboundFiltersIntegration(),
+    sentry.functionToStringIntegration(),
+    sentry.breadcrumbsIntegration(),
+    sentry.dedupeIntegration(),
+    sentry.nativeReleaseIntegration(),
+    sentry.eventOriginIntegration(),
+    sentry.sdkInfoIntegration(),
+    sentry.reactNativeInfoIntegration(),
+    sentry.createReactNativeRewriteFrames(),
+    sentry.debugMetaIntegration(),
+    sentry.deviceContextIntegration(),
+    sentry.modulesLoaderIntegration(),
+    sentry.expoContextIntegration(),
+    sentry.expoConstantsIntegration(),
+    sentry.expoUpdatesListenerIntegration(),
+    sentry.primitiveTagIntegration(),
+    sentry.turboModuleContextIntegration(),
+  ];
+}
+
+/**
  * Starts the crash and error reporter when the build has an address for it. Called after the first frame,
  * so start-up does not wait for it; the library loads only then.
  */
@@ -40,12 +68,18 @@ export function startCrashReports(): void {
   if (!dsn || reporter) return;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const sentry = require('@sentry/react-native') as Sentry;
+    const sentry = require('./sentryParts') as Sentry;
     sentry.init({
       dsn,
       sendDefaultPii: false,
       attachScreenshot: false,
       attachViewHierarchy: false,
+      // What the SDK's defaults give a phone without tracing, replay, screenshots or logs, named here: the
+      // phones' bundle carries only these (config/leanSentry.js).
+      defaultIntegrations: false,
+      integrations: reportIntegrations(sentry),
+      // No tracing, so the native side need not count frames.
+      enableNativeFramesTracking: false,
       beforeSend: (event) => scrubForReport(event),
       beforeBreadcrumb: (crumb) => scrubForReport(crumb),
     });

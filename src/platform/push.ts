@@ -1,4 +1,3 @@
-import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
@@ -6,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { onLanguageChange, t } from '../core/i18n';
 import { log } from '../core/log';
+import { firebaseToken } from './firebaseToken';
 import type { PushHandlers, PushRecord } from './pushTypes';
 
 export type { PushHandlers, PushRecord, PushRegistration } from './pushTypes';
@@ -86,17 +86,13 @@ async function setUpChannels(): Promise<void> {
   await nameChannels();
 }
 
-let firebaseRefresh: (() => void) | undefined;
-
 /**
  * The push provider's registration token. Android's comes from expo-notifications; on iOS that would be the
  * APNs token, so it comes from Firebase Messaging, which registers with APNs itself.
  */
 async function registrationToken(): Promise<string> {
   if (Platform.OS === 'ios') {
-    const messaging = getMessaging();
-    firebaseRefresh ??= onTokenRefresh(messaging, (token) => current()?.onRegister({ token, os: 'ios' }));
-    return getToken(messaging);
+    return firebaseToken((token) => current()?.onRegister({ token, os: 'ios' }));
   }
   const device = await Notifications.getDevicePushTokenAsync();
   return typeof device.data === 'string' ? device.data : JSON.stringify(device.data);

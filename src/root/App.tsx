@@ -12,13 +12,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { applyStoredLanguage, useT } from '../core/i18n';
-import { KeptAnswers } from '../core/keptAnswers';
 import { log } from '../core/log';
 import { settingsProblem, type SettingsError } from '../core/settings';
-import { AlertHost } from '../platform/alert';
+import { AlertHost, preloadAlertBox } from '../platform/alert';
 import { reportFault, startCrashReports } from '../platform/crashReports';
-import { startNotifications } from '../notifications/pushSetup';
-import { PaymentCheckDialog } from '../screens/shell/PaymentCheckDialog';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FailurePage } from '../ui/PageFailed';
 import { colorsFor, type Colors, type Scheme } from '../ui/theme';
@@ -27,6 +24,7 @@ import { applyStoredTheme, makeStyles, prepareStyles, useScheme } from '../ui/th
 import { afterSplashLogo, preloadAppAssets } from './preload';
 import { AppLockGate, BeneathLock } from './AppLockGate';
 import { AppNavigator } from './AppNavigator';
+import { PaymentCheckDialog, startNotifications, sweepKeptAnswers } from './laterParts';
 import { endPageSplash } from './bootSplash';
 import { followNavigation, installBackButton, installLinks } from '../navigation/backButton';
 import { setBackFallback } from '../navigation/backHandler';
@@ -121,11 +119,12 @@ function Shell() {
     afterSplashLogo(() => {
       // Crash reports (only in a build given their address) start after the first frame.
       startCrashReports();
+      preloadAlertBox();
       // Push is set up once per run, with the app; the dashboard routes what arrives while it is open.
       startNotifications();
       // The stored language applies during the splash; kept answers of shapes this build no longer reads go.
       applyStoredLanguage().catch((e: unknown) => log('language not read', String(e)));
-      KeptAnswers.sweep().catch((e: unknown) => log('kept answers not swept', String(e)));
+      sweepKeptAnswers().catch((e: unknown) => log('kept answers not swept', String(e)));
       // While the splash waits, so that the dashboard's first frame finds its styles built.
       void theme.then(() => whenIdle(prepareStyles));
     });

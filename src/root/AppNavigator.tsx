@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { RootNavigator } from './RootNavigator';
 import { drawerScreens, stackScreens } from './screens';
-import { DrawerMenu } from '../screens/shell/DrawerMenu';
+import { DrawerMenu } from './drawerMenu';
 
 // The menu is built with the drawer; it waits to draw its rows (its one delay) until the dashboard is up.
 const menu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;

@@ -12,7 +12,6 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { setSignInFetch } from './preload';
 import { loadSharedChunkFirst } from './sharedChunk.web';
 import SplashScreen from './SplashScreen';
-import HomeScreen from '../screens/home/HomeScreen';
 
 type Screen = ComponentType;
 type Fetch = () => Promise<Screen>;
@@ -47,7 +46,7 @@ const SCREENS: { [R in RouteName]: Entry<R> } = {
   SelectCust: () => import('../screens/accounts/SelectCustScreen').then(main),
   Notification: () => import('../screens/notifications/NotificationScreen').then(main),
   Payment: () => import('../screens/home/PaymentScreen').then(main),
-  Home: HomeScreen,
+  Home: () => import('../screens/home/HomeScreen').then(main),
   Offers: () => import('../screens/offers/OffersScreen').then(main),
   Products: () => import('../screens/offers/OffersScreen').then((m) => m.ProductsScreen),
   FAQ: () => import('../screens/support/FaqScreen').then(main),
@@ -56,26 +55,45 @@ const SCREENS: { [R in RouteName]: Entry<R> } = {
   Rate: () => import('../screens/info/RateScreen').then(main),
 };
 
+/** The screens whose fetch has come in: a route drawn after that draws its screen at once. */
+const fetched = new Map<RouteName, Screen>();
+
+function fetchScreen(route: RouteName): Promise<Screen> {
+  return (SCREENS[route] as Fetch)().then((screen) => {
+    fetched.set(route, screen);
+    return screen;
+  });
+}
+
 /** Fetches a route's screen and the rest of its load group; a failure is the route's to show. */
 function fetchWithGroup(route: RouteName): Promise<Screen> {
   // The rest of the group is only a head start: its own route fetches it again after a failure.
-  for (const other of loadGroupOf(route)) void (SCREENS[other] as Fetch)().catch(() => {});
-  return (SCREENS[route] as Fetch)();
+  for (const other of loadGroupOf(route)) void fetchScreen(other).catch(() => {});
+  return fetchScreen(route);
 }
 
+const DASHBOARD_ROUTE: RouteName = 'Home';
+
 /**
- * Start-up needs only the start-up rows' screens; every other screen is fetched when its route first opens,
- * together with the other screens of its load group.
+ * Start-up needs only the start-up rows' screens (the splash); every other screen is fetched when its route
+ * first opens, together with the other screens of its load group.
  */
 function screenOf(route: RouteName): Screen {
   if (ROUTES[route].load === 'start') return SCREENS[route] as Screen;
-  return lazyScreen(() => fetchWithGroup(route).then((screen) => ({ default: screen })));
+  return lazyScreen(
+    () => fetchWithGroup(route).then((screen) => ({ default: screen })),
+    'default',
+    () => fetched.get(route),
+  );
 }
 
 // Every lazy chunk needs the shared one first; this table loads before anything is imported lazily.
 loadSharedChunkFirst();
-// The splash starts this while it waits, once it knows that no login is stored.
-setSignInFetch(() => fetchWithGroup(SIGN_IN_ROUTE));
+// The splash starts this while it waits, once it knows that no login is stored; the dashboard, which comes
+// after the sign-in, is fetched behind it. (With a stored login the splash builds the dashboard ahead.)
+setSignInFetch(() =>
+  fetchWithGroup(SIGN_IN_ROUTE).finally(() => void fetchWithGroup(DASHBOARD_ROUTE).catch(() => {})),
+);
 
 const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 

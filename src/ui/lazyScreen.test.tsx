@@ -51,6 +51,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose fetch came in ahead in its first render, without a blank page or a fetch', () => {
+    const load = jest.fn(() => Promise.resolve({ default: Payments }));
+    let ahead: typeof Payments | undefined;
+    const LazyPayments = lazyScreen(load, 'default', () => ahead);
+    ahead = Payments;
+    render(<LazyPayments />);
+    expect(screen.getByText('Payments')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('offers a retry when the fetch fails, and fetches again on it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest

@@ -43,18 +43,26 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
 
 /**
  * A route's screen, fetched the first time the route opens, so start-up downloads and runs only what the
- * splash, sign-in and the dashboard need. Meanwhile the route is a blank page; a failed fetch offers a retry
- * instead of breaking the app. `name` picks a named export of the module (default: its default export).
+ * splash needs. Meanwhile the route is a blank page; a failed fetch offers a retry instead of breaking the
+ * app. `name` picks a named export of the module (default: its default export). `fetched` gives the screen
+ * when it came in ahead (fetched with the splash): a route drawn after that draws it at once.
  */
 export function lazyScreen(load: Loader<{ default: ComponentType }>): ComponentType;
 export function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
   load: Loader<M>,
   name: K,
+  fetched?: () => ComponentType | undefined,
 ): ComponentType;
-export function lazyScreen(load: Loader<Record<string, ComponentType>>, name = 'default'): ComponentType {
+export function lazyScreen(
+  load: Loader<Record<string, ComponentType>>,
+  name = 'default',
+  fetched?: () => ComponentType | undefined,
+): ComponentType {
   const screen = reloadable(load, name);
   function LazyScreen() {
     const [, setAttempt] = useState(0);
+    // Decided once: switching later would draw the screen anew.
+    const [Ready] = useState(() => fetched?.());
     const Screen = screen.get();
     return (
       <LoadFailure
@@ -63,9 +71,13 @@ export function lazyScreen(load: Loader<Record<string, ComponentType>>, name = '
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<BlankPage />}>
-          <Screen />
-        </Suspense>
+        {Ready ? (
+          <Ready />
+        ) : (
+          <Suspense fallback={<BlankPage />}>
+            <Screen />
+          </Suspense>
+        )}
       </LoadFailure>
     );
   }
