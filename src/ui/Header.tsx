@@ -93,6 +93,9 @@ export function Header({
   };
 
   const count = badgeCount(noti);
+  // The round buttons keep their size in the bar: what they hold grows only as far as it fits in them.
+  const badgeSize = useCappedText(textPreset.head.fontSize, ICON_MAX_SCALE);
+  const skipSize = useCappedText(font.head, SKIP_MAX_SCALE);
   // Below the status bar: 56 plus the inset (20 on a classic iPhone, hence 76 there).
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets ? insets.top : IOS ? 20 : 0;
@@ -107,7 +110,9 @@ export function Header({
           accessibilityLabel={t('ui.skip')}
           {...SKIP_AREA}
         >
-          <Text style={styles.skip}>{t('ui.skip')}</Text>
+          <Text style={[styles.skip, skipSize.style]} maxFontSizeMultiplier={skipSize.maxFontSizeMultiplier}>
+            {t('ui.skip')}
+          </Text>
         </Pressable>
       );
     }
@@ -121,13 +126,26 @@ export function Header({
       <View style={styles.circle}>
         {rightIcon === 'bell' ? (
           <>
-            <Icon name="bell" size={22} color={c.onBrand} aria-hidden />
-            {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
+            <Icon name="bell" size={22} color={c.onBrand} maxScale={ICON_MAX_SCALE} aria-hidden />
+            {count > 0 ? (
+              <Text
+                style={[styles.badge, badgeSize.style]}
+                maxFontSizeMultiplier={badgeSize.maxFontSizeMultiplier}
+              >
+                {noti}
+              </Text>
+            ) : null}
           </>
         ) : rightIcon === 'question' ? (
           <Picture source={images.question} style={styles.image} resizeMode="contain" />
         ) : (
-          <Icon name={(rightIcon ?? '') as IconName} size={22} color={c.onBrand} aria-hidden />
+          <Icon
+            name={(rightIcon ?? '') as IconName}
+            size={22}
+            color={c.onBrand}
+            maxScale={ICON_MAX_SCALE}
+            aria-hidden
+          />
         )}
       </View>
     );
@@ -190,6 +208,10 @@ export default Header;
 const IOS = Platform.OS === 'ios';
 const BAR_HEIGHT = 56;
 const TITLE_MAX_SCALE = 1.5;
+// A 22-point glyph in a 40-point circle.
+const ICON_MAX_SCALE = 1.5;
+// "Skip" beside the title, in a side column a fifth of the bar wide.
+const SKIP_MAX_SCALE = 1.25;
 // The round buttons are drawn 40 by 40, "Skip" about 32 by 20.
 const CIRCLE_AREA = touchArea(40, 40);
 const SKIP_AREA = touchArea(32, 20);

@@ -24,15 +24,24 @@ function phoneFontScale(): number {
 
 let choice: TextSizeChoice = 'system';
 let phone = phoneFontScale();
-let factor = 1;
+/** The sizes in force: `factor` for the app's own text sizes, `scale` in all, `phone` the phone's own part. */
+interface TextSizes {
+  readonly factor: number;
+  readonly scale: number;
+  readonly phone: number;
+}
+let sizes: TextSizes = { factor: 1, scale: 1, phone: 1 };
 const listeners = new Set<() => void>();
 let phoneWatch: { remove: () => void } | null = null;
 
+const hundredths = (n: number) => Math.round(n * 100) / 100;
+
 function settle() {
-  // What the app multiplies its sizes by, on top of the phone's own scaling.
-  const next = Math.round((textScaleFor(choice, phone) / phone) * 100) / 100;
-  if (next === factor) return;
-  factor = next;
+  const drawn = hundredths(textScaleFor(choice, phone));
+  // What the app multiplies its text sizes by, on top of the phone's own scaling.
+  const factor = hundredths(drawn / phone);
+  if (factor === sizes.factor && drawn === sizes.scale && phone === sizes.phone) return;
+  sizes = { factor, scale: drawn, phone };
   listeners.forEach((changed) => changed());
 }
 settle();
@@ -55,7 +64,15 @@ function subscribe(changed: () => void): () => void {
 
 /** The factor the app's own sizes are drawn at: 1 at the normal size. */
 export function currentTextFactor(): number {
-  return factor;
+  return sizes.factor;
+}
+
+/**
+ * How large text is drawn against the documented sizes, the phone's scaling included: what a picture beside
+ * a text grows by, since a phone scales its texts but never its pictures.
+ */
+export function currentTextScale(): number {
+  return sizes.scale;
 }
 
 export function currentTextSizeChoice(): TextSizeChoice {
@@ -80,21 +97,39 @@ export async function chooseTextSize(next: TextSizeChoice): Promise<void> {
   await Preferences.write('textSize', next).catch((e: unknown) => log('text size not stored', String(e)));
 }
 
+const currentSizes = () => sizes;
+
 export function useTextFactor(): number {
-  return useSyncExternalStore(subscribe, currentTextFactor);
+  return useSyncExternalStore(subscribe, currentSizes).factor;
+}
+
+export function useTextScale(): number {
+  return useSyncExternalStore(subscribe, currentSizes).scale;
 }
 
 /**
- * For a text in a bar that cannot give it more room (a header's title, a footer's label): its size at the
- * factor in force but at most `cap` times `size`, as a phone's own bars stop growing their labels. A phone's
- * own scaling of it takes the same cap as `maxFontSizeMultiplier`.
+ * The font size to give a text so that it is drawn at most `cap` times `size` in all, when the phone also
+ * scales it by its own setting up to `cap` (its `maxFontSizeMultiplier`).
+ */
+export function cappedFontSize(size: number, cap: number, drawn: number, phoneScale: number): number {
+  return Math.round(((size * Math.min(drawn, cap)) / Math.min(phoneScale, cap)) * 10) / 10;
+}
+
+/**
+ * For a text in a bar that cannot give it more room (a header's title, a footer's label): drawn at the text
+ * size in force but at most `cap` times `size`, as a phone's own bars stop growing their labels.
  */
 export function useCappedText(
   size: number,
   cap: number,
 ): { style: { fontSize: number }; maxFontSizeMultiplier: number } {
-  const factor = useTextFactor();
-  return { style: { fontSize: size * Math.min(factor, cap) }, maxFontSizeMultiplier: cap };
+  const { scale, phone } = useSyncExternalStore(subscribe, currentSizes);
+  return { style: { fontSize: cappedFontSize(size, cap, scale, phone) }, maxFontSizeMultiplier: cap };
+}
+
+/** A length that grows with the text beside it (an icon's box), at most `cap` times as large. */
+export function grownSize(size: number, by: number, cap = MAX_TEXT_SCALE): number {
+  return Math.round(size * Math.min(by, cap));
 }
 
 /** A style's sizes of text at the factor in force: font sizes and line heights grow, nothing else. */

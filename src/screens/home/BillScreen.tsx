@@ -267,7 +267,7 @@ function Row({
 }) {
   const styles = useStyles();
   const colors = useColors();
-  const size = big ? { fontSize: font.head + 2, fontWeight: 'bold' as const } : null;
+  const size = big ? styles.big : null;
   return (
     <View style={styles.row}>
       <View style={styles.half}>
@@ -299,6 +299,7 @@ const useStyles = makeStyles((c) => ({
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: c.muted },
   label: { fontSize: font.text, color: c.text },
   value: { fontSize: font.text, color: c.text },
+  big: { fontSize: font.head + 2, fontWeight: 'bold' },
   vcLabel: { flexDirection: 'row', alignItems: 'center' },
   eye: { marginLeft: 6 },
   continue: { marginTop: 20 },

@@ -138,7 +138,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
 
 export default Footer;
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: c.bar,
@@ -146,7 +146,8 @@ const useStyles = makeStyles((c) => ({
     borderTopColor: c.muted,
   },
   item: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 2 },
-  icon: { width: 25, height: 25 },
+  // The icons stop growing with their labels.
+  icon: { width: grow(25, LABEL_MAX_SCALE), height: grow(25, LABEL_MAX_SCALE) },
   label: { color: c.muted, fontSize: LABEL, textAlign: 'center' },
   labelOn: { color: c.primaryText, fontSize: LABEL_ON, textAlign: 'center' },
 }));
