@@ -127,6 +127,17 @@ export function useCappedText(
   return { style: { fontSize: cappedFontSize(size, cap, scale, phone) }, maxFontSizeMultiplier: cap };
 }
 
+/**
+ * From this text size up, what sits side by side at the normal size (a label and its value, two halves of
+ * a card) goes one under the other: a small phone's half width no longer holds an id or an amount whole.
+ */
+export const STACK_FROM = 1.5;
+
+/** Whether side-by-side parts go one under the other at the text size in force. */
+export function useStacked(): boolean {
+  return useTextScale() >= STACK_FROM;
+}
+
 /** A length that grows with the text beside it (an icon's box), at most `cap` times as large. */
 export function grownSize(size: number, by: number, cap = MAX_TEXT_SCALE): number {
   return Math.round(size * Math.min(by, cap));

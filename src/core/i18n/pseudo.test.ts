@@ -42,7 +42,7 @@ describe('the pseudo-language', () => {
 
 describe('who can turn it on', () => {
   const page = globalThis as TestBuildPage;
-  const dev = globalThis as { __DEV__: boolean };
+  const dev = globalThis as unknown as { __DEV__: boolean };
   const wasDev = dev.__DEV__;
   afterEach(() => {
     dev.__DEV__ = wasDev;

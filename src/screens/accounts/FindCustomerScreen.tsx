@@ -199,7 +199,7 @@ export default function FindCustomerScreen() {
   );
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   content: { padding: 15 },
   heading: { ...textPreset.head, color: c.text, marginBottom: 15 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -225,15 +225,15 @@ const useStyles = makeStyles((c) => ({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   optionText: { fontSize: font.subHead, color: c.text, marginLeft: 12 },
   radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: grow(22),
+    height: grow(22),
+    borderRadius: grow(11),
     borderWidth: 2,
     borderColor: c.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: c.primaryText },
+  radioDot: { width: grow(11), height: grow(11), borderRadius: grow(6), backgroundColor: c.primaryText },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   rule: { flex: 1, height: 1, backgroundColor: c.border },
   or: { marginHorizontal: 10, fontSize: font.text, color: c.muted },

@@ -16,6 +16,7 @@ import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, radius, space, textPreset, touchArea, type ColorName } from '../../ui/theme';
+import { useStacked } from '../../ui/textScale';
 import { makeStyles, useColors } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
@@ -268,16 +269,18 @@ function Row({
   const styles = useStyles();
   const colors = useColors();
   const size = big ? styles.big : null;
+  // At a large text the value goes under its label, where an id or an amount has the whole width.
+  const stacked = useStacked();
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
+    <View style={[styles.row, stacked && styles.stacked]}>
+      <View style={[styles.cell, !stacked && styles.half]}>
         {typeof label === 'string' ? (
           <Text style={[styles.label, { color: colors[labelRole] }, size]}>{label}</Text>
         ) : (
           label
         )}
       </View>
-      <View style={[styles.half, !big && styles.divider]}>
+      <View style={[styles.cell, stacked ? styles.under : [styles.half, !big && styles.divider]]}>
         <Text style={[styles.value, size]}>{value}</Text>
       </View>
     </View>
@@ -295,12 +298,15 @@ const useStyles = makeStyles((c) => ({
   operatorText: { ...textPreset.small, flex: 1, textAlign: 'center', color: c.text },
   heading: { ...textPreset.head, color: c.primaryText, marginTop: space.md, marginBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  half: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
+  cell: { paddingHorizontal: 6, justifyContent: 'center' },
+  half: { flex: 1 },
+  stacked: { flexDirection: 'column' },
+  under: { borderLeftWidth: 2, borderLeftColor: c.muted, marginLeft: 6, marginTop: 2 },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: c.muted },
   label: { fontSize: font.text, color: c.text },
   value: { fontSize: font.text, color: c.text },
   big: { fontSize: font.head + 2, fontWeight: 'bold' },
-  vcLabel: { flexDirection: 'row', alignItems: 'center' },
+  vcLabel: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   eye: { marginLeft: 6 },
   continue: { marginTop: 20 },
   channelBox: {
