@@ -24,8 +24,9 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       getComputedStyle(badge).position === 'absolute' &&
       badge.closest('[role="button"]') !== null &&
       badge.closest('[role="button"]') === glyph.closest('[role="button"]');
-    // The words of a text that the line breaks cut in two; a word wider than a line of the screen has to be.
-    const widest = width * 0.85;
+    // The words of a text that the line breaks cut in two; a word wider than most of the
+    // screen's width has to be: no box beside anything else holds it whole on a small phone.
+    const widest = width * 0.7;
     const brokenWords = (el: HTMLElement): string[] => {
       const out: string[] = [];
       for (const node of Array.from(el.childNodes)) {

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../navigation/nav';
@@ -12,7 +12,7 @@ import { Icon, type IconName } from './Icon';
 import { images } from './images';
 import { Picture } from './Picture';
 import { font, shadow, textPreset, touchArea } from './theme';
-import { useCappedText } from './textScale';
+import { useCappedText, wordFitSize } from './textScale';
 import { makeStyles, useColors } from './themed';
 
 export interface HeaderProps {
@@ -95,7 +95,14 @@ export function Header({
   const count = badgeCount(noti);
   // The round buttons keep their size in the bar: what they hold grows only as far as it fits in them.
   const badgeSize = useCappedText(textPreset.head.fontSize, ICON_MAX_SCALE);
-  const skipSize = useCappedText(font.head, SKIP_MAX_SCALE);
+  // The widths the bar gives its sides and its middle (a fifth each side, the rest between them).
+  const { width } = useWindowDimensions();
+  const sides = (drawer ? 2 : 1) * SIDE;
+  const sideWidth = ((width - 2 * BAR_PADDING) * SIDE) / (1 + sides);
+  const skipSize = useCappedText(font.head, SKIP_MAX_SCALE, { text: t('ui.skip'), width: sideWidth });
+  // A language whose "Skip" is longer than a fifth of the bar: its side takes the room the word needs.
+  const skipWide =
+    rightIconActive && rightIcon === 'skip' && wordFitSize(t('ui.skip'), sideWidth) < skipSize.style.fontSize;
   // Below the status bar: 56 plus the inset (20 on a classic iPhone, hence 76 there).
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets ? insets.top : IOS ? 20 : 0;
@@ -163,12 +170,15 @@ export function Header({
     );
   };
 
-  // A long title wraps onto a second line; its longest word fits between the buttons up to this size.
-  const titleSize = useCappedText(textPreset.head.fontSize, TITLE_MAX_SCALE);
+  // A long title wraps onto a second line, and stops growing where its longest word no longer fits.
+  const titleSize = useCappedText(textPreset.head.fontSize, TITLE_MAX_SCALE, {
+    text: title,
+    width: (width - 2 * BAR_PADDING) / (1 + sides) - 2 * MIDDLE_PADDING,
+  });
   return (
     <View testID="app-header" style={[styles.bar, { minHeight: BAR_HEIGHT + top, paddingTop: top }]}>
       {drawer ? (
-        <View style={styles.side}>
+        <View style={[styles.side, styles.share]}>
           <Pressable
             onPress={back}
             accessibilityRole="button"
@@ -198,7 +208,7 @@ export function Header({
           </Text>
         )}
       </View>
-      <View style={styles.side}>{right()}</View>
+      <View style={[styles.side, skipWide ? styles.sideWide : styles.share]}>{right()}</View>
     </View>
   );
 }
@@ -207,6 +217,9 @@ export default Header;
 
 const IOS = Platform.OS === 'ios';
 const BAR_HEIGHT = 56;
+const BAR_PADDING = 8;
+const MIDDLE_PADDING = 6;
+const SIDE = 0.2;
 const TITLE_MAX_SCALE = 1.5;
 // A 22-point glyph in a 40-point circle.
 const ICON_MAX_SCALE = 1.5;
@@ -221,13 +234,15 @@ const useStyles = makeStyles((c) => ({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: BAR_PADDING,
     backgroundColor: c.brand,
     ...shadow(2),
     zIndex: 1,
   },
-  side: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  side: { alignItems: 'center', justifyContent: 'center' },
+  share: { flex: SIDE },
+  sideWide: { paddingHorizontal: 4 },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: MIDDLE_PADDING, paddingVertical: 4 },
   circle: {
     width: 40,
     height: 40,

@@ -25,7 +25,7 @@ function phoneFontScale(): number {
 let choice: TextSizeChoice = 'system';
 let phone = phoneFontScale();
 /** The sizes in force: `factor` for the app's own text sizes, `scale` in all, `phone` the phone's own part. */
-interface TextSizes {
+export interface TextSizes {
   readonly factor: number;
   readonly scale: number;
   readonly phone: number;
@@ -99,6 +99,11 @@ export async function chooseTextSize(next: TextSizeChoice): Promise<void> {
 
 const currentSizes = () => sizes;
 
+/** The sizes in force; the component draws again when they change. */
+export function useTextSizes(): TextSizes {
+  return useSyncExternalStore(subscribe, currentSizes);
+}
+
 export function useTextFactor(): number {
   return useSyncExternalStore(subscribe, currentSizes).factor;
 }
@@ -115,16 +120,47 @@ export function cappedFontSize(size: number, cap: number, drawn: number, phoneSc
   return Math.round(((size * Math.min(drawn, cap)) / Math.min(phoneScale, cap)) * 10) / 10;
 }
 
+// A letter's width against its font size, a little over the average of the app's fonts and scripts.
+const LETTER_WIDTH = 0.58;
+
+/**
+ * The largest size at which the longest word of `text` is likely to fit in `width`, from its count of
+ * letters (marks that sit on a letter take no room of their own): a bar's label stops growing there.
+ */
+export function wordFitSize(text: string, width: number): number {
+  return width / longestWordWidth(text, 1);
+}
+
+/** About how wide the longest word of `text` is drawn at `size`. */
+export function longestWordWidth(text: string, size: number): number {
+  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.replace(/\p{M}/gu, '').length));
+  return longest * LETTER_WIDTH * size;
+}
+
 /**
  * For a text in a bar that cannot give it more room (a header's title, a footer's label): drawn at the text
- * size in force but at most `cap` times `size`, as a phone's own bars stop growing their labels.
+ * size in force but at most `cap` times `size`, as a phone's own bars stop growing their labels; given
+ * `fit`, also no larger than its longest word fits in the bar's `width` (but never below `size`).
  */
-export function useCappedText(
+export function useCappedText(size: number, cap: number, fit?: { text: string; width: number }): CappedText {
+  return cappedText(useTextSizes(), size, cap, fit);
+}
+
+export interface CappedText {
+  style: { fontSize: number };
+  maxFontSizeMultiplier: number;
+}
+
+/** `useCappedText` for several texts of one bar, with the sizes `useTextSizes` gave. */
+export function cappedText(
+  { scale, phone }: TextSizes,
   size: number,
   cap: number,
-): { style: { fontSize: number }; maxFontSizeMultiplier: number } {
-  const { scale, phone } = useSyncExternalStore(subscribe, currentSizes);
-  return { style: { fontSize: cappedFontSize(size, cap, scale, phone) }, maxFontSizeMultiplier: cap };
+  fit?: { text: string; width: number },
+): CappedText {
+  let drawn = Math.min(scale, cap);
+  if (fit) drawn = Math.max(1, Math.min(drawn, wordFitSize(fit.text, fit.width) / size));
+  return { style: { fontSize: cappedFontSize(size, cap, drawn, phone) }, maxFontSizeMultiplier: cap };
 }
 
 /**

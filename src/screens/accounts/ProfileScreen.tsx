@@ -387,7 +387,7 @@ const useStyles = makeStyles((c, grow) => ({
   pictureArea: { alignItems: 'center', paddingBottom: space.md },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: c.surfaceAlt },
   camera: { marginTop: space.sm, padding: space.xs },
-  changeMobile: { alignSelf: 'flex-end', marginTop: space.sm, height: 44 },
+  changeMobile: { alignSelf: 'flex-end', maxWidth: '100%', marginTop: space.sm, minHeight: 44 },
   field: { marginTop: space.md },
   // The choices go on to the next line when the row has no more room.
   genderRow: {

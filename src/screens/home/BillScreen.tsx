@@ -1,5 +1,14 @@
 import type { ReactElement } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -63,6 +72,7 @@ export default function BillScreen() {
   const t = useT();
   const styles = useStyles();
   const colors = useColors();
+  const { height } = useWindowDimensions();
   const { dialog, request } = useRequests({ loading: t('home.bill.loading') });
 
   // handleBack: unregisters itself, then leaves.
@@ -226,7 +236,8 @@ export default function BillScreen() {
         label={t('home.bill.channels')}
         onBack={closeChannels}
         onClose={closeChannels}
-        boxStyle={styles.channelBox}
+        // A share of the window: the backdrop scrolls, so a share of it would not hold the list in.
+        boxStyle={[styles.channelBox, { maxHeight: height * 0.8 }]}
       >
         <Text style={styles.channelTitle} accessibilityRole="header" aria-level={2}>
           {t('home.bill.channels')}
@@ -311,7 +322,6 @@ const useStyles = makeStyles((c) => ({
   continue: { marginTop: 20 },
   channelBox: {
     width: '90%',
-    maxHeight: '80%',
     backgroundColor: c.card,
     borderRadius: radius.md,
     padding: space.md,

@@ -108,7 +108,7 @@ export default function TicketScreen() {
         <View style={styles.banner}>
           <View style={styles.bannerTop}>
             <Text style={[styles.bannerText, styles.bannerTitle]}>{shown(data.problem_type)}</Text>
-            <Text style={styles.bannerText}>
+            <Text style={[styles.bannerText, styles.wraps]}>
               {t('support.statusPrefix') + (state.status ? statusText(state.status) : '')}
             </Text>
           </View>
@@ -187,8 +187,15 @@ const CONTACT_AREA = touchArea(MIN_TOUCH, CONTACT_LINE);
 const useStyles = makeStyles((c, grow) => ({
   content: { paddingBottom: space.xl },
   banner: { backgroundColor: c.brand, padding: space.lg },
-  bannerTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xs },
+  bannerTop: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginBottom: space.xs,
+  },
   bannerTitle: { ...textPreset.head, flex: 1 },
+  // Onto a line of its own, and wrapping there, when the title leaves it no room.
+  wraps: { maxWidth: '100%' },
   bannerText: { color: c.onBrand, fontSize: font.subHead, marginTop: 2 },
   heading: { paddingBottom: space.md },
   step: { flexDirection: 'row', paddingHorizontal: space.lg },
