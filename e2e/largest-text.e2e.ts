@@ -1,12 +1,13 @@
 /**
  * Every screen and dialog at the largest text size on a small phone (320 points wide), in each language of
- * the walk (English, Hindi, the tests' pseudo-language with its longer words): no text is cut, clipped,
- * off the screen or drawn over another, down to the end of whatever scrolls. Each is pictured light and dark.
+ * the walk (English, Hindi, the tests' pseudo-language with its longer words, which is also walked at the
+ * normal size): no text is cut, clipped, broken or off the screen or drawn over another, down to the end of
+ * whatever scrolls. Each is pictured light and dark.
  */
 import type { Locator, Page } from '@playwright/test';
 
 import { layoutProblemsThroughout } from './layout';
-import { expectFontFor, WALKED_LANGUAGES, type WalkLanguage } from './languages';
+import { expectFontFor, PSEUDO_WALK, WALKED_LANGUAGES, type WalkLanguage } from './languages';
 import { DEMO, expect, snap, storeLogin, test, type Simulator } from './fixtures';
 import type { TextKey, TextValues } from '../src/core/i18n';
 
@@ -14,11 +15,30 @@ test.use({ viewport: { width: 320, height: 740 } });
 
 const PAGE_DARK = 'rgb(18, 18, 18)';
 
-/** A walk in one language: its texts by key, and the screens it pictures and measures. */
+/** A text size of the walk: its stored choice, its name in the pictures' names and captions. */
+interface WalkSize {
+  choice: 'system' | 'largest';
+  name: string;
+  title: string;
+}
+const LARGEST: WalkSize = { choice: 'largest', name: 'large', title: 'the largest text' };
+const NORMAL: WalkSize = { choice: 'system', name: 'normal', title: 'the normal text' };
+
+/**
+ * What is walked: each language at the largest text, and the pseudo-language, whose words are longer than
+ * any language's, at the normal size too (where a row holds one line and an id must fit it).
+ */
+const WALKS: [WalkLanguage, WalkSize][] = [
+  ...WALKED_LANGUAGES.map((lang): [WalkLanguage, WalkSize] => [lang, LARGEST]),
+  [PSEUDO_WALK, NORMAL],
+];
+
+/** A walk in one language at one text size: its texts by key, and the screens it pictures and measures. */
 class Walk {
   constructor(
     readonly page: Page,
     readonly lang: WalkLanguage,
+    readonly size: WalkSize,
   ) {}
 
   T = (key: TextKey, values?: TextValues) => this.lang.text(key, values);
@@ -43,10 +63,13 @@ class Walk {
     return this.page.getByRole('heading', { name: this.T(key), exact: true }).filter({ visible: true });
   }
 
-  /** The language, the largest text size and the theme "System" (the browser's light), before the app starts. */
+  /** The language, the text size and the theme "System" (the browser's light), before the app starts. */
   async prepare(): Promise<void> {
     await this.lang.prepare(this.page);
-    await this.page.addInitScript(() => localStorage.setItem('pref:textSize', '"largest"'));
+    await this.page.addInitScript(
+      (choice) => localStorage.setItem('pref:textSize', JSON.stringify(choice)),
+      this.size.choice,
+    );
   }
 
   async open(sim: Simulator, mobile: string = DEMO.cable): Promise<void> {
@@ -85,16 +108,19 @@ class Walk {
    * with the browser turned dark, in the dark.
    */
   async look(name: string, caption: string): Promise<void> {
-    const { page, lang } = this;
+    const { page, lang, size } = this;
     // Fades and the icon font settle first.
     await page.waitForTimeout(250);
-    expect.soft(await layoutProblemsThroughout(page), `${lang.name}: text on ${name}`).toEqual([]);
-    const title = `${lang.title}, the largest text, 320 wide`;
-    await snap(page, `large-${lang.name}-${name}`, `${title}: ${caption}`);
+    expect
+      .soft(await layoutProblemsThroughout(page), `${lang.name}, ${size.name}: text on ${name}`)
+      .toEqual([]);
+    const title = `${lang.title}, ${size.title}, 320 wide`;
+    const picture = `${size.name}-${lang.name}-${name}`;
+    await snap(page, picture, `${title}: ${caption}`);
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => pageColour(page)).toBe(PAGE_DARK);
     await page.waitForTimeout(100);
-    await snap(page, `large-${lang.name}-${name}-dark`, `${title}, dark: ${caption}`);
+    await snap(page, `${picture}-dark`, `${title}, dark: ${caption}`);
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => pageColour(page)).not.toBe(PAGE_DARK);
   }
@@ -105,10 +131,10 @@ const pageColour = (page: Page) =>
 
 const frame = (page: Page) => page.frameLocator('iframe');
 
-for (const lang of WALKED_LANGUAGES) {
-  test.describe(`${lang.title} at the largest text`, () => {
+for (const [lang, size] of WALKS) {
+  test.describe(`${lang.title} at ${size.title}`, () => {
     test('sign-in: leaving, the number, the OTP, a refused OTP, then the dashboard', async ({ page }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.prepare();
       await page.goto('/');
       const number = page.getByPlaceholder(w.T('signin.enterMobile'));
@@ -143,7 +169,7 @@ for (const lang of WALKED_LANGUAGES) {
       page,
       sim,
     }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.prepare();
       await page.goto('/');
       await w.signIn(DEMO.threeAccounts);
@@ -161,6 +187,8 @@ for (const lang of WALKED_LANGUAGES) {
       await expect(w.text('accounts.find.heading')).toBeVisible();
       await w.look('find-customer', 'finding a customer id');
       await page.getByRole('radio', { name: w.T('accounts.find.keys.userName.label'), exact: true }).click();
+      await expect(page.getByPlaceholder(w.T('accounts.find.keys.userName.entry'))).toBeVisible();
+      await w.look('find-customer-entry', 'the entry of a user name');
       await page.getByPlaceholder(w.T('accounts.find.keys.userName.entry')).fill('nobody.here');
       await w.button('accounts.find.find').click();
       await expect(page.getByText('No Broadband customer found with these details.')).toBeVisible();
@@ -178,7 +206,7 @@ for (const lang of WALKED_LANGUAGES) {
       page,
       sim,
     }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.open(sim);
       await page.keyboard.press('Escape');
       await expect(w.text('ui.exit.question', { name: 'Tarvelo India' })).toBeVisible();
@@ -215,7 +243,7 @@ for (const lang of WALKED_LANGUAGES) {
       page,
       sim,
     }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await sim.setPublishedVersion('9.9.9');
       await w.open(sim);
       await expect(w.text('home.dialogs.updateRequire')).toBeVisible();
@@ -233,13 +261,26 @@ for (const lang of WALKED_LANGUAGES) {
       await page.goto('/no-such-screen');
       await expect(w.text('core.links.unknown')).toBeVisible({ timeout: 15_000 });
       await w.look('home-link-unknown', 'a link that could not be opened');
+      await page.goto('/bill?customer=3108820');
+      await expect(w.text('core.links.notYourAccount', { id: '3108820' })).toBeVisible({ timeout: 15_000 });
+      await w.look('home-link-other-account', 'a link for an account the number does not have');
+      await expect(page.getByTestId('notice').getByText(/./)).toHaveCount(0, { timeout: 8000 });
+
+      // A screen whose code cannot be fetched says so, with a way to try again.
+      await page.route('**/*.js', (route) => route.abort());
+      await w.fromDrawer('shell.settings');
+      await expect(w.text('ui.pageFailed')).toBeVisible();
+      await w.look('lazy-screen-failed', 'a screen that could not be loaded');
     });
 
     test('the bill and its channels, paying, the payments and a receipt', async ({ page, sim }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.open(sim);
+      await sim.fault('customer/subscription/detail', 'delay', { delayMs: 3000 });
       await w.button('home.dashboard.moreDetails').click();
-      await expect(page.getByText('STB4471977')).toBeVisible();
+      await expect(w.text('home.bill.loading')).toBeVisible();
+      await w.look('bill-loading-dialog', 'the bill on its way');
+      await expect(page.getByText('STB4471977')).toBeVisible({ timeout: 8000 });
       await w.look('bill', 'the bill');
       await w.button('home.bill.channelsOf', { vc: '00017245631' }).click();
       await expect(page.getByText('Surya Cinema')).toBeVisible();
@@ -266,7 +307,7 @@ for (const lang of WALKED_LANGUAGES) {
     });
 
     test('a declined payment, and a payment page left without its result', async ({ page, sim }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.open(sim);
       await w.button('home.dashboard.payNow').click();
       await expect(frame(page).locator('.amount')).toBeVisible();
@@ -294,7 +335,7 @@ for (const lang of WALKED_LANGUAGES) {
       page,
       sim,
     }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.open(sim);
       await w.button('shell.support').click();
       const ticket = (id: number) => page.getByRole('button', { name: new RegExp(`#${id}\\b`) });
@@ -336,7 +377,7 @@ for (const lang of WALKED_LANGUAGES) {
     });
 
     test('offers, an offer, deals, the plans and booking a connection', async ({ page, sim }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.open(sim);
       await w.fromDrawer('shell.offers');
       await expect(page.getByTestId('offer-image')).toHaveCount(10);
@@ -394,7 +435,7 @@ for (const lang of WALKED_LANGUAGES) {
       page,
       sim,
     }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.open(sim);
       await w.button('shell.myProfile').click();
       const name = page.getByLabel(w.T('accounts.profile.fields.name.label'), { exact: true });
@@ -435,11 +476,13 @@ for (const lang of WALKED_LANGUAGES) {
     });
 
     test('settings, a legal page, a refused page and the share message', async ({ page, sim }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.open(sim);
       await w.fromDrawer('shell.settings');
       await expect(w.heading('info.settings')).toBeVisible();
-      await expect(page.getByRole('radio', { name: w.T('settings.textSizeLargest') })).toBeChecked();
+      const sizes = page.getByRole('radiogroup', { name: w.T('settings.textSize') });
+      const chosen = size === LARGEST ? 'settings.textSizeLargest' : 'settings.textSizeSystem';
+      await expect(sizes.getByRole('radio', { name: w.T(chosen) })).toBeChecked();
       await w.look('settings', 'settings');
       await w.button('info.rows.policy').click();
       await expect(page.getByTestId('static-page').getByText('What we promise')).toBeVisible();
@@ -461,7 +504,7 @@ for (const lang of WALKED_LANGUAGES) {
     });
 
     test('failed loads, offline, and what was seen last', async ({ page, sim, context }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await sim.fault('customer/transaction', 'html');
       await w.open(sim);
       await w.button('shell.transaction').click();
@@ -495,7 +538,7 @@ for (const lang of WALKED_LANGUAGES) {
     });
 
     test('a broadband bill and the accounts of a number with several', async ({ page, sim }) => {
-      const w = new Walk(page, lang);
+      const w = new Walk(page, lang, size);
       await w.open(sim, DEMO.broadband);
       await w.button('home.dashboard.moreDetails').click();
       await expect(page.getByText('priya.sharma')).toBeVisible();
