@@ -358,6 +358,10 @@ for (const [lang, size] of WALKS) {
       await expect(w.text('support.complaint.unsure')).toBeVisible();
       await w.look('support-request-unsure', 'a request that may have been received');
       await w.inDialog('ui.ok').click();
+      // Another text: the very same request again at once would count as the browser's own resend.
+      await page
+        .getByLabel(w.T('support.complaint.message'))
+        .fill('Charged twice for December, once by UPI.');
       await w.button('support.complaint.submit').click();
       await expect(w.button('ui.sendAgain.send')).toBeVisible();
       await w.look('support-send-again', 'send it again?');
