@@ -109,8 +109,7 @@ class Walk {
    */
   async look(name: string, caption: string): Promise<void> {
     const { page, lang, size } = this;
-    // Fades and the icon font settle first.
-    await page.waitForTimeout(250);
+    await settled(page);
     expect
       .soft(await layoutProblemsThroughout(page), `${lang.name}, ${size.name}: text on ${name}`)
       .toEqual([]);
@@ -118,16 +117,36 @@ class Walk {
     const picture = `${size.name}-${lang.name}-${name}`;
     await snap(page, picture, `${title}: ${caption}`);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect.poll(() => pageColour(page)).toBe(PAGE_DARK);
-    await page.waitForTimeout(100);
+    await themed(page, true);
     await snap(page, `${picture}-dark`, `${title}, dark: ${caption}`);
     await page.emulateMedia({ colorScheme: 'light' });
-    await expect.poll(() => pageColour(page)).not.toBe(PAGE_DARK);
+    await themed(page, false);
   }
 }
 
-const pageColour = (page: Page) =>
-  page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+/** Once the page's fades have run and its fonts have come, and a frame has been drawn after them. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** Once the app has drawn itself in the browser's dark (or light) setting. */
+async function themed(page: Page, dark: boolean): Promise<void> {
+  await page.waitForFunction(
+    ([colour, wanted]) => (getComputedStyle(document.documentElement).backgroundColor === colour) === wanted,
+    [PAGE_DARK, dark] as const,
+    { polling: 'raf' },
+  );
+  await settled(page);
+}
 
 const frame = (page: Page) => page.frameLocator('iframe');
 
