@@ -71,8 +71,8 @@ export const PSEUDO_WALK: WalkLanguage = {
 };
 
 /**
- * The languages the largest text is walked in. A new language of the app is one row here (its table from
- * src/core/i18n/<code>.ts).
+ * The languages the largest text is walked in. A new language of the app is one row here, its table
+ * imported from src/core/i18n/<code>.ts (Tamil: `import { ta } from '../src/core/i18n/ta';`).
  */
 export const WALKED_LANGUAGES: readonly WalkLanguage[] = [
   ENGLISH_WALK,
