@@ -55,6 +55,8 @@ export const AREAS: [prefix: string, title: string][] = [
   ['settings', 'Settings and pages'],
   ['share', 'Share and rate'],
   ['dark', 'Dark theme'],
+  ['large', 'The largest text, 320 wide, in each language'],
+  ['normal', 'The pseudo-language at the normal text, 320 wide'],
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useT } from '../core/i18n';
 import { MIN_TOUCH } from '../ui/theme';
@@ -28,8 +28,11 @@ export function AlertBox({ current, onClose }: { current: AlertShown; onClose: (
         onPress={() => current.cancelable && onClose()}
       >
         <Pressable style={styles.box} accessibilityRole="alert" onPress={() => {}}>
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {/* A long message at a large text scrolls inside the box, which stays on the screen. */}
+          <ScrollView style={styles.scroll}>
+            {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((b, i) => (
               <Pressable
@@ -56,10 +59,12 @@ const useStyles = makeStyles((c) => ({
   box: {
     width: '85%',
     maxWidth: 360,
+    maxHeight: '90%',
     backgroundColor: c.card,
     borderRadius: 4,
     padding: 20,
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 20, fontWeight: 'bold', color: c.text, marginBottom: 12 },
   message: { fontSize: 16, color: c.textSoft, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
@@ -67,11 +72,12 @@ const useStyles = makeStyles((c) => ({
   button: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH,
+    maxWidth: '100%',
     paddingHorizontal: 12,
     marginLeft: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: c.primaryText, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: c.primaryText, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
   destructive: { color: c.danger },
 }));

@@ -72,7 +72,7 @@ export function AppModal({
 const CLOSE_SIZE = 24;
 const CLOSE_AREA = touchArea(CLOSE_SIZE, CLOSE_SIZE);
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   box: {
     width: '95%',
     minHeight: 290,
@@ -88,5 +88,11 @@ const useStyles = makeStyles((c) => ({
     paddingHorizontal: space.sm,
     paddingVertical: space.xs,
   },
-  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  // The glyph grows with the text: its box with it, so that the row keeps it above what follows.
+  close: {
+    width: grow(CLOSE_SIZE),
+    height: grow(CLOSE_SIZE),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

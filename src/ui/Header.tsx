@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../navigation/nav';
@@ -12,7 +12,7 @@ import { Icon, type IconName } from './Icon';
 import { images } from './images';
 import { Picture } from './Picture';
 import { font, shadow, textPreset, touchArea } from './theme';
-import { useCappedText } from './textScale';
+import { useCappedText, wordFitSize } from './textScale';
 import { makeStyles, useColors } from './themed';
 
 export interface HeaderProps {
@@ -93,6 +93,16 @@ export function Header({
   };
 
   const count = badgeCount(noti);
+  // The round buttons keep their size in the bar: what they hold grows only as far as it fits in them.
+  const badgeSize = useCappedText(textPreset.head.fontSize, ICON_MAX_SCALE);
+  // The widths the bar gives its sides and its middle (a fifth each side, the rest between them).
+  const { width } = useWindowDimensions();
+  const sides = (drawer ? 2 : 1) * SIDE;
+  const sideWidth = ((width - 2 * BAR_PADDING) * SIDE) / (1 + sides);
+  const skipSize = useCappedText(font.head, SKIP_MAX_SCALE, { text: t('ui.skip'), width: sideWidth });
+  // A language whose "Skip" is longer than a fifth of the bar: its side takes the room the word needs.
+  const skipWide =
+    rightIconActive && rightIcon === 'skip' && wordFitSize(t('ui.skip'), sideWidth) < skipSize.style.fontSize;
   // Below the status bar: 56 plus the inset (20 on a classic iPhone, hence 76 there).
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets ? insets.top : IOS ? 20 : 0;
@@ -107,7 +117,9 @@ export function Header({
           accessibilityLabel={t('ui.skip')}
           {...SKIP_AREA}
         >
-          <Text style={styles.skip}>{t('ui.skip')}</Text>
+          <Text style={[styles.skip, skipSize.style]} maxFontSizeMultiplier={skipSize.maxFontSizeMultiplier}>
+            {t('ui.skip')}
+          </Text>
         </Pressable>
       );
     }
@@ -121,13 +133,26 @@ export function Header({
       <View style={styles.circle}>
         {rightIcon === 'bell' ? (
           <>
-            <Icon name="bell" size={22} color={c.onBrand} aria-hidden />
-            {count > 0 ? <Text style={styles.badge}>{noti}</Text> : null}
+            <Icon name="bell" size={22} color={c.onBrand} maxScale={ICON_MAX_SCALE} aria-hidden />
+            {count > 0 ? (
+              <Text
+                style={[styles.badge, badgeSize.style]}
+                maxFontSizeMultiplier={badgeSize.maxFontSizeMultiplier}
+              >
+                {noti}
+              </Text>
+            ) : null}
           </>
         ) : rightIcon === 'question' ? (
           <Picture source={images.question} style={styles.image} resizeMode="contain" />
         ) : (
-          <Icon name={(rightIcon ?? '') as IconName} size={22} color={c.onBrand} aria-hidden />
+          <Icon
+            name={(rightIcon ?? '') as IconName}
+            size={22}
+            color={c.onBrand}
+            maxScale={ICON_MAX_SCALE}
+            aria-hidden
+          />
         )}
       </View>
     );
@@ -145,12 +170,15 @@ export function Header({
     );
   };
 
-  // A long title wraps onto a second line; its longest word fits between the buttons up to this size.
-  const titleSize = useCappedText(textPreset.head.fontSize, TITLE_MAX_SCALE);
+  // A long title wraps onto a second line, and stops growing where its longest word no longer fits.
+  const titleSize = useCappedText(textPreset.head.fontSize, TITLE_MAX_SCALE, {
+    text: title,
+    width: (width - 2 * BAR_PADDING) / (1 + sides) - 2 * MIDDLE_PADDING,
+  });
   return (
     <View testID="app-header" style={[styles.bar, { minHeight: BAR_HEIGHT + top, paddingTop: top }]}>
       {drawer ? (
-        <View style={styles.side}>
+        <View style={[styles.side, styles.share]}>
           <Pressable
             onPress={back}
             accessibilityRole="button"
@@ -180,7 +208,7 @@ export function Header({
           </Text>
         )}
       </View>
-      <View style={styles.side}>{right()}</View>
+      <View style={[styles.side, skipWide ? styles.sideWide : styles.share]}>{right()}</View>
     </View>
   );
 }
@@ -189,7 +217,14 @@ export default Header;
 
 const IOS = Platform.OS === 'ios';
 const BAR_HEIGHT = 56;
+const BAR_PADDING = 8;
+const MIDDLE_PADDING = 6;
+const SIDE = 0.2;
 const TITLE_MAX_SCALE = 1.5;
+// A 22-point glyph in a 40-point circle.
+const ICON_MAX_SCALE = 1.5;
+// "Skip" beside the title, in a side column a fifth of the bar wide.
+const SKIP_MAX_SCALE = 1.25;
 // The round buttons are drawn 40 by 40, "Skip" about 32 by 20.
 const CIRCLE_AREA = touchArea(40, 40);
 const SKIP_AREA = touchArea(32, 20);
@@ -199,13 +234,15 @@ const useStyles = makeStyles((c) => ({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: BAR_PADDING,
     backgroundColor: c.brand,
     ...shadow(2),
     zIndex: 1,
   },
-  side: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  side: { alignItems: 'center', justifyContent: 'center' },
+  share: { flex: SIDE },
+  sideWide: { paddingHorizontal: 4 },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: MIDDLE_PADDING, paddingVertical: 4 },
   circle: {
     width: 40,
     height: 40,

@@ -13,6 +13,7 @@ import { isWebAddress } from '../core/url';
 import { openExternal } from '../platform/urlOpener';
 import { parseHtml, type HtmlElement, type HtmlNode, type HtmlText } from './htmlTree';
 import { colorsFor, font, type Scheme } from './theme';
+import { useTextFactor } from './textScale';
 import { useScheme } from './themed';
 
 /**
@@ -431,11 +432,17 @@ function HtmlContentView({ html, baseStyle, contentWidth }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const tree = useMemo(() => parseHtml(html), [html]);
   const scheme = useScheme();
+  // A given style's size is a screen's, already at the text size in force.
+  const factor = useTextFactor();
   const fullWidth = contentWidth ?? width;
   const ctx = useMemo<Context>(() => {
-    const base = { color: colorsFor(scheme).text, fontSize: font.text, ...StyleSheet.flatten(baseStyle) };
+    const base = {
+      color: colorsFor(scheme).text,
+      fontSize: font.text * factor,
+      ...StyleSheet.flatten(baseStyle),
+    };
     return { base: base as Context['base'], ...PARTS[scheme], width: fullWidth, pre: false };
-  }, [scheme, baseStyle, fullWidth]);
+  }, [scheme, baseStyle, fullWidth, factor]);
   return <View>{blocks(tree, ctx, null)}</View>;
 }
 

@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { log } from '../core/log';
 import { ICON_FAMILY, iconFontLoaded, loadIconFont } from './bundledFiles';
 import glyphs from './iconGlyphs.json';
-import { MAX_TEXT_SCALE, useTextFactor } from './textScale';
+import { MAX_TEXT_SCALE, useCappedText } from './textScale';
 
 export type IconName = keyof typeof glyphs;
 
@@ -13,6 +13,8 @@ export interface IconProps extends Omit<TextProps, 'children'> {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  /** How far it grows with the text beside it: twice at most, less in a bar whose labels stop sooner. */
+  maxScale?: number;
 }
 
 /**
@@ -20,9 +22,9 @@ export interface IconProps extends Omit<TextProps, 'children'> {
  * screens draw (3 KB instead of 165 KB). Another icon: add its name in scripts/subset-icons.ts and run it.
  * Drawn as a text in that font; until the font has loaded it stays empty rather than showing a stray letter.
  */
-export function Icon({ name, size = 12, color, style, ...rest }: IconProps) {
+export function Icon({ name, size = 12, color, style, maxScale = MAX_TEXT_SCALE, ...rest }: IconProps) {
   const [loaded, setLoaded] = useState(iconFontLoaded);
-  const factor = useTextFactor();
+  const drawn = useCappedText(size, maxScale);
   useEffect(() => {
     if (loaded) return;
     let live = true;
@@ -39,10 +41,10 @@ export function Icon({ name, size = 12, color, style, ...rest }: IconProps) {
     <Text
       selectable={false}
       // A glyph grows with the text beside it: the phone scales it as it does text, the app by its own size.
-      maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      maxFontSizeMultiplier={drawn.maxFontSizeMultiplier}
       {...rest}
       style={[
-        { fontSize: size * factor, color },
+        { fontSize: drawn.style.fontSize, color },
         style,
         { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
       ]}

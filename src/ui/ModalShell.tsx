@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Modal, Platform, ScrollView } from 'react-native';
 
 import { useAppCovered } from '../core/appCover';
 import { modalRequestClose, useBackHandler } from '../navigation/backHandler';
 import { useScreenInFront } from '../navigation/screenInFront';
+import { space } from './theme';
 import { makeStyles } from './themed';
 
 export interface ModalShellProps {
@@ -54,11 +55,20 @@ export function ModalShell({ visible, onBack, layer = 0, webLabel, onDismiss, ch
       onDismiss={onDismiss}
       {...(WEB && webLabel !== undefined ? { 'aria-label': webLabel } : {})}
     >
-      <View style={styles.backdrop}>{children}</View>
+      {/* A box taller than the screen (a large text, a long language) scrolls rather than running off it. */}
+      <ScrollView
+        style={styles.backdrop}
+        contentContainerStyle={styles.middle}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
     </Modal>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  backdrop: { flex: 1, backgroundColor: c.backdrop, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: c.backdrop },
+  middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.lg },
 }));

@@ -24,15 +24,24 @@ function phoneFontScale(): number {
 
 let choice: TextSizeChoice = 'system';
 let phone = phoneFontScale();
-let factor = 1;
+/** The sizes in force: `factor` for the app's own text sizes, `scale` in all, `phone` the phone's own part. */
+export interface TextSizes {
+  readonly factor: number;
+  readonly scale: number;
+  readonly phone: number;
+}
+let sizes: TextSizes = { factor: 1, scale: 1, phone: 1 };
 const listeners = new Set<() => void>();
 let phoneWatch: { remove: () => void } | null = null;
 
+const hundredths = (n: number) => Math.round(n * 100) / 100;
+
 function settle() {
-  // What the app multiplies its sizes by, on top of the phone's own scaling.
-  const next = Math.round((textScaleFor(choice, phone) / phone) * 100) / 100;
-  if (next === factor) return;
-  factor = next;
+  const drawn = hundredths(textScaleFor(choice, phone));
+  // What the app multiplies its text sizes by, on top of the phone's own scaling.
+  const factor = hundredths(drawn / phone);
+  if (factor === sizes.factor && drawn === sizes.scale && phone === sizes.phone) return;
+  sizes = { factor, scale: drawn, phone };
   listeners.forEach((changed) => changed());
 }
 settle();
@@ -55,7 +64,15 @@ function subscribe(changed: () => void): () => void {
 
 /** The factor the app's own sizes are drawn at: 1 at the normal size. */
 export function currentTextFactor(): number {
-  return factor;
+  return sizes.factor;
+}
+
+/**
+ * How large text is drawn against the documented sizes, the phone's scaling included: what a picture beside
+ * a text grows by, since a phone scales its texts but never its pictures.
+ */
+export function currentTextScale(): number {
+  return sizes.scale;
 }
 
 export function currentTextSizeChoice(): TextSizeChoice {
@@ -80,21 +97,86 @@ export async function chooseTextSize(next: TextSizeChoice): Promise<void> {
   await Preferences.write('textSize', next).catch((e: unknown) => log('text size not stored', String(e)));
 }
 
+const currentSizes = () => sizes;
+
+/** The sizes in force; the component draws again when they change. */
+export function useTextSizes(): TextSizes {
+  return useSyncExternalStore(subscribe, currentSizes);
+}
+
 export function useTextFactor(): number {
-  return useSyncExternalStore(subscribe, currentTextFactor);
+  return useSyncExternalStore(subscribe, currentSizes).factor;
+}
+
+export function useTextScale(): number {
+  return useSyncExternalStore(subscribe, currentSizes).scale;
 }
 
 /**
- * For a text in a bar that cannot give it more room (a header's title, a footer's label): its size at the
- * factor in force but at most `cap` times `size`, as a phone's own bars stop growing their labels. A phone's
- * own scaling of it takes the same cap as `maxFontSizeMultiplier`.
+ * The font size to give a text so that it is drawn at most `cap` times `size` in all, when the phone also
+ * scales it by its own setting up to `cap` (its `maxFontSizeMultiplier`).
  */
-export function useCappedText(
+export function cappedFontSize(size: number, cap: number, drawn: number, phoneScale: number): number {
+  return Math.round(((size * Math.min(drawn, cap)) / Math.min(phoneScale, cap)) * 10) / 10;
+}
+
+// A letter's width against its font size, a little over the average of the app's fonts and scripts.
+const LETTER_WIDTH = 0.58;
+
+/**
+ * The largest size at which the longest word of `text` is likely to fit in `width`, from its count of
+ * letters (marks that sit on a letter take no room of their own): a bar's label stops growing there.
+ */
+export function wordFitSize(text: string, width: number): number {
+  return width / longestWordWidth(text, 1);
+}
+
+/** About how wide the longest word of `text` is drawn at `size`. */
+export function longestWordWidth(text: string, size: number): number {
+  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.replace(/\p{M}/gu, '').length));
+  return longest * LETTER_WIDTH * size;
+}
+
+/**
+ * For a text in a bar that cannot give it more room (a header's title, a footer's label): drawn at the text
+ * size in force but at most `cap` times `size`, as a phone's own bars stop growing their labels; given
+ * `fit`, also no larger than its longest word fits in the bar's `width` (but never below `size`).
+ */
+export function useCappedText(size: number, cap: number, fit?: { text: string; width: number }): CappedText {
+  return cappedText(useTextSizes(), size, cap, fit);
+}
+
+export interface CappedText {
+  style: { fontSize: number };
+  maxFontSizeMultiplier: number;
+}
+
+/** `useCappedText` for several texts of one bar, with the sizes `useTextSizes` gave. */
+export function cappedText(
+  { scale, phone }: TextSizes,
   size: number,
   cap: number,
-): { style: { fontSize: number }; maxFontSizeMultiplier: number } {
-  const factor = useTextFactor();
-  return { style: { fontSize: size * Math.min(factor, cap) }, maxFontSizeMultiplier: cap };
+  fit?: { text: string; width: number },
+): CappedText {
+  let drawn = Math.min(scale, cap);
+  if (fit) drawn = Math.max(1, Math.min(drawn, wordFitSize(fit.text, fit.width) / size));
+  return { style: { fontSize: cappedFontSize(size, cap, drawn, phone) }, maxFontSizeMultiplier: cap };
+}
+
+/**
+ * From this text size up, what sits side by side at the normal size (a label and its value, two halves of
+ * a card) goes one under the other: a small phone's half width no longer holds an id or an amount whole.
+ */
+export const STACK_FROM = 1.5;
+
+/** Whether side-by-side parts go one under the other at the text size in force. */
+export function useStacked(): boolean {
+  return useTextScale() >= STACK_FROM;
+}
+
+/** A length that grows with the text beside it (an icon's box), at most `cap` times as large. */
+export function grownSize(size: number, by: number, cap = MAX_TEXT_SCALE): number {
+  return Math.round(size * Math.min(by, cap));
 }
 
 /** A style's sizes of text at the factor in force: font sizes and line heights grow, nothing else. */

@@ -4,7 +4,14 @@ import { Appearance, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle
 import { log } from '../core/log';
 import { Preferences, type ThemeChoice } from '../core/preferences';
 import { paintPage } from './pagePaint';
-import { scaleText, useTextFactor, currentTextFactor } from './textScale';
+import {
+  currentTextFactor,
+  currentTextScale,
+  grownSize,
+  scaleText,
+  useTextFactor,
+  useTextScale,
+} from './textScale';
 import { colorsFor, type Colors, type Scheme } from './theme';
 
 // The theme in force: the subscriber's choice, or the phone's own setting while the choice is "system".
@@ -78,17 +85,22 @@ export function useColors(): Colors {
  * A screen's styles for the theme in force: `const useStyles = makeStyles((c) => ({ ... }))` beside the
  * component, `const styles = useStyles()` in it. Each theme's sheet is built once, on first use, and stays the
  * same object, so memoised children are not redrawn by it.
+ *
+ * Font sizes and line heights grow with the text size by themselves. A length that must grow with the text
+ * beside it (an icon's box) is written `grow(25)`, or `grow(25, 1.25)` where the text stops growing sooner.
  */
 // React Native's types no longer export StyleSheet's own name for a sheet's shape.
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
-export function makeStyles<T extends NamedStyles<T>>(build: (c: Colors) => T): () => T {
+export type Grow = (size: number, cap?: number) => number;
+
+export function makeStyles<T extends NamedStyles<T>>(build: (c: Colors, grow: Grow) => T): () => T {
   const made = new Map<string, T>();
-  const sheet = (scheme: Scheme, factor: number) => {
-    const key = `${scheme}:${factor}`;
+  const sheet = (scheme: Scheme, factor: number, scale: number) => {
+    const key = `${scheme}:${factor}:${scale}`;
     let built = made.get(key);
     if (!built) {
-      const styles = build(colorsFor(scheme));
+      const styles = build(colorsFor(scheme), (size, cap) => grownSize(size, scale, cap));
       // The text size in force grows every font size of the sheet; the documented sizes are those at 1.
       const sized = Object.fromEntries(
         Object.entries(styles).map(([name, style]) => [name, scaleText(style as object, factor)]),
@@ -100,17 +112,17 @@ export function makeStyles<T extends NamedStyles<T>>(build: (c: Colors) => T): (
   };
   builders.push(sheet);
   return function useStyles() {
-    return sheet(useScheme(), useTextFactor());
+    return sheet(useScheme(), useTextFactor(), useTextScale());
   };
 }
 
 // Every screen's sheet builder, so they can be built ahead of their first draw.
-const builders: ((scheme: Scheme, factor: number) => unknown)[] = [];
+const builders: ((scheme: Scheme, factor: number, scale: number) => unknown)[] = [];
 
 /**
  * Builds the sheets of every screen loaded so far for the theme in force (their style rules go into the page
  * then), while nothing is drawn: the splash's wait, so the dashboard's first frame does not build them.
  */
 export function prepareStyles(): void {
-  for (const sheet of builders) sheet(scheme, currentTextFactor());
+  for (const sheet of builders) sheet(scheme, currentTextFactor(), currentTextScale());
 }

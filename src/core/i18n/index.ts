@@ -1,12 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
 import { Preferences } from '../preferences';
+import { pseudoLanguageAsked } from '../testBuild';
 import { en, type English } from './en';
+import { englishTable, registerEnglish } from './englishAreas';
 import { LANGUAGES, languageRow, type Language } from './languages';
 import { declarePageLanguage } from './pageLanguage';
 import { phoneLanguage } from './phoneLanguage';
 
-export { LANGUAGES, phoneLanguage };
+export { LANGUAGES, phoneLanguage, registerEnglish };
 
 /**
  * The app's texts in one table per language. English is the service's own wording, byte for byte; a text
@@ -27,7 +29,7 @@ export type Translate = (key: TextKey, values?: TextValues) => string;
 
 // English is in the bundle; another language's table comes the first time it is chosen (during the splash
 // when it is the stored or the phone's language), so the start-up scripts carry one table.
-const TABLES: Partial<Record<Language, Table>> = { en: { ...en } };
+const TABLES: Partial<Record<Language, Table>> = { en: Object.assign(englishTable, en) as Table };
 const loading: Partial<Record<Language, Promise<void>>> = {};
 
 function loadTable(lang: Language): Promise<void> {
@@ -40,6 +42,8 @@ function loadTable(lang: Language): Promise<void> {
 }
 
 let language: Language = 'en';
+// The tests' pseudo-language, drawn in place of English once a development or test build is asked for it.
+let pseudo: ((english: string) => string) | null = null;
 const readers = new Set<() => void>();
 
 function lookup(table: Table, key: string): string | undefined {
@@ -54,14 +58,10 @@ function lookup(table: Table, key: string): string | undefined {
 function translate(lang: Language, key: TextKey, values?: TextValues): string {
   // A key missing in a language falls back to English, then to the key itself (a fault tsc would catch).
   const table = TABLES[lang];
-  const text = (table && lookup(table, key)) ?? lookup(TABLES.en!, key) ?? key;
+  let text = (table && lookup(table, key)) ?? lookup(TABLES.en!, key) ?? key;
+  if (pseudo && lang === 'en') text = pseudo(text);
   if (!values) return text;
   return text.replace(/{{(\w+)}}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
-}
-
-/** The English texts of an area whose screens load later, registered by its module as it loads. */
-export function registerEnglish<A extends keyof English>(area: A, texts: English[A]): void {
-  (TABLES.en as Record<string, Table>)[area] = texts as Table;
 }
 
 /** Applies a language everywhere at once, without keeping it (a start, a test). */
@@ -73,8 +73,21 @@ export async function applyLanguage(lang: Language): Promise<void> {
   readers.forEach((redraw) => redraw());
 }
 
+async function turnOnPseudoLanguage(): Promise<void> {
+  const { pseudoText } = await import('./pseudo');
+  const made = new Map<string, string>();
+  pseudo = (english) => {
+    let text = made.get(english);
+    if (text === undefined) made.set(english, (text = pseudoText(english)));
+    return text;
+  };
+  translators = makeTranslators();
+  readers.forEach((redraw) => redraw());
+}
+
 /** At start: the stored choice (made in Settings), else the phone's language. */
 export async function applyStoredLanguage(): Promise<void> {
+  if (pseudoLanguageAsked() && !pseudo) await turnOnPseudoLanguage();
   const chosen = await Preferences.read('language');
   await applyLanguage(chosen ?? phoneLanguage());
 }
@@ -105,10 +118,14 @@ export class TextError extends Error {
   }
 }
 
-// One function per language, made once, so a component's `t` stays the same until the language changes.
-const translators = Object.fromEntries(
-  LANGUAGES.map(({ code }) => [code, ((key, values) => translate(code, key, values)) as Translate]),
-) as Record<Language, Translate>;
+// One function per language, made once, so a component's `t` stays the same until the language changes
+// (or the pseudo-language takes English's place).
+const makeTranslators = () =>
+  Object.fromEntries(
+    LANGUAGES.map(({ code }) => [code, ((key, values) => translate(code, key, values)) as Translate]),
+  ) as Record<Language, Translate>;
+let translators = makeTranslators();
+const currentTranslator = () => translators[language];
 
 /** Calls `redraw` after each change of language; returns the function that stops it. */
 export function onLanguageChange(redraw: () => void): () => void {
@@ -118,5 +135,5 @@ export function onLanguageChange(redraw: () => void): () => void {
 
 /** The translation function of the current language; the component draws again when the language changes. */
 export function useT(): Translate {
-  return translators[useSyncExternalStore(onLanguageChange, currentLanguage)];
+  return useSyncExternalStore(onLanguageChange, currentTranslator);
 }

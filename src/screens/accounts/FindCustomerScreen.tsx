@@ -11,6 +11,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, radius, shadow, textPreset } from '../../ui/theme';
+import { useStacked } from '../../ui/textScale';
 import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import {
@@ -54,6 +55,7 @@ export default function FindCustomerScreen() {
   const navigation = useAppNavigation();
   const t = useT();
   const styles = useStyles();
+  const stacked = useStacked();
   const [state, setState, stateRef] = useScreenState<FindCustomerState>(initialState);
   const { dialog, send } = useRequests({ loading: t('accounts.find.finding') });
 
@@ -123,14 +125,14 @@ export default function FindCustomerScreen() {
     >
       <View style={styles.content}>
         <Text style={styles.heading}>{t('accounts.find.heading')}</Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={[styles.tabs, stacked && styles.tabsStacked]} accessibilityRole="tablist">
           {TABS.map(({ tab, label: key }) => {
             const label = t(key);
             const selected = state.tab === tab;
             return (
               <Pressable
                 key={tab}
-                style={[styles.tab, selected && styles.tabRaised]}
+                style={[styles.tab, !stacked && styles.half, selected && styles.tabRaised]}
                 onPress={() => setState({ tab })}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
@@ -199,14 +201,17 @@ export default function FindCustomerScreen() {
   );
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   content: { padding: 15 },
   heading: { ...textPreset.head, color: c.text, marginBottom: 15 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Side by side; at a large text one above the other, where half the width no longer holds a name.
+  tabsStacked: { flexDirection: 'column', rowGap: 10 },
+  half: { flex: 1 },
   tab: {
-    flex: 1,
     marginHorizontal: 5,
-    height: 70,
+    minHeight: 70,
+    paddingHorizontal: 4,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: c.border,
@@ -219,21 +224,21 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.primaryText,
     ...shadow(3),
   },
-  tabText: { fontSize: font.subHead, color: c.muted },
+  tabText: { fontSize: font.subHead, color: c.muted, textAlign: 'center' },
   tabTextSelected: { ...textPreset.subHead, color: c.primaryText },
   options: { marginTop: 25, paddingHorizontal: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   optionText: { fontSize: font.subHead, color: c.text, marginLeft: 12 },
   radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: grow(22),
+    height: grow(22),
+    borderRadius: grow(11),
     borderWidth: 2,
     borderColor: c.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: c.primaryText },
+  radioDot: { width: grow(11), height: grow(11), borderRadius: grow(6), backgroundColor: c.primaryText },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   rule: { flex: 1, height: 1, backgroundColor: c.border },
   or: { marginHorizontal: 10, fontSize: font.text, color: c.muted },

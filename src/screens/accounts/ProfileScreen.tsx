@@ -385,27 +385,34 @@ export default function ProfileScreen() {
   );
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   content: { padding: space.lg, paddingBottom: space.xl },
   pictureArea: { alignItems: 'center', paddingBottom: space.md },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: c.surfaceAlt },
   camera: { marginTop: space.sm, padding: space.xs },
-  changeMobile: { alignSelf: 'flex-end', marginTop: space.sm, height: 44 },
+  changeMobile: { alignSelf: 'flex-end', maxWidth: '100%', marginTop: space.sm, minHeight: 44 },
   field: { marginTop: space.md },
-  genderRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, minHeight: 44 },
+  // The choices go on to the next line when the row has no more room.
+  genderRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.lg,
+    minHeight: 44,
+  },
   genderCaption: { fontSize: font.subHead, color: c.text, marginRight: space.md },
   genderOption: { flexDirection: 'row', alignItems: 'center', marginRight: space.lg, minHeight: 44 },
   genderText: { fontSize: font.subHead, color: c.text, marginLeft: space.sm },
   radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: grow(20),
+    height: grow(20),
+    borderRadius: grow(10),
     borderWidth: 2,
     borderColor: c.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.primaryText },
+  radioDot: { width: grow(10), height: grow(10), borderRadius: grow(5), backgroundColor: c.primaryText },
   save: { marginTop: space.xl },
   chooser: {
     width: '80%',

@@ -171,7 +171,7 @@ export default function SelectCustScreen() {
   );
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   heading: { ...textPreset.head, color: c.text, marginHorizontal: 15, marginTop: 15, marginBottom: 5 },
   list: { paddingHorizontal: 10, paddingBottom: 20 },
   card: {
@@ -186,13 +186,13 @@ const useStyles = makeStyles((c) => ({
   lines: { flex: 1 },
   line: { fontSize: font.subHead, color: c.text, marginVertical: 2 },
   radio: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: grow(24),
+    height: grow(24),
+    borderRadius: grow(12),
     borderWidth: 2,
     borderColor: c.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: c.primaryText },
+  radioDot: { width: grow(12), height: grow(12), borderRadius: grow(6), backgroundColor: c.primaryText },
 }));

@@ -1,5 +1,14 @@
 import type { ReactElement } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -16,6 +25,7 @@ import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, radius, space, textPreset, touchArea, type ColorName } from '../../ui/theme';
+import { useStacked } from '../../ui/textScale';
 import { makeStyles, useColors } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
@@ -62,6 +72,7 @@ export default function BillScreen() {
   const t = useT();
   const styles = useStyles();
   const colors = useColors();
+  const { height } = useWindowDimensions();
   const { dialog, request } = useRequests({ loading: t('home.bill.loading') });
 
   // handleBack: unregisters itself, then leaves.
@@ -225,7 +236,8 @@ export default function BillScreen() {
         label={t('home.bill.channels')}
         onBack={closeChannels}
         onClose={closeChannels}
-        boxStyle={styles.channelBox}
+        // A share of the window: the backdrop scrolls, so a share of it would not hold the list in.
+        boxStyle={[styles.channelBox, { maxHeight: height * 0.8 }]}
       >
         <Text style={styles.channelTitle} accessibilityRole="header" aria-level={2}>
           {t('home.bill.channels')}
@@ -267,17 +279,19 @@ function Row({
 }) {
   const styles = useStyles();
   const colors = useColors();
-  const size = big ? { fontSize: font.head + 2, fontWeight: 'bold' as const } : null;
+  const size = big ? styles.big : null;
+  // At a large text the value goes under its label, where an id or an amount has the whole width.
+  const stacked = useStacked();
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
+    <View style={[styles.row, stacked && styles.stacked]}>
+      <View style={[styles.cell, !stacked && styles.half]}>
         {typeof label === 'string' ? (
           <Text style={[styles.label, { color: colors[labelRole] }, size]}>{label}</Text>
         ) : (
           label
         )}
       </View>
-      <View style={[styles.half, !big && styles.divider]}>
+      <View style={[styles.cell, stacked ? styles.under : [styles.half, !big && styles.divider]]}>
         <Text style={[styles.value, size]}>{value}</Text>
       </View>
     </View>
@@ -295,16 +309,19 @@ const useStyles = makeStyles((c) => ({
   operatorText: { ...textPreset.small, flex: 1, textAlign: 'center', color: c.text },
   heading: { ...textPreset.head, color: c.primaryText, marginTop: space.md, marginBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  half: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
+  cell: { paddingHorizontal: 6, justifyContent: 'center' },
+  half: { flex: 1 },
+  stacked: { flexDirection: 'column' },
+  under: { borderLeftWidth: 2, borderLeftColor: c.muted, marginLeft: 6, marginTop: 2 },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: c.muted },
   label: { fontSize: font.text, color: c.text },
   value: { fontSize: font.text, color: c.text },
-  vcLabel: { flexDirection: 'row', alignItems: 'center' },
+  big: { fontSize: font.head + 2, fontWeight: 'bold' },
+  vcLabel: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   eye: { marginLeft: 6 },
   continue: { marginTop: 20 },
   channelBox: {
     width: '90%',
-    maxHeight: '80%',
     backgroundColor: c.card,
     borderRadius: radius.md,
     padding: space.md,

@@ -115,7 +115,7 @@ const useStyles = makeStyles((c) => ({
     alignSelf: 'stretch',
     // The page gives way instead: the close row and this line do not fit above a page H - 60 high.
     flexShrink: 0,
-    height: WEB_TITLE,
+    minHeight: WEB_TITLE,
     lineHeight: WEB_TITLE,
     paddingLeft: 12,
     // the close icon sits at the right of this line
@@ -131,7 +131,7 @@ const useStyles = makeStyles((c) => ({
   // A pushed page is made for a white page and may leave its background unset: it keeps white.
   web: { backgroundColor: lightColors.surface, flexShrink: 1 },
   smiley: { width: 130, height: 130 },
-  title: { fontWeight: 'bold', fontSize: 24, color: c.text, marginTop: 8 },
+  title: { fontWeight: 'bold', fontSize: 24, color: c.text, marginTop: 8, textAlign: 'center' },
   message: {
     fontSize: font.head,
     color: c.text,
@@ -139,19 +139,21 @@ const useStyles = makeStyles((c) => ({
     marginVertical: 10,
   },
   wide: { width: '90%' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  button: { minWidth: 120, marginHorizontal: 8 },
+  // Side by side while they fit, else one under the other (a large text, a long word).
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10, rowGap: 8 },
+  button: { minWidth: 120, maxWidth: '100%', marginHorizontal: 8 },
   single: { marginTop: 10 },
   outlined: {
     ...buttonPreset.box,
     minWidth: 120,
+    maxWidth: '100%',
     marginHorizontal: 8,
     backgroundColor: c.transparent,
     borderWidth: 1,
     borderColor: c.primaryText,
     paddingHorizontal: 16,
   },
-  outlinedText: { color: c.primaryText, fontSize: font.head },
+  outlinedText: { color: c.primaryText, fontSize: font.head, textAlign: 'center' },
   updateTitle: { ...textPreset.head, color: c.text, marginTop: 40 },
   updateBox: {
     width: 280,

@@ -74,13 +74,15 @@ export function TextLink(props: {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={props.onPress}
       accessibilityRole="link"
       accessibilityLabel={props.label}
       hitSlop={LINK_AREA.hitSlop}
-      style={[props.style, LINK_AREA.style]}
+      // A link longer than its line wraps inside the line's width.
+      style={[styles.link, props.style, LINK_AREA.style]}
     >
       <Text style={props.textStyle}>{props.children}</Text>
     </Pressable>
@@ -247,6 +249,7 @@ const useStyles = makeStyles((c) => ({
     paddingTop: 15,
   },
   customerText: { ...textPreset.subHead, color: c.text },
+  link: { maxWidth: '100%' },
   caret: { marginLeft: 6 },
   // Its padding and the caret's 18, as tall as the line it stands for.
   unknownLine: { minHeight: 15 + 18 },
@@ -327,7 +330,8 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     padding: 8,
   },
-  bookTitle: { ...textPreset.head, color: c.text },
+  // The column's whole width, so that a word longer than it wraps rather than running under the arrow.
+  bookTitle: { ...textPreset.head, color: c.text, alignSelf: 'stretch', textAlign: 'center' },
   bookSub: {
     ...textPreset.subHead,
     textAlign: 'center',

@@ -49,7 +49,7 @@ export default function SettingsScreen() {
   );
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   content: { paddingTop: space.sm },
   row: {
     flexDirection: 'row',
@@ -58,7 +58,7 @@ const useStyles = makeStyles((c) => ({
     paddingHorizontal: '5%',
     paddingVertical: space.md,
   },
-  icon: { width: 25, height: 25, marginRight: space.lg },
+  icon: { width: grow(25), height: grow(25), marginRight: space.lg },
   label: { fontSize: font.head, color: c.muted },
   rule: {
     width: '90%',

@@ -16,6 +16,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { askSendAgain } from '../../ui/sendAgain';
 import { radius, space, textPreset } from '../../ui/theme';
+import { useStacked } from '../../ui/textScale';
 import { makeStyles, useColors } from '../../ui/themed';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useRequests } from '../../ui/useRequests';
@@ -84,6 +85,7 @@ export default function BookNewScreen() {
   const t = useT();
   const navigation = useAppNavigation();
   const styles = useStyles();
+  const stacked = useStacked();
   const colors = useColors();
   const params = useRouteParams<'BookNew'>();
   const [state, setState, stateRef] = useScreenState<BookNewState>(initialState);
@@ -150,7 +152,7 @@ export default function BookNewScreen() {
     const on = state[which];
     return (
       <Pressable
-        style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
+        style={[styles.toggle, !stacked && styles.half, on ? styles.toggleOn : styles.toggleOff]}
         onPress={() => setState((prev) => ({ [which]: !prev[which] }))}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
@@ -196,7 +198,7 @@ export default function BookNewScreen() {
   return (
     <ScreenFrame header={{ drawer: true, title: t('offers.book.title') }} dialog={dialog}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.toggles}>
+        <View style={[styles.toggles, stacked && styles.togglesStacked]}>
           {toggle('cable', t('offers.book.cable'), 'television')}
           {toggle('broadband', t('offers.book.broadband'), 'wifi')}
         </View>
@@ -214,8 +216,10 @@ export default function BookNewScreen() {
 const useStyles = makeStyles((c) => ({
   content: { padding: space.lg },
   toggles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.md },
+  // At a large text a half is too narrow for "Broadband": one above the other.
+  togglesStacked: { flexDirection: 'column', rowGap: space.sm },
+  half: { flex: 1 },
   toggle: {
-    flex: 1,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,7 +229,7 @@ const useStyles = makeStyles((c) => ({
   },
   toggleOn: { backgroundColor: c.primary },
   toggleOff: { backgroundColor: c.border },
-  toggleText: { ...textPreset.subHead },
+  toggleText: { ...textPreset.subHead, flexShrink: 1, textAlign: 'center' },
   field: { marginBottom: space.md },
   submit: { marginTop: space.lg },
 }));

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pressBack } from '../../navigation/backHandler';
 import { chooseLanguage } from '../../core/i18n';
 import { mockNav, network, serveApi, type FakeAnswer, type FakeService, storeLogin } from '../../testing';
 import { images } from '../../ui/images';
+import { applyTextSize } from '../../ui/textScale';
 import { lightColors } from '../../ui/theme';
 import PlansScreen from './PlansScreen';
 
@@ -49,7 +50,10 @@ function rows(): number[] {
   return [...counts.values()];
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  applyTextSize('system');
+});
 
 describe('PlansScreen', () => {
   it.each([
@@ -115,9 +119,16 @@ describe('PlansScreen', () => {
     expect(screen.queryByLabelText('Tarvelo')).toBeNull();
   });
 
-  it('lays out the plans two to a row in the order received, an odd one alone in the last row', async () => {
+  it.each([
+    // Two to a row, an odd one alone in the last row.
+    [1, [2, 2, 2, 1]],
+    // From 1.5 times the text size up, half a small phone's width holds no price whole: one to a row.
+    [1.5, [1, 1, 1, 1, 1, 1, 1]],
+  ])('lays out the plans in the order received, at a text size of %s', async (scale, expected) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    applyTextSize('system');
     await open(answer([1, 2, 3, 4, 5, 6, 7].map((id) => plan(id))));
-    expect(rows()).toEqual([2, 2, 2, 1]);
+    expect(rows()).toEqual(expected);
     expect(cards().map((card) => within(card).getByText(/description/).props.children)).toEqual(
       [1, 2, 3, 4, 5, 6, 7].map((id) => `Plan ${id} description`),
     );

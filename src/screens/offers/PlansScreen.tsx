@@ -12,6 +12,7 @@ import { images } from '../../ui/images';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, radius, shadow, space, textPreset, touchArea } from '../../ui/theme';
+import { useStacked } from '../../ui/textScale';
 import { makeStyles } from '../../ui/themed';
 import { useNewestLoad, useRequests } from '../../ui/useRequests';
 import { bookParams, plansBody, readPlans, type PlanCard } from './plans';
@@ -62,7 +63,9 @@ export default function PlansScreen() {
   // handleImage: an operator image that fails to load leaves its area empty; nothing else changes.
   const handleImage = () => {};
 
-  const cardWidth = width / 2 - 10;
+  // Two cards a row; one at a large text, where half a small phone's width no longer holds a price whole.
+  const columns = useStacked() ? 1 : 2;
+  const cardWidth = width / columns - 10;
   const renderItem = ({ item }: ListRenderItemInfo<PlanCard>) => (
     <View style={[styles.card, { width: cardWidth }]} testID="plan-card">
       <View style={styles.top}>
@@ -136,7 +139,9 @@ export default function PlansScreen() {
         testID="plan-grid"
         contentContainerStyle={styles.content}
         data={state.plans}
-        numColumns={2}
+        // A list cannot change its columns once drawn: another count is another list.
+        key={columns}
+        numColumns={columns}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         refreshing={state.refreshing}

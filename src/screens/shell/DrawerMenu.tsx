@@ -148,22 +148,23 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
           <Image source={images.logoutA} style={styles.icon} resizeMode="contain" />
           <Text style={styles.logout}>{t('shell.logout')}</Text>
         </Pressable>
+        {/* In the bottom left corner while the rows leave room for it, else below them (a large text). */}
+        <View style={styles.footnote} pointerEvents="none">
+          <Text style={styles.note}>{t('shell.version', { version: state.version })}</Text>
+          <Text style={styles.note}>{t('shell.lastUpdatedOn')}</Text>
+          <Text style={styles.date}>{t('shell.lastUpdated')}</Text>
+        </View>
       </ScrollView>
-      <View style={styles.footnote} pointerEvents="none">
-        <Text style={styles.note}>{t('shell.version', { version: state.version })}</Text>
-        <Text style={styles.note}>{t('shell.lastUpdatedOn')}</Text>
-        <Text style={styles.date}>{t('shell.lastUpdated')}</Text>
-      </View>
     </View>
   );
 }
 
 export default DrawerMenu;
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   root: { flex: 1, backgroundColor: c.dark },
   scroll: { flex: 1 },
-  content: { paddingBottom: 100 },
+  content: { flexGrow: 1 },
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,11 +184,11 @@ const useStyles = makeStyles((c) => ({
   name: { flex: 1, color: c.onBrand, fontSize: font.head },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   rowOn: { backgroundColor: c.brand },
-  icon: { width: 25, height: 25, marginRight: 20 },
+  icon: { width: grow(25), height: grow(25), marginRight: 20 },
   // White on the drawer and on the open screen's green row alike.
   label: { color: c.onPrimary, fontSize: font.subHead },
   logout: { ...textPreset.subHead, color: c.onPrimary },
-  footnote: { position: 'absolute', left: 20, bottom: 20 },
+  footnote: { marginTop: 'auto', paddingTop: space.lg, paddingHorizontal: 20, paddingBottom: 20 },
   note: { color: c.onDarkMuted, fontSize: font.text },
   date: { color: c.onDarkSoft, fontSize: font.subHead },
 }));

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/nav';
 import { images, type ImageName } from '../../ui/images';
 import { Picture } from '../../ui/Picture';
 import { font } from '../../ui/theme';
-import { useCappedText } from '../../ui/textScale';
+import { cappedText, longestWordWidth, useTextSizes } from '../../ui/textScale';
 import { makeStyles, useColors, useScheme } from '../../ui/themed';
 
 export type FooterTab = '1' | '2' | '3';
@@ -38,6 +38,20 @@ const SMALLER = Platform.OS === 'ios' ? 1 : 0;
 const LABEL_MAX_SCALE = 1.25;
 const LABEL = font.text - 1 - SMALLER;
 const LABEL_ON = font.text - SMALLER;
+const ITEM_PADDING = 8;
+
+/**
+ * A quarter of the bar each, while every label's longest word fits a quarter at its documented size; else
+ * (a language with long words) each item as wide as its longest word needs, in the bar's width.
+ */
+function itemWidths(labels: string[], width: number): number[] {
+  const needs = labels.map((label) => longestWordWidth(label, LABEL_ON) + ITEM_PADDING);
+  // The estimate errs on the wide side: a word estimated a little wider than a quarter still fits it.
+  const quarter = width / labels.length;
+  if (needs.every((need) => need <= quarter * 1.15)) return labels.map(() => quarter);
+  const total = needs.reduce((sum, need) => sum + need, 0);
+  return needs.map((need) => (width * need) / total);
+}
 
 export function Footer({ ccId, emptyModal }: FooterProps) {
   const t = useT();
@@ -47,8 +61,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
   const dark = useScheme() === 'dark';
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const labelSize = useCappedText(LABEL, LABEL_MAX_SCALE);
-  const labelOnSize = useCappedText(LABEL_ON, LABEL_MAX_SCALE);
+  const sizes = useTextSizes();
   const [highlighted, setHighlighted] = useState<FooterTab | ''>('');
   const latest = useRef({ ccId, emptyModal, navigation });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -84,18 +97,25 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
     timers.current.add(timer);
   };
 
-  const item = { width: width / 4 };
+  const labels = [...TABS.map(({ label }) => t(label)), t('shell.menu')];
+  const widths = itemWidths(labels, width);
+  // Each label stops growing where its longest word still fits its item.
+  const labelSize = (i: number, on: boolean) =>
+    cappedText(sizes, on ? LABEL_ON : LABEL, LABEL_MAX_SCALE, {
+      text: labels[i],
+      width: widths[i] - ITEM_PADDING,
+    });
   // Above the system navigation bar, which edge-to-edge layouts draw over the app.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   return (
     <View style={[styles.bar, { minHeight: 55 + bottom, paddingBottom: bottom }]}>
-      {TABS.map(({ tab, label, icon, active }) => {
+      {TABS.map(({ tab, label, icon, active }, i) => {
         const on = highlighted === tab;
         return (
           <Pressable
             key={tab}
-            style={[styles.item, item]}
+            style={[styles.item, { width: widths[i] }]}
             onPress={() => press(tab)}
             // They open screens: buttons, not tabs of a tab list.
             accessibilityRole="button"
@@ -108,7 +128,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
               tint={dark ? (on ? c.primaryText : c.muted) : undefined}
             />
             <Text
-              style={[on ? styles.labelOn : styles.label, (on ? labelOnSize : labelSize).style]}
+              style={[on ? styles.labelOn : styles.label, labelSize(i, on).style]}
               maxFontSizeMultiplier={LABEL_MAX_SCALE}
             >
               {t(label)}
@@ -117,7 +137,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
         );
       })}
       <Pressable
-        style={[styles.item, item]}
+        style={[styles.item, { width: widths[TABS.length] }]}
         onPress={() => navigation.toggleDrawer()}
         accessibilityRole="button"
         accessibilityLabel={t('shell.menu')}
@@ -128,7 +148,10 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
           resizeMode="contain"
           tint={dark ? c.muted : undefined}
         />
-        <Text style={[styles.label, labelSize.style]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+        <Text
+          style={[styles.label, labelSize(TABS.length, false).style]}
+          maxFontSizeMultiplier={LABEL_MAX_SCALE}
+        >
           {t('shell.menu')}
         </Text>
       </Pressable>
@@ -138,7 +161,7 @@ export function Footer({ ccId, emptyModal }: FooterProps) {
 
 export default Footer;
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: c.bar,
@@ -146,7 +169,9 @@ const useStyles = makeStyles((c) => ({
     borderTopColor: c.muted,
   },
   item: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 2 },
-  icon: { width: 25, height: 25 },
-  label: { color: c.muted, fontSize: LABEL, textAlign: 'center' },
-  labelOn: { color: c.primaryText, fontSize: LABEL_ON, textAlign: 'center' },
+  // The icons stop growing with their labels.
+  icon: { width: grow(25, LABEL_MAX_SCALE), height: grow(25, LABEL_MAX_SCALE) },
+  // The item's whole width: a word longer than it wraps rather than running under the next item.
+  label: { color: c.muted, fontSize: LABEL, textAlign: 'center', alignSelf: 'stretch' },
+  labelOn: { color: c.primaryText, fontSize: LABEL_ON, textAlign: 'center', alignSelf: 'stretch' },
 }));

@@ -282,7 +282,12 @@ export default function RegisterScreen() {
               >
                 {t('signin.sentTo', { number: maskedNumber(state.number) })}
               </Text>
-              <Pressable onPress={changeNumber} accessibilityRole="link" {...CHANGE_AREA}>
+              <Pressable
+                onPress={changeNumber}
+                accessibilityRole="link"
+                {...CHANGE_AREA}
+                style={[CHANGE_AREA.style, styles.wraps]}
+              >
                 <Text style={styles.change}>{t('signin.changeNumber')}</Text>
               </Pressable>
             </View>
@@ -332,6 +337,7 @@ export default function RegisterScreen() {
                 accessibilityLabel={resend}
                 aria-disabled={!canResend}
                 {...RESEND_AREA}
+                style={[RESEND_AREA.style, styles.wraps]}
               >
                 <Text style={[styles.resend, !canResend && styles.resendDimmed]}>{resend}</Text>
               </Pressable>
@@ -395,7 +401,9 @@ const useStyles = makeStyles((c) => ({
   buttonValid: { backgroundColor: c.surface },
   buttonInvalid: { backgroundColor: c.border },
   buttonText: { fontSize: font.head },
-  resendRow: { marginTop: 15, flexDirection: 'row', alignItems: 'center' },
+  resendRow: { marginTop: 15, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A link longer than its line wraps within it.
+  wraps: { maxWidth: '100%' },
   wait: { ...textPreset.head, color: c.onPrimary, marginLeft: 10, fontVariant: ['tabular-nums'] },
   sentRow: {
     alignSelf: 'stretch',

@@ -101,7 +101,7 @@ export default function HelpScreen() {
   );
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   list: { flex: 1, width: '100%' },
   content: { paddingHorizontal: space.md, paddingBottom: space.lg },
   card: {
@@ -114,6 +114,6 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.card,
     ...shadow(2),
   },
-  icon: { width: 25, height: 25 },
+  icon: { width: grow(25), height: grow(25) },
   nature: { flex: 1, marginHorizontal: space.md, fontSize: font.subHead, color: c.text },
 }));

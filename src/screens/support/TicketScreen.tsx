@@ -109,7 +109,7 @@ export default function TicketScreen() {
         <View style={styles.banner}>
           <View style={styles.bannerTop}>
             <Text style={[styles.bannerText, styles.bannerTitle]}>{shown(data.problem_type)}</Text>
-            <Text style={styles.bannerText}>
+            <Text style={[styles.bannerText, styles.wraps]}>
               {t('support.statusPrefix') + (state.status ? statusText(state.status) : '')}
             </Text>
           </View>
@@ -185,20 +185,28 @@ const DOT = 16;
 const CONTACT_LINE = 16;
 const CONTACT_AREA = touchArea(MIN_TOUCH, CONTACT_LINE);
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles((c, grow) => ({
   content: { paddingBottom: space.xl },
   banner: { backgroundColor: c.brand, padding: space.lg },
-  bannerTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xs },
+  bannerTop: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginBottom: space.xs,
+  },
   bannerTitle: { ...textPreset.head, flex: 1 },
+  // Onto a line of its own, and wrapping there, when the title leaves it no room.
+  wraps: { maxWidth: '100%' },
   bannerText: { color: c.onBrand, fontSize: font.subHead, marginTop: 2 },
   heading: { paddingBottom: space.md },
   step: { flexDirection: 'row', paddingHorizontal: space.lg },
-  track: { width: DOT, alignItems: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: c.primaryText },
+  // The dot stands beside its step's title and grows with it.
+  track: { width: grow(DOT), alignItems: 'center' },
+  dot: { width: grow(DOT), height: grow(DOT), borderRadius: grow(DOT) / 2, backgroundColor: c.primaryText },
   rail: { width: 3, height: 60, backgroundColor: c.primaryText },
   stepText: { flex: 1, marginLeft: space.md, paddingBottom: space.md },
   stepTitle: { ...textPreset.subHead, color: c.text, lineHeight: DOT },
   stepLine: { fontSize: font.text, color: c.muted, marginTop: 2 },
-  contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  contactRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
   contact: { ...textPreset.small, lineHeight: CONTACT_LINE, color: c.primaryText, marginLeft: space.xs },
 }));

@@ -16,6 +16,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, radius, space } from '../../ui/theme';
+import { useStacked } from '../../ui/textScale';
 import { makeStyles } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
@@ -46,6 +47,7 @@ export default function ReceiptScreen() {
   const t = useT();
   const navigation = useAppNavigation();
   const styles = useStyles();
+  const stacked = useStacked();
   const params = useRouteParams<'Receipt'>();
   const { width } = useWindowDimensions();
   const [state, setState] = useScreenState<ReceiptState>(initialState);
@@ -156,9 +158,9 @@ export default function ReceiptScreen() {
           {rows.map(([label, value]) => (
             <View key={label}>
               <View style={styles.rule} />
-              <View style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value}</Text>
+              <View style={[styles.row, stacked && styles.stacked]}>
+                <Text style={[styles.label, !stacked && styles.half]}>{label}</Text>
+                <Text style={[styles.value, stacked ? styles.under : styles.half]}>{value}</Text>
               </View>
             </View>
           ))}
@@ -166,12 +168,12 @@ export default function ReceiptScreen() {
         <Text style={styles.note}>{t('transactions.receipt.note')}</Text>
       </ScrollView>
       {url !== '' || hasReceipt ? (
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, stacked && styles.stacked]}>
           {url !== '' ? (
             <BlueButton
               label={t('transactions.receipt.download')}
               onPress={() => download(url)}
-              style={styles.download}
+              style={[styles.download, !stacked && styles.half]}
               role="link"
             />
           ) : null}
@@ -179,7 +181,7 @@ export default function ReceiptScreen() {
             <BlueButton
               label={t('transactions.receipt.share')}
               onPress={() => void shareReceipt(rows)}
-              style={styles.download}
+              style={[styles.download, !stacked && styles.half]}
             />
           ) : null}
         </View>
@@ -206,8 +208,10 @@ const useStyles = makeStyles((c) => ({
   greeting: { fontSize: font.subHead, color: c.text, marginBottom: space.sm },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: c.muted },
   row: { flexDirection: 'row', paddingVertical: space.sm },
-  label: { flex: 1, fontSize: font.text, color: c.muted },
-  value: { flex: 1, fontSize: font.text, color: c.text, textAlign: 'center' },
+  label: { fontSize: font.text, color: c.muted },
+  value: { fontSize: font.text, color: c.text, textAlign: 'center' },
+  half: { flex: 1 },
+  under: { textAlign: 'left' },
   note: {
     fontSize: font.text,
     color: c.muted,
@@ -215,5 +219,7 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', padding: space.sm },
-  download: { flex: 1, margin: space.sm },
+  download: { margin: space.sm },
+  // At a large text a label goes above its value and a button above the other: each has the whole width.
+  stacked: { flexDirection: 'column' },
 }));

@@ -16,7 +16,7 @@ import { Icon } from '../../ui/Icon';
 import { RefreshList } from '../../ui/RefreshList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { buttonPreset, font, radius, space, textPreset } from '../../ui/theme';
-import { useTextFactor } from '../../ui/textScale';
+import { useStacked, useTextFactor } from '../../ui/textScale';
 import { makeStyles, useColors } from '../../ui/themed';
 import { useKeptAnswer } from '../../ui/useKeptAnswer';
 import { useRequests } from '../../ui/useRequests';
@@ -190,9 +190,11 @@ const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProp
   // One line each at the normal size; a larger text wraps rather than cutting an amount, date or id.
   const grows = useTextFactor() !== 1;
   const lines = grows ? undefined : 1;
+  // At a large text the date goes under the amount: half a small phone's width holds neither whole.
+  const stacked = useStacked();
   return (
     <View style={[styles.card, grows && styles.cardGrows]} testID="payment-card">
-      <View style={styles.cardTop}>
+      <View style={[styles.cardTop, stacked && styles.cardTopStacked]}>
         <View style={styles.half}>
           <Text style={styles.caption} numberOfLines={lines}>
             {t('transactions.billAmount')}
@@ -201,11 +203,11 @@ const TransactionRow = memo(function TransactionRow({ item, onReceipt }: RowProp
             {rupees(item.transaction_amount, false)}
           </Text>
         </View>
-        <View style={[styles.half, styles.right]}>
+        <View style={[styles.half, !stacked && styles.right]}>
           <Text style={styles.caption} numberOfLines={lines}>
             {t('transactions.paymentDate')}
           </Text>
-          <Text style={[styles.date, styles.alignRight]} numberOfLines={lines}>
+          <Text style={[styles.date, !stacked && styles.alignRight]} numberOfLines={lines}>
             {shown(item.date)}
           </Text>
         </View>
@@ -256,6 +258,7 @@ const useStyles = makeStyles((c) => ({
   },
   cardGrows: { height: 'auto' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardTopStacked: { flexDirection: 'column', rowGap: CARD.idGap },
   half: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
   caption: { fontSize: font.text, lineHeight: LINE.caption, color: c.muted },

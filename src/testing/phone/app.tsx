@@ -17,9 +17,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DEMO_NUMBERS } from '../../../simulator/seed';
 import { DEV_OTP } from '../../../simulator/state';
 import type { phoneLife as PhoneLife } from './lifecycle';
-import { phoneAppearance, resetPhoneAppearance, standInAppearance, standInFontScale } from './appearance';
+import {
+  phoneAppearance,
+  resetPhoneAppearance,
+  standInAppearance,
+  standInFontScale,
+  standInLocales,
+} from './appearance';
 import type { pushPlatform as PushPlatform } from './notifications';
-import { resetPhoneLanguages, setPhoneLanguages } from './language';
 import { startSimulator, type RunningSimulator } from './simulator';
 
 type RNTL = typeof import('@testing-library/react-native/pure');
@@ -85,7 +90,7 @@ export class PhoneApp {
    */
   static async launch(
     sim: RunningSimulator,
-    options: { fresh: boolean; link?: string; build?: Record<string, string> },
+    options: { fresh: boolean; link?: string; build?: Record<string, string>; phone?: PhoneSettings },
   ): Promise<PhoneApp> {
     jest.resetModules();
     const AsyncStorage = require('@react-native-async-storage/async-storage') as {
@@ -95,6 +100,8 @@ export class PhoneApp {
       await AsyncStorage.clear();
       resetPhoneAppearance();
     }
+    if (options.phone?.languages) phoneAppearance.languages = options.phone.languages;
+    if (options.phone?.fontScale) phoneAppearance.fontScale = options.phone.fontScale;
 
     const rn = require('react-native') as RN;
     const rtl = require('@testing-library/react-native/pure') as RNTL;
@@ -117,6 +124,7 @@ export class PhoneApp {
 
     standInAppearance(rn.Appearance);
     standInFontScale(rn);
+    standInLocales(require('expo-localization') as typeof import('expo-localization'));
     let registered: (() => React.ComponentType) | undefined;
     const register = jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation((_key, provider) => {
       registered = provider as () => React.ComponentType;
@@ -527,6 +535,11 @@ export class PhoneApp {
     await this.settle();
   }
 
+  /** The phone's languages change (Settings, Languages) while the app runs; an app reads them as it starts. */
+  setPhoneLanguages(languages: string[]): void {
+    phoneAppearance.languages = languages;
+  }
+
   /** The phone's text size changes (Settings, Display) while the app runs. */
   async setPhoneFontScale(scale: number): Promise<void> {
     phoneAppearance.fontScale = scale;
@@ -541,11 +554,36 @@ export class PhoneApp {
   drawnTextSize(text: Matcher): number {
     const [found] = this.screen.queryAllByText(text);
     if (!found) throw new Error(`${shown(text)} is not on the screen`);
+    return this.drawnSizeOf(found);
+  }
+
+  /** The size the screen's title (its one level-one heading) is drawn at. */
+  drawnTitleSize(): number {
+    const title = this.screen.queryAllByRole('header').find((h) => h.props['aria-level'] === 1);
+    if (!title) throw new Error('The screen has no title');
+    return this.drawnSizeOf(title);
+  }
+
+  private drawnSizeOf(found: ReactTestInstance): number {
     const size = (this.rn.StyleSheet.flatten(found.props.style) as { fontSize?: number }).fontSize ?? 14;
     const props = found.props as { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null };
     if (props.allowFontScaling === false) return size;
     const cap = props.maxFontSizeMultiplier ? props.maxFontSizeMultiplier : Infinity;
     return size * Math.min(phoneAppearance.fontScale, cap);
+  }
+
+  /**
+   * The width a picture is drawn at that stands beside a shown text (an icon before its label): the first
+   * picture in the nearest box around the text that holds one. A phone scales texts, never pictures.
+   */
+  pictureBeside(text: Matcher): number {
+    const [found] = this.screen.queryAllByText(text);
+    if (!found) throw new Error(`${shown(text)} is not on the screen`);
+    for (let box = found.parent; box; box = box.parent) {
+      const [picture] = box.findAll((node) => (node.type as unknown) === 'Image');
+      if (picture) return (this.rn.StyleSheet.flatten(picture.props.style) as { width: number }).width;
+    }
+    throw new Error(`No picture beside ${shown(text)}`);
   }
 
   /** The colour behind the app's views, as the app last gave it to the phone. */
@@ -605,10 +643,20 @@ export class PhoneApp {
   }
 }
 
+/** How the phone is set up before the app is installed on it. */
+export interface PhoneSettings {
+  /** Its languages, most preferred first, as language tags ("hi-IN"). */
+  languages?: string[];
+  /** Its text size: 1 is the normal size. */
+  fontScale?: number;
+}
+
 /** One simulator for the journeys of a file, a fresh phone for each journey. */
 export function phoneJourneys() {
   let sim: RunningSimulator | undefined;
   let current: PhoneApp | undefined;
+  // The phone's languages set before the app is installed (a fresh phone starts in US English otherwise).
+  let languagesBeforeInstall: string[] | undefined;
   beforeAll(async () => {
     sim = await startSimulator();
   });
@@ -621,7 +669,7 @@ export function phoneJourneys() {
   afterEach(async () => {
     await current?.close();
     current = undefined;
-    resetPhoneLanguages();
+    languagesBeforeInstall = undefined;
   });
   const simulator = () => {
     if (!sim) throw new Error('the simulator has not started');
@@ -635,13 +683,15 @@ export function phoneJourneys() {
      * A phone that has just installed the app; `link`: the link that starts it; `build`: settings of the
      * build that differ, by name.
      */
-    async start(link?: string, build?: Record<string, string>): Promise<PhoneApp> {
-      current = await PhoneApp.launch(simulator(), { fresh: true, link, build });
+    async start(link?: string, build?: Record<string, string>, phone?: PhoneSettings): Promise<PhoneApp> {
+      const settings = { languages: languagesBeforeInstall, ...phone };
+      current = await PhoneApp.launch(simulator(), { fresh: true, link, build, phone: settings });
       return current;
     },
     /** Sets the phone's languages, its first language first ("ta-IN"), for the app's next start. */
     setLanguages(...tags: string[]): void {
-      setPhoneLanguages(tags);
+      languagesBeforeInstall = [...tags];
+      current?.setPhoneLanguages([...tags]);
     },
     /** The same phone started again (after being closed): what it stored stays. */
     async restart(link?: string, build?: Record<string, string>): Promise<PhoneApp> {

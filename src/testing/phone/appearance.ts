@@ -10,6 +10,8 @@ interface PhoneAppearance {
   scheme: Scheme;
   /** The phone's text size (Android's font size, iOS's Text Size): 1 is the normal size. */
   fontScale: number;
+  /** The phone's languages, most preferred first, as language tags ("hi-IN"). */
+  languages: string[];
   listeners: Set<Listener>;
   /** The window colour the app set last (expo-system-ui), or null before it set one. */
   windowColor: string | null;
@@ -20,6 +22,7 @@ const phone = globalThis as { __phoneAppearance?: PhoneAppearance };
 export const phoneAppearance: PhoneAppearance = (phone.__phoneAppearance ??= {
   scheme: 'light',
   fontScale: 1,
+  languages: ['en-US'],
   listeners: new Set(),
   windowColor: null,
 });
@@ -28,6 +31,7 @@ export const phoneAppearance: PhoneAppearance = (phone.__phoneAppearance ??= {
 export function resetPhoneAppearance(): void {
   phoneAppearance.scheme = 'light';
   phoneAppearance.fontScale = 1;
+  phoneAppearance.languages = ['en-US'];
   phoneAppearance.listeners.clear();
   phoneAppearance.windowColor = null;
 }
@@ -48,6 +52,33 @@ export function standInAppearance(appearance: typeof import('react-native').Appe
 export function standInFontScale(rn: typeof import('react-native')): void {
   const window = rn.Dimensions.get('window');
   rn.Dimensions.set({ window: { ...window, fontScale: phoneAppearance.fontScale } });
+}
+
+/** Points a run's expo-localization at the phone's languages, as the phone reports them to an app. */
+export function standInLocales(localization: typeof import('expo-localization')): void {
+  type Locales = ReturnType<typeof localization.getLocales>;
+  jest.spyOn(localization, 'getLocales').mockImplementation(
+    () =>
+      phoneAppearance.languages.map((tag) => {
+        const [languageCode, regionCode = null] = tag.split('-');
+        return {
+          languageTag: tag,
+          languageCode,
+          languageScriptCode: null,
+          regionCode,
+          languageRegionCode: regionCode,
+          currencyCode: null,
+          currencySymbol: null,
+          languageCurrencyCode: null,
+          languageCurrencySymbol: null,
+          decimalSeparator: '.',
+          digitGroupingSeparator: ',',
+          textDirection: 'ltr',
+          measurementSystem: 'metric',
+          temperatureUnit: 'celsius',
+        };
+      }) as Locales,
+  );
 }
 
 export const expoSystemUi = {

@@ -35,7 +35,6 @@ jest.mock('expo-print', () => require('./printing').expoPrint);
 jest.mock('expo-sharing', () => require('./printing').expoSharing);
 jest.mock('@react-native-firebase/messaging', () => require('./notifications').firebaseMessaging);
 jest.mock('expo-system-ui', () => require('./appearance').expoSystemUi);
-jest.mock('expo-localization', () => require('./language').expoLocalization);
 jest.mock('expo-image-picker', () => require('./picker').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./picker').expoImageManipulator);
 jest.mock('expo-file-system', () => require('./picker').expoFileSystem);

@@ -1,4 +1,4 @@
-import { registerEnglish } from '../index';
+import { registerEnglish } from '../englishAreas';
 
 export const offers = {
   loading: 'loading...',
