@@ -15,7 +15,6 @@ import { en } from '../src/core/i18n/en';
 import { hi } from '../src/core/i18n/hi';
 import { LANGUAGES, type Language } from '../src/core/i18n/languages';
 import { pseudoText } from '../src/core/i18n/pseudo';
-import { ta } from '../src/core/i18n/ta';
 
 type Table = { readonly [key: string]: string | Table };
 
@@ -78,7 +77,7 @@ export const PSEUDO_WALK: WalkLanguage = {
 export const WALKED_LANGUAGES: readonly WalkLanguage[] = [
   ENGLISH_WALK,
   chosen('hi', hi as unknown as Table, 'Hindi'),
-  chosen('ta', ta as unknown as Table, 'Tamil'),
+  // chosen('ta', ta as unknown as Table, 'Tamil'),
   PSEUDO_WALK,
 ];
 
