@@ -77,10 +77,13 @@ describe('the theme row', () => {
 });
 
 describe('the text size row', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    applyTextSize('system');
-  });
+  // The phone's own size comes back with the mocks: the rows still drawn redraw with it.
+  afterEach(() =>
+    act(() => {
+      jest.restoreAllMocks();
+      applyTextSize('system');
+    }),
+  );
 
   it("grows the text at once, keeps the choice on the phone, and goes back to the phone's own size", async () => {
     // A phone at its normal text size, so the sheets carry the whole of the chosen size.
