@@ -41,9 +41,16 @@ function geometry(page: Page, list: string, dots: string): Promise<Geometry> {
 /** The slide `n` resting in the centre, both neighbours beside it; sampled for a while, not once. */
 async function expectResting(page: Page, kind: string, list: string, n: number, count: number) {
   const label = `${kind} ${n} of ${count}`;
+  // Resting begins once the dots say so and the neighbours are drawn (a loaded machine draws them a frame late).
   await expect
-    .poll(async () => (await geometry(page, list, `${kind}-dots`)).dots, { timeout: 5000 })
-    .toBe(label);
+    .poll(
+      async () => {
+        const { dots, cards } = await geometry(page, list, `${kind}-dots`);
+        return { dots, cards: cards.length };
+      },
+      { timeout: 5000 },
+    )
+    .toEqual({ dots: label, cards: 3 });
   for (let sample = 0; sample < 8; sample++) {
     const { dots, cards } = await geometry(page, list, `${kind}-dots`);
     const where = `${label}, sample ${sample}: ${JSON.stringify(cards)}`;
