@@ -6,7 +6,7 @@ export const shell: Widen<typeof english> = {
   profileOf: 'சுயவிவரம், {{name}}',
   offers: 'ஆஃபர்கள்',
   deals: 'டீல்கள்',
-  faq: 'கேள்வி-பதில்',
+  faq: 'கேள்வி பதில்',
   share: 'பகிர்',
   settings: 'அமைப்புகள்',
   rate: 'பிளே ஸ்டோரில் மதிப்பிடுங்கள்',
