@@ -16,7 +16,7 @@ export const shell: Widen<typeof english> = {
   lastUpdated: '20 ஜன. 2021, காலை 9:30',
   myProfile: 'எனது சுயவிவரம்',
   transaction: 'பரிவர்த்தனை',
-  support: 'உதவி மையம்',
+  support: 'ஆதரவு',
   menu: 'மெனு',
   closeDrawer: 'மெனுவை மூடு',
   paymentCheck: {
