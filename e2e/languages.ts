@@ -13,6 +13,7 @@ import { support } from '../src/core/i18n/areas/support';
 import { transactions } from '../src/core/i18n/areas/transactions';
 import { en } from '../src/core/i18n/en';
 import { hi } from '../src/core/i18n/hi';
+import { ta } from '../src/core/i18n/ta';
 import { LANGUAGES, type Language } from '../src/core/i18n/languages';
 import { pseudoText } from '../src/core/i18n/pseudo';
 
@@ -77,7 +78,7 @@ export const PSEUDO_WALK: WalkLanguage = {
 export const WALKED_LANGUAGES: readonly WalkLanguage[] = [
   ENGLISH_WALK,
   chosen('hi', hi as unknown as Table, 'Hindi'),
-  // chosen('ta', ta as unknown as Table, 'Tamil'),
+  chosen('ta', ta as unknown as Table, 'Tamil'),
   PSEUDO_WALK,
 ];
 

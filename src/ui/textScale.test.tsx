@@ -3,7 +3,7 @@ import { Image, PixelRatio, StyleSheet, Text } from 'react-native';
 
 import type { TextSizeChoice } from '../core/preferences';
 import { Icon } from './Icon';
-import { applyTextSize, useCappedText } from './textScale';
+import { applyTextSize, longestWordWidth, useCappedText } from './textScale';
 import { makeStyles } from './themed';
 
 afterEach(() => {
@@ -61,4 +61,19 @@ describe('what grows with the text, on a phone that scales its texts itself but 
     expect(boxOf('bar-icon')).toBe(barIcon);
     expect(drawnText('glyph', phone)).toBeCloseTo(glyph, 0);
   });
+});
+
+// Widths at a font size of 1, as Chromium draws them in its Noto fonts.
+test.each([
+  ['Transaction', 5.19],
+  ['Settings', 3.61],
+  ['परिवर्तन', 2.92],
+  ['பரிவர்த்தனை', 7.36],
+  ['அமைப்புகள்', 6.59],
+  ['மையம்', 3.84],
+  ['மெனு', 3.18],
+])('the longest word of "%s" is estimated near its drawn width %s', (word, drawn) => {
+  const ratio = longestWordWidth(`a ${word}`, 1) / drawn;
+  expect(ratio).toBeGreaterThan(0.85);
+  expect(ratio).toBeLessThan(1.45);
 });

@@ -122,6 +122,12 @@ export function cappedFontSize(size: number, cap: number, drawn: number, phoneSc
 
 // A letter's width against its font size, a little over the average of the app's fonts and scripts.
 const LETTER_WIDTH = 0.58;
+// Tamil's letters, and the vowel signs drawn beside them, are drawn wide.
+const WIDE_LETTER_WIDTH = 0.85;
+const WIDE_LETTER = /\p{Script=Tamil}/u;
+// The marks that take room of their own: a Tamil vowel sign beside its letter.
+const letterOrSign = (letter: string) =>
+  !/\p{M}/u.test(letter) || (WIDE_LETTER.test(letter) && !/\p{Mn}/u.test(letter));
 
 /**
  * The largest size at which the longest word of `text` is likely to fit in `width`, from its count of
@@ -133,8 +139,14 @@ export function wordFitSize(text: string, width: number): number {
 
 /** About how wide the longest word of `text` is drawn at `size`. */
 export function longestWordWidth(text: string, size: number): number {
-  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.replace(/\p{M}/gu, '').length));
-  return longest * LETTER_WIDTH * size;
+  const widths = text
+    .split(/\s+/)
+    .map((word) =>
+      [...word]
+        .filter(letterOrSign)
+        .reduce((sum, letter) => sum + (WIDE_LETTER.test(letter) ? WIDE_LETTER_WIDTH : LETTER_WIDTH), 0),
+    );
+  return Math.max(LETTER_WIDTH, ...widths) * size;
 }
 
 /**

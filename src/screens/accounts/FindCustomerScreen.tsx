@@ -1,5 +1,5 @@
 import { Fragment, useRef } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import '../../core/i18n/areas/accounts';
 import { t as inForce, useT, type TextKey } from '../../core/i18n';
@@ -11,7 +11,7 @@ import { BlueButton } from '../../ui/BlueButton';
 import { FormField } from '../../ui/FormField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, radius, shadow, textPreset } from '../../ui/theme';
-import { useStacked } from '../../ui/textScale';
+import { cappedText, grownSize, MAX_TEXT_SCALE, useStacked, useTextSizes } from '../../ui/textScale';
 import { makeStyles } from '../../ui/themed';
 import { useRequests } from '../../ui/useRequests';
 import {
@@ -56,6 +56,9 @@ export default function FindCustomerScreen() {
   const t = useT();
   const styles = useStyles();
   const stacked = useStacked();
+  const sizes = useTextSizes();
+  // What an option's label has beside its radio: it stops growing where its longest word still fits.
+  const optionWidth = useWindowDimensions().width - 2 * (15 + 10) - grownSize(RADIO, sizes.scale) - 12;
   const [state, setState, stateRef] = useScreenState<FindCustomerState>(initialState);
   const { dialog, send } = useRequests({ loading: t('accounts.find.finding') });
 
@@ -123,7 +126,7 @@ export default function FindCustomerScreen() {
       dialog={dialog}
       postOk={postOk}
     >
-      <View style={styles.content}>
+      <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('accounts.find.heading')}</Text>
         <View style={[styles.tabs, stacked && styles.tabsStacked]} accessibilityRole="tablist">
           {TABS.map(({ tab, label: key }) => {
@@ -163,13 +166,23 @@ export default function FindCustomerScreen() {
                   aria-checked={checked}
                 >
                   <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
-                  <Text style={styles.optionText}>{option.label}</Text>
+                  <Text
+                    style={[
+                      styles.optionText,
+                      cappedText(sizes, font.subHead, MAX_TEXT_SCALE, {
+                        text: option.label,
+                        width: optionWidth,
+                      }).style,
+                    ]}
+                  >
+                    {option.label}
+                  </Text>
                 </Pressable>
               </Fragment>
             );
           })}
         </View>
-      </View>
+      </ScrollView>
 
       {/* Only the entry dialog takes the back button; otherwise the press goes to the screen below. */}
       <AppModal
@@ -201,6 +214,8 @@ export default function FindCustomerScreen() {
   );
 }
 
+const RADIO = 22;
+
 const useStyles = makeStyles((c, grow) => ({
   content: { padding: 15 },
   heading: { ...textPreset.head, color: c.text, marginBottom: 15 },
@@ -228,10 +243,10 @@ const useStyles = makeStyles((c, grow) => ({
   tabTextSelected: { ...textPreset.subHead, color: c.primaryText },
   options: { marginTop: 25, paddingHorizontal: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  optionText: { fontSize: font.subHead, color: c.text, marginLeft: 12 },
+  optionText: { fontSize: font.subHead, color: c.text, marginLeft: 12, flexShrink: 1 },
   radio: {
-    width: grow(22),
-    height: grow(22),
+    width: grow(RADIO),
+    height: grow(RADIO),
     borderRadius: grow(11),
     borderWidth: 2,
     borderColor: c.primaryText,

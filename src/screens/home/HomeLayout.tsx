@@ -179,6 +179,7 @@ export function BillCard(props: {
           accessibilityLabel={t('home.dashboard.payNow')}
           accessibilityState={{ disabled }}
           {...PAY_NOW_AREA}
+          style={[PAY_NOW_AREA.style, styles.payNowPlace]}
         >
           <View style={[styles.payNow, disabled ? styles.payNowOff : styles.payNowOn]}>
             <Text style={[styles.payNowText, disabled && styles.textOff]}>{t('home.dashboard.payNow')}</Text>
@@ -305,8 +306,10 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     marginRight: 15,
   },
+  // A label longer than the card's width wraps inside the button.
+  payNowPlace: { maxWidth: '100%' },
   payNowOn: raised,
-  payNowText: { fontSize: font.head, color: c.text },
+  payNowText: { fontSize: font.head, color: c.text, textAlign: 'center' },
   moreDetails: { fontSize: font.subHead, color: c.text },
   payNowOff: { backgroundColor: c.surfaceAlt },
   textOff: { color: c.muted },

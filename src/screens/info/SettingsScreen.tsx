@@ -1,5 +1,5 @@
 import '../../core/i18n/areas/info';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLeavingBackHandler } from '../../navigation/backHandler';
 import { useAppNavigation } from '../../navigation/nav';
@@ -7,6 +7,7 @@ import { useT } from '../../core/i18n';
 import { images } from '../../ui/images';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { font, MIN_TOUCH, space } from '../../ui/theme';
+import { cappedText, grownSize, MAX_TEXT_SCALE, useTextSizes } from '../../ui/textScale';
 import { makeStyles } from '../../ui/themed';
 import { SETTINGS_ROWS } from './info';
 import { PreferenceRows } from './PreferenceRows';
@@ -16,6 +17,9 @@ export default function SettingsScreen() {
   // Redraws the rows, whose labels are read from the table, when the language changes.
   const t = useT();
   const styles = useStyles();
+  const sizes = useTextSizes();
+  // A row's label stops growing where its longest word still fits beside its icon.
+  const labelWidth = useWindowDimensions().width * 0.9 - grownSize(ICON, sizes.scale) - space.lg;
 
   // handleBack: the screen stays alive in the drawer, so this lives from the first opening until it runs once.
   useLeavingBackHandler(() => navigation.goBack());
@@ -38,7 +42,14 @@ export default function SettingsScreen() {
                 accessible={false}
                 importantForAccessibility="no"
               />
-              <Text style={styles.label}>{label()}</Text>
+              <Text
+                style={[
+                  styles.label,
+                  cappedText(sizes, font.head, MAX_TEXT_SCALE, { text: label(), width: labelWidth }).style,
+                ]}
+              >
+                {label()}
+              </Text>
             </Pressable>
             <View style={styles.rule} />
           </View>
@@ -49,6 +60,8 @@ export default function SettingsScreen() {
   );
 }
 
+const ICON = 25;
+
 const useStyles = makeStyles((c, grow) => ({
   content: { paddingTop: space.sm },
   row: {
@@ -58,8 +71,8 @@ const useStyles = makeStyles((c, grow) => ({
     paddingHorizontal: '5%',
     paddingVertical: space.md,
   },
-  icon: { width: grow(25), height: grow(25), marginRight: space.lg },
-  label: { fontSize: font.head, color: c.muted },
+  icon: { width: grow(ICON), height: grow(ICON), marginRight: space.lg },
+  label: { fontSize: font.head, color: c.muted, flexShrink: 1 },
   rule: {
     width: '90%',
     alignSelf: 'center',

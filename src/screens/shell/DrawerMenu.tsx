@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { appNavigationFor, useRootHandle } from '../../navigation/nav';
 import type { DrawerRoute } from '../../navigation/routes';
@@ -16,6 +16,7 @@ import { useScreenState } from '../../core/useScreenState';
 import { versionBody } from './drawerVersion';
 import { images, type ImageName } from '../../ui/images';
 import { font, space, textPreset } from '../../ui/theme';
+import { cappedText, grownSize, MAX_TEXT_SCALE, useTextSizes } from '../../ui/textScale';
 import { makeStyles } from '../../ui/themed';
 
 export interface DrawerMenuState {
@@ -48,6 +49,15 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
 
   // The menu is off screen until the drawer opens: drawn a moment after the dashboard, or at once on opening.
   const [drawn, setDrawn] = useState(false);
+  const sizes = useTextSizes();
+  // A phone's drawer is its width less a margin until it is measured.
+  const screenWidth = useWindowDimensions().width;
+  const [menuWidth, setMenuWidth] = useState<number | null>(null);
+  // A row's label stops growing where its longest word still fits beside its icon.
+  const labelWidth =
+    (menuWidth ?? screenWidth - 56) - 2 * ROW_PADDING - grownSize(ICON, sizes.scale) - ICON_GAP;
+  const labelSize = (text: string, size: number) =>
+    cappedText(sizes, size, MAX_TEXT_SCALE, { text, width: labelWidth }).style;
   const opened = useDrawerStatus() === 'open';
   if (opened && !drawn) setDrawn(true);
   useEffect(() => {
@@ -105,7 +115,7 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
   if (!drawn) return <View style={styles.root} />;
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={(e) => setMenuWidth(e.nativeEvent.layout.width)}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Pressable
           style={styles.profile}
@@ -135,7 +145,7 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
               aria-current={on ? 'page' : undefined}
             >
               <Image source={images[icon]} style={styles.icon} resizeMode="contain" />
-              <Text style={styles.label}>{t(label)}</Text>
+              <Text style={[styles.label, labelSize(t(label), font.subHead)]}>{t(label)}</Text>
             </Pressable>
           );
         })}
@@ -146,7 +156,9 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
           accessibilityLabel={t('shell.logout')}
         >
           <Image source={images.logoutA} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.logout}>{t('shell.logout')}</Text>
+          <Text style={[styles.logout, labelSize(t('shell.logout'), textPreset.subHead.fontSize)]}>
+            {t('shell.logout')}
+          </Text>
         </Pressable>
         {/* In the bottom left corner while the rows leave room for it, else below them (a large text). */}
         <View style={styles.footnote} pointerEvents="none">
@@ -160,6 +172,10 @@ export function DrawerMenu({ state: drawerState, navigation }: DrawerContentComp
 }
 
 export default DrawerMenu;
+
+const ROW_PADDING = 20;
+const ICON = 25;
+const ICON_GAP = 20;
 
 const useStyles = makeStyles((c, grow) => ({
   root: { flex: 1, backgroundColor: c.dark },
@@ -182,12 +198,13 @@ const useStyles = makeStyles((c, grow) => ({
     marginRight: space.md,
   },
   name: { flex: 1, color: c.onBrand, fontSize: font.head },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING, paddingVertical: 14 },
   rowOn: { backgroundColor: c.brand },
-  icon: { width: grow(25), height: grow(25), marginRight: 20 },
+  icon: { width: grow(ICON), height: grow(ICON), marginRight: ICON_GAP },
   // White on the drawer and on the open screen's green row alike.
-  label: { color: c.onPrimary, fontSize: font.subHead },
-  logout: { ...textPreset.subHead, color: c.onPrimary },
+  // A label longer than the row wraps beside its icon.
+  label: { color: c.onPrimary, fontSize: font.subHead, flexShrink: 1 },
+  logout: { ...textPreset.subHead, color: c.onPrimary, flexShrink: 1 },
   footnote: { marginTop: 'auto', paddingTop: space.lg, paddingHorizontal: 20, paddingBottom: 20 },
   note: { color: c.onDarkMuted, fontSize: font.text },
   date: { color: c.onDarkSoft, fontSize: font.subHead },

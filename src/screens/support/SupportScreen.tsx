@@ -176,9 +176,10 @@ const useStyles = makeStyles((c) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.muted,
   },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  // A status too long for the row's end goes under the service, as wide as the row.
+  firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   service: { ...textPreset.subHead, flex: 1, marginLeft: space.sm, color: c.text },
-  statusText: { fontSize: font.text, color: c.text },
+  statusText: { fontSize: font.text, color: c.text, maxWidth: '100%' },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
   lines: { flex: 1 },
   line: { fontSize: font.text, color: c.muted, marginTop: 2 },

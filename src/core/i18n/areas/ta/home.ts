@@ -34,7 +34,7 @@ export const home: Widen<typeof english> = {
   dialogs: {
     logoutConfirmation: 'வெளியேறுவதை உறுதிசெய்யவும்',
     loggingOut: 'வெளியேற வேண்டுமா?',
-    sure: 'நிச்சயமாக வெளியேற விரும்புகிறீர்களா?',
+    sure: 'நிச்சயமாக வெளியேற வேண்டுமா?',
     cancel: 'ரத்துசெய்',
     yesLogout: 'ஆம், வெளியேறு',
     accountNotFound: 'கணக்கு கிடைக்கவில்லை',

@@ -6,7 +6,7 @@ export const shell: Widen<typeof english> = {
   profileOf: 'சுயவிவரம், {{name}}',
   offers: 'ஆஃபர்கள்',
   deals: 'டீல்கள்',
-  faq: 'கேள்வி-பதில்',
+  faq: 'கேள்வி பதில்',
   share: 'பகிர்',
   settings: 'அமைப்புகள்',
   rate: 'பிளே ஸ்டோரில் மதிப்பிடுங்கள்',
@@ -16,7 +16,7 @@ export const shell: Widen<typeof english> = {
   lastUpdated: '20 ஜன. 2021, காலை 9:30',
   myProfile: 'எனது சுயவிவரம்',
   transaction: 'பரிவர்த்தனை',
-  support: 'உதவி மையம்',
+  support: 'ஆதரவு',
   menu: 'மெனு',
   closeDrawer: 'மெனுவை மூடு',
   paymentCheck: {

@@ -35,8 +35,8 @@ export const support: Widen<typeof english> = {
     messageNeeded: 'கோரிக்கையை அனுப்பும் முன் செய்தியை எழுதவும்',
     messagePlaceholder: 'உங்கள் செய்தியை எழுதவும்',
     submit: 'அனுப்பு',
-    raisedNumber: 'உதவிக் கோரிக்கை #{{id}} பதிவுசெய்யப்பட்டது.',
-    raised: 'உங்கள் உதவிக் கோரிக்கை பதிவுசெய்யப்பட்டது.',
+    raisedNumber: 'உதவிக் கோரிக்கை #{{id}} பதிவானது.',
+    raised: 'உங்கள் உதவிக் கோரிக்கை பதிவானது.',
   },
   faq: { title: 'அடிக்கடி கேட்கப்படும் கேள்விகள்' },
   ticket: {
@@ -58,6 +58,6 @@ export const support: Widen<typeof english> = {
     },
     doneBy: '{{time}}, {{name}} மூலம்',
     createdBy: '{{name}} மூலம்',
-    assignedTo: '{{time}}, {{name}}-க்கு ஒதுக்கப்பட்டது',
+    assignedTo: '{{time}}, {{name}} அவர்களுக்கு ஒதுக்கப்பட்டது',
   },
 };
