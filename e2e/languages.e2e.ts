@@ -5,52 +5,25 @@
  */
 import type { Page } from '@playwright/test';
 
-import type { Translation } from '../src/core/i18n/en';
-import { LANGUAGES, type Language } from '../src/core/i18n/languages';
+import { LANGUAGES } from '../src/core/i18n/languages';
 import { DEMO, expect, footerItem, openStoredDashboard, snap, test } from './fixtures';
+import { ENGLISH_WALK, languageWalk, type WalkLanguage } from './languages';
 import { layoutProblems } from './layout';
 
-/** The few texts these journeys look for, in English as the app writes them. */
-const ENGLISH = {
-  signin: {
-    enterMobile: 'Enter registered mobile number',
-    sendOtp: 'Send OTP',
-    enterOtp: 'Enter OTP',
-    login: 'Login',
-  },
-  home: {
-    screen: { moreOffers: 'More Offers' },
-    dashboard: { payNow: 'Pay Now', moreDetails: 'More Details' },
-    bill: { title: 'Bill Details' },
-  },
-  shell: { settings: 'Settings', transaction: 'Transaction', support: 'Help & Support', logout: 'Logout' },
-  ui: { menu: 'Menu', back: 'Back' },
-  info: { settings: 'Settings' },
-  transactions: { title: 'Transactions', viewReceipt: 'View Reciept' },
-  support: { history: { title: 'Support History' } },
-};
-type Texts = typeof ENGLISH;
-
-/** A language's table, by the name its module gives it (`hi` in hi.ts); the list's own loader is the app's. */
-function textsOf(code: Language): Texts {
-  if (code === 'en') return ENGLISH;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Playwright's loader reads the table's TypeScript only through require
-  const table = (require(`../src/core/i18n/${code}`) as Record<string, Translation>)[code];
-  return table as unknown as Texts;
-}
-
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
-const back = (page: Page, texts: Texts) =>
-  page.getByTestId('app-header').getByRole('button', { name: texts.ui.back, exact: true });
+const back = (page: Page, texts: WalkLanguage) =>
+  page.getByTestId('app-header').getByRole('button', { name: texts.text('ui.back'), exact: true });
 
 /** What a screen draws, checked for text that is cut, runs off the screen or lies over other text. */
 async function fits(page: Page, what: string) {
   expect.soft(await layoutProblems(page), what).toEqual([]);
 }
 
-async function openSettings(page: Page, texts: Texts) {
-  await page.getByRole('button', { name: texts.ui.menu, exact: true }).click();
-  await drawer(page).getByRole('button', { name: texts.shell.settings, exact: true }).click();
+async function openSettings(page: Page, texts: WalkLanguage) {
+  await page.getByRole('button', { name: texts.text('ui.menu'), exact: true }).click();
+  await drawer(page)
+    .getByRole('button', { name: texts.text('shell.settings'), exact: true })
+    .click();
 }
 
 test('Settings switches through every language of the list and back to English, each at once', async ({
@@ -59,26 +32,34 @@ test('Settings switches through every language of the list and back to English, 
 }) => {
   test.slow();
   await openStoredDashboard(page, sim);
-  let texts = ENGLISH;
+  let texts = ENGLISH_WALK;
   const order = [...LANGUAGES.slice(1), LANGUAGES[0]];
   for (const { code, name } of order) {
     await openSettings(page, texts);
     await page.getByRole('radio', { name, exact: true }).click();
-    texts = textsOf(code);
+    texts = languageWalk(code, name);
     await expect(page.getByRole('radio', { name, exact: true })).toBeChecked();
-    await expect(page.getByRole('heading', { level: 1, name: texts.info.settings })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: texts.text('info.settings') })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', code);
 
     await back(page, texts).click();
-    await expect(page.getByRole('button', { name: texts.home.dashboard.payNow, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: texts.text('home.dashboard.payNow'), exact: true }),
+    ).toBeVisible();
     await expect(page.getByText(`${DEMO.mainCustomerId}`, { exact: false }).first()).toBeVisible();
     if (code !== 'en') await expect(page.getByText('Pay Now', { exact: true })).toHaveCount(0);
 
-    await footerItem(page, texts.shell.transaction).click();
-    await expect(page.getByRole('heading', { level: 1, name: texts.transactions.title })).toBeVisible();
-    await expect(page.getByRole('button', { name: texts.transactions.viewReceipt }).first()).toBeVisible();
+    await footerItem(page, texts.text('shell.transaction')).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: texts.text('transactions.title') }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: texts.text('transactions.viewReceipt') }).first(),
+    ).toBeVisible();
     await back(page, texts).click();
-    await expect(page.getByRole('button', { name: texts.home.dashboard.payNow, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: texts.text('home.dashboard.payNow'), exact: true }),
+    ).toBeVisible();
   }
   // Back in English, as the app started.
   await expect(page.getByRole('button', { name: 'Pay Now', exact: true })).toBeVisible();
@@ -93,7 +74,7 @@ test.describe('on a 320-wide screen at the largest text', () => {
   test('Settings lists every language in its own script, each reachable and whole', async ({ page, sim }) => {
     await page.addInitScript(() => localStorage.setItem('pref:textSize', '"largest"'));
     await openStoredDashboard(page, sim);
-    await openSettings(page, ENGLISH);
+    await openSettings(page, ENGLISH_WALK);
     const group = page.getByRole('radiogroup', { name: 'Language' });
     await expect(group.getByRole('radio')).toHaveCount(LANGUAGES.length);
     for (const { code, name } of LANGUAGES) {
@@ -122,7 +103,7 @@ for (const { code, name } of LANGUAGES.filter((row) => row.code !== 'en')) {
     page,
     sim,
   }) => {
-    const texts = textsOf(code);
+    const texts = languageWalk(code, name);
     const picture = async (screen: string, caption: string) => {
       await fits(page, `${screen} in ${code}`);
       await snap(page, `lang-${code}-${screen}`, `${name}: ${caption}`);
@@ -130,22 +111,24 @@ for (const { code, name } of LANGUAGES.filter((row) => row.code !== 'en')) {
     await page.addInitScript((lang) => localStorage.setItem('pref:language', JSON.stringify(lang)), code);
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', code);
-    const number = page.getByPlaceholder(texts.signin.enterMobile);
+    const number = page.getByPlaceholder(texts.text('signin.enterMobile'));
     await expect(number).toBeVisible({ timeout: 15_000 });
     await number.fill(DEMO.cable);
     await picture('signin', 'sign-in');
-    await page.getByText(texts.signin.sendOtp, { exact: true }).click();
-    await page.getByPlaceholder(texts.signin.enterOtp).fill(DEMO.otp);
+    await page.getByText(texts.text('signin.sendOtp'), { exact: true }).click();
+    await page.getByPlaceholder(texts.text('signin.enterOtp')).fill(DEMO.otp);
     await picture('otp', 'the OTP');
-    await page.getByText(texts.signin.login, { exact: true }).click();
+    await page.getByText(texts.text('signin.login'), { exact: true }).click();
 
-    await expect(page.getByRole('button', { name: texts.home.dashboard.payNow, exact: true })).toBeVisible({
+    await expect(
+      page.getByRole('button', { name: texts.text('home.dashboard.payNow'), exact: true }),
+    ).toBeVisible({
       timeout: 15_000,
     });
     await expect(page.getByTestId('bill-card').getByText(/542/)).toBeVisible();
-    await expect(page.getByText(texts.home.screen.moreOffers, { exact: true })).toBeVisible();
+    await expect(page.getByText(texts.text('home.screen.moreOffers'), { exact: true })).toBeVisible();
     await picture('home', 'the dashboard');
-    await page.getByRole('button', { name: texts.ui.menu, exact: true }).click();
+    await page.getByRole('button', { name: texts.text('ui.menu'), exact: true }).click();
     await expect(drawer(page)).not.toHaveAttribute('inert');
     // Once it has slid in whole, against the screen's right edge.
     const right = async () => {
@@ -156,19 +139,23 @@ for (const { code, name } of LANGUAGES.filter((row) => row.code !== 'en')) {
     await picture('drawer', 'the drawer menu');
     await page.keyboard.press('Escape');
 
-    await page.getByRole('button', { name: texts.home.dashboard.moreDetails, exact: true }).click();
-    await expect(page.getByText(texts.home.bill.title).first()).toBeVisible();
+    await page.getByRole('button', { name: texts.text('home.dashboard.moreDetails'), exact: true }).click();
+    await expect(page.getByText(texts.text('home.bill.title')).first()).toBeVisible();
     await expect(page.getByText('STB4471977')).toBeVisible();
     await picture('bill', 'the bill');
     await back(page, texts).click();
 
-    await footerItem(page, texts.shell.transaction).click();
-    await expect(page.getByRole('button', { name: texts.transactions.viewReceipt }).first()).toBeVisible();
+    await footerItem(page, texts.text('shell.transaction')).click();
+    await expect(
+      page.getByRole('button', { name: texts.text('transactions.viewReceipt') }).first(),
+    ).toBeVisible();
     await picture('transactions', 'the payments');
     await back(page, texts).click();
 
-    await footerItem(page, texts.shell.support).click();
-    await expect(page.getByRole('heading', { level: 1, name: texts.support.history.title })).toBeVisible();
+    await footerItem(page, texts.text('shell.support')).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: texts.text('support.history.title') }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: /7055/ })).toBeVisible();
     await picture('support', 'support history');
     await back(page, texts).click();

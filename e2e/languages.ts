@@ -11,9 +11,7 @@ import { info } from '../src/core/i18n/areas/info';
 import { offers } from '../src/core/i18n/areas/offers';
 import { support } from '../src/core/i18n/areas/support';
 import { transactions } from '../src/core/i18n/areas/transactions';
-import { en } from '../src/core/i18n/en';
-import { hi } from '../src/core/i18n/hi';
-import { ta } from '../src/core/i18n/ta';
+import { en, type Translation } from '../src/core/i18n/en';
 import { LANGUAGES, type Language } from '../src/core/i18n/languages';
 import { pseudoText } from '../src/core/i18n/pseudo';
 
@@ -59,6 +57,14 @@ function chosen(code: Language, table: Table, title: string): WalkLanguage {
 
 export const ENGLISH_WALK = chosen('en', ENGLISH, 'English');
 
+/** A language of the list by its code, its table read from src/core/i18n/<code>.ts (`hi` in hi.ts). */
+export function languageWalk(code: Language, title: string): WalkLanguage {
+  if (code === 'en') return ENGLISH_WALK;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Playwright's loader reads the table's TypeScript only through require
+  const table = (require(`../src/core/i18n/${code}`) as Record<string, Translation>)[code];
+  return chosen(code, table as unknown as Table, title);
+}
+
 /** The tests' pseudo-language: English with accents and 40% longer words, turned on by the page's hook. */
 export const PSEUDO_WALK: WalkLanguage = {
   name: 'pseudo',
@@ -72,13 +78,12 @@ export const PSEUDO_WALK: WalkLanguage = {
 };
 
 /**
- * The languages the largest text is walked in. A new language of the app is one row here, its table
- * imported from src/core/i18n/<code>.ts (Tamil: `import { ta } from '../src/core/i18n/ta';`).
+ * The languages the largest text is walked in. A new language of the app is one row here.
  */
 export const WALKED_LANGUAGES: readonly WalkLanguage[] = [
   ENGLISH_WALK,
-  chosen('hi', hi as unknown as Table, 'Hindi'),
-  chosen('ta', ta as unknown as Table, 'Tamil'),
+  languageWalk('hi', 'Hindi'),
+  languageWalk('ta', 'Tamil'),
   PSEUDO_WALK,
 ];
 
